@@ -1,0 +1,39 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { loadSettings } from './scripts/settings';
+
+loadSettings();
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  root: here('./web'),
+  envDir: here('./'),
+  publicDir: here('./web/public'),
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^app\//, replacement: here('./app/') },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  },
+  define: {
+    // react-native-web reads this global in development builds.
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: here(mode === 'production' ? './dist' : `./dist-${mode}`),
+    emptyOutDir: true,
+    sourcemap: mode !== 'production',
+  },
+  test: {
+    root: here('./'),
+    environment: 'jsdom',
+    include: ['app/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: [here('./app/testing/setup.ts')],
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+}));
