@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { loadSettings } from './scripts/settings';
+import { loadSettings } from './scripts/settings.ts';
 
 loadSettings();
 

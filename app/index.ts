@@ -1,1 +1,19 @@
-export {};
+import { Provider } from 'react-redux';
+import { App } from 'app/App';
+import { configureStore } from 'app/configureStore';
+import { screenNavigator } from 'app/platform/navigation';
+import { registerScreens } from 'app/registerScreens';
+// Listens to the browser's back action from the first screen on.
+import 'app/platform/backButton';
+
+// The browser has no in-app log viewer to switch on.
+const store = configureStore();
+registerScreens(store, Provider);
+
+// Silenced only where no developer reads them: development and test runs keep their error messages.
+if (import.meta.env.PROD) console.error = () => undefined;
+
+new App();
+
+// The browser's stand-in for the phone reporting that the application has launched.
+screenNavigator.announceLaunch();

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, resolveOrigin } from './settings';
+
+describe('resolveOrigin', () => {
+  it.each([
+    ['a path on the page origin', '/svc/main', 'http://app.test/svc/main'],
+    ['a path with trailing slashes', '/svc/blog/wp-json/wp/v2//', 'http://app.test/svc/blog/wp-json/wp/v2'],
+    ['the page origin itself', '/', 'http://app.test'],
+    ['a full origin as it is', 'https://api.quenvale.example', 'https://api.quenvale.example'],
+    [
+      'a full origin without its trailing slash',
+      'https://api.quenvale.example/v2/',
+      'https://api.quenvale.example/v2',
+    ],
+  ])('takes %s', (_case, value, expected) => {
+    expect(resolveOrigin(value, 'http://app.test')).toBe(expected);
+  });
+});
+
+describe('readSettings', () => {
+  const settings = readSettings(
+    {
+      VITE_TEXT: 'value',
+      VITE_EMPTY: '',
+      VITE_NUMBER: '25.2048',
+      VITE_BAD_NUMBER: 'north',
+      VITE_PATH: '/svc/geo/',
+    },
+    'http://app.test',
+  );
+
+  it.each([
+    ['a text', settings.text('VITE_TEXT'), 'value'],
+    ['an empty text as the fallback', settings.text('VITE_EMPTY', 'fallback'), 'fallback'],
+    ['an absent text as empty', settings.text('VITE_ABSENT'), ''],
+    ['a number', settings.number('VITE_NUMBER'), 25.2048],
+    ['a text that is no number as the fallback', settings.number('VITE_BAD_NUMBER', 7), 7],
+    ['an empty number as zero, not as Number("")', settings.number('VITE_EMPTY'), 0],
+    ['an origin on the page', settings.origin('VITE_PATH'), 'http://app.test/svc/geo'],
+    [
+      'an absent origin from its fallback',
+      settings.origin('VITE_ABSENT', '/svc/maps'),
+      'http://app.test/svc/maps',
+    ],
+  ])('reads %s', (_case, read, expected) => {
+    expect(read).toBe(expected);
+  });
+});

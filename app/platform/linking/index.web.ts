@@ -1,0 +1,59 @@
+import { registerTestControl } from 'app/platform/testSurface';
+import type { Linking } from './types';
+
+export type { Linking } from './types';
+
+/** Query parameter of the page that carries the link the application is opened with. */
+const INITIAL_LINK_PARAMETER = 'link';
+
+const PAGE_SCHEMES = new Set(['http:', 'https:']);
+// Left to the browser, which passes them to the system's dialler, messaging or mail application.
+const HANDED_OFF_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
+
+// Read once: the page's own address is never a deep link, and later history entries must not become one.
+const initialLink = new URLSearchParams(window.location.search).get(INITIAL_LINK_PARAMETER) || null;
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+function followHiddenLink(url: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.rel = 'noopener';
+  anchor.hidden = true;
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+const opened: string[] = [];
+
+registerTestControl('linking', {
+  /** Every URL handed on, oldest first. */
+  get opened(): readonly string[] {
+    return [...opened];
+  },
+  clear() {
+    opened.length = 0;
+  },
+});
+
+export const linking = {
+  getInitialURL: async () => initialLink,
+  async canOpenURL(url) {
+    const scheme = schemeOf(url);
+    return scheme !== null && (PAGE_SCHEMES.has(scheme) || HANDED_OFF_SCHEMES.has(scheme));
+  },
+  async openURL(url) {
+    const scheme = schemeOf(url);
+    if (scheme !== null && PAGE_SCHEMES.has(scheme)) window.open(url, '_blank', 'noopener');
+    else if (scheme !== null && HANDED_OFF_SCHEMES.has(scheme)) followHiddenLink(url);
+    else throw new Error(`Nothing opens ${url}`);
+    opened.push(url);
+  },
+} satisfies Linking;

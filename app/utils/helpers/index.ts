@@ -1,0 +1,13 @@
+export { shareApp, rateApp, showOnMap, type MapPosition } from './appActions';
+export {
+  allClosed,
+  entityHasNumber,
+  entityHasSocialLinks,
+  getCurrentDayString,
+  isEntityOnline,
+  isSourceEntity,
+} from './entityRules';
+export { getNewsFeedUrl, type FeedLocation } from './newsFeed';
+export { mapKeys, mergeDeep, mergeDeepArray, pickAs, type PickSpec } from './records';
+export { convertObjectToUrlString, convertToUrlString, getFirstLetter } from './slugs';
+export { isEmail, isFloat, isInt, isName, isValidNumber } from './validators';

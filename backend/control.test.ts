@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startServer } from './server';
+import { useTestServer } from './testing/server';
+
+const COUNTRIES = '/svc/main/api/v5/location/countries';
+const LOCATIONS = '/svc/main/api/v5/locations';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body?: unknown;
+  status: number | null;
+}
+
+describe('control interface', () => {
+  const server = useTestServer();
+  const log = async () => (await (await server.control('GET', 'log')).json()) as LoggedRequest[];
+  const statuses = async () => (await log()).map((entry) => entry.status);
+
+  it('fails only the given number of matching requests, with the given status and body', async () => {
+    await server.control('POST', 'fail', {
+      method: 'POST',
+      path: COUNTRIES,
+      status: 503,
+      body: { msg: 'busy' },
+      times: 2,
+    });
+    const first = await server.post(COUNTRIES, {});
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ msg: 'busy' });
+    expect((await server.post(LOCATIONS, {})).status).toBe(200);
+    expect((await server.post(COUNTRIES, {})).status).toBe(503);
+    expect((await server.post(COUNTRIES, {})).status).toBe(200);
+    expect(await statuses()).toEqual([503, 200, 503, 200]);
+  });
+
+  it('fails every matching request with the standard 500 body when only a path is given', async () => {
+    await server.control('POST', 'fail', { path: COUNTRIES });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const response = await server.post(COUNTRIES, {});
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ status: 500, message: expect.any(String) });
+    }
+  });
+
+  it('leaves other methods alone when a method is given, and a newer rule replaces the older', async () => {
+    await server.control('POST', 'fail', { method: 'get', path: COUNTRIES, status: 401 });
+    expect((await server.post(COUNTRIES, {})).status).toBe(200);
+    expect((await fetch(`${server.url}${COUNTRIES}`)).status).toBe(401);
+    await server.control('POST', 'fail', { method: 'GET', path: COUNTRIES, status: 409 });
+    const replaced = await fetch(`${server.url}${COUNTRIES}`);
+    expect(replaced.status).toBe(409);
+    expect(await replaced.json()).toEqual({ status: 409, message: expect.any(String) });
+  });
+
+  it('sends a given body as it is, null included', async () => {
+    await server.control('POST', 'fail', { path: '/svc/main/api/location/current', status: 200, body: null });
+    const response = await server.post('/svc/main/api/location/current', { lat: 24.86, long: 67 });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('null');
+  });
+
+  it('drops the connection without a reply, then answers again', async () => {
+    await server.control('POST', 'fail', { path: LOCATIONS, drop: true, times: 1 });
+    await expect(server.post(LOCATIONS, {})).rejects.toThrow();
+    expect((await server.post(LOCATIONS, {})).status).toBe(200);
+    expect(await statuses()).toEqual([null, 200]);
+  });
+
+  it('holds a delayed request back while others pass, and logs it unanswered until then', async () => {
+    await server.control('POST', 'delay', { path: COUNTRIES, ms: 400 });
+    const order: string[] = [];
+    const slow = server.post(COUNTRIES, {}).then((response) => {
+      order.push('delayed');
+      return response;
+    });
+    await server.post(LOCATIONS, {}).then(() => order.push('prompt'));
+    expect((await log()).map((entry) => [entry.path, entry.status])).toEqual([
+      [COUNTRIES, null],
+      [LOCATIONS, 200],
+    ]);
+    expect((await slow).status).toBe(200);
+    expect(order).toEqual(['prompt', 'delayed']);
+  });
+
+  it('logs method, path, query, headers, parsed body and status of service requests only', async () => {
+    await server.post(
+      `${LOCATIONS}?ids[]=1&ids[]=2&q=a%20b`,
+      { offset: 0, limit: 10, language: 'en' },
+      {
+        'Content-Type': 'application/json',
+        medium: 'APP',
+        version: '2.6.4',
+        Authorization: 'Bearer sample-token',
+      },
+    );
+    await fetch(`${server.url}/svc/main/api/unknown`);
+    await fetch(`${server.url}/some/page`);
+    await server.control('POST', 'fail', { path: '/elsewhere' });
+
+    const entries = await log();
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toEqual({
+      method: 'POST',
+      path: LOCATIONS,
+      query: { 'ids[]': ['1', '2'], q: 'a b' },
+      headers: expect.objectContaining({
+        medium: 'APP',
+        version: '2.6.4',
+        authorization: 'Bearer sample-token',
+        'content-type': 'application/json',
+      }),
+      body: { offset: 0, limit: 10, language: 'en' },
+      status: 200,
+    });
+    expect(entries[1]).toMatchObject({ method: 'GET', path: '/svc/main/api/unknown', status: 404 });
+    expect(entries[1]).not.toHaveProperty('body');
+
+    expect((await server.control('DELETE', 'log')).status).toBe(200);
+    expect(await log()).toEqual([]);
+  });
+
+  it('logs a malformed body as its text', async () => {
+    await server.post(LOCATIONS, '{"query":', { 'Content-Type': 'application/json' });
+    expect(await log()).toEqual([expect.objectContaining({ body: '{"query":', status: 400 })]);
+  });
+
+  it('reset clears failures, delays and the log', async () => {
+    await server.control('POST', 'fail', { path: LOCATIONS });
+    await server.control('POST', 'delay', { path: COUNTRIES, ms: 60_000 });
+    await server.post(LOCATIONS, {});
+    await server.control('POST', 'reset');
+    expect(await log()).toEqual([]);
+    expect((await server.post(LOCATIONS, {})).status).toBe(200);
+    expect((await server.post(COUNTRIES, {})).status).toBe(200);
+  });
+
+  it.each([
+    ['fail', {}],
+    ['fail', { path: 'svc/main/x' }],
+    ['fail', { path: '/svc/main/x?y=1' }],
+    ['fail', { path: '/svc/main/x', status: 99 }],
+    ['fail', { path: '/svc/main/x', status: '500' }],
+    ['fail', { path: '/svc/main/x', times: 0 }],
+    ['fail', { path: '/svc/main/x', drop: 'yes' }],
+    ['delay', { path: '/svc/main/x' }],
+    ['delay', { path: '/svc/main/x', ms: -5 }],
+  ])('refuses POST /__control/%s with %j', async (name, body) => {
+    const response = await server.control('POST', name, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ status: 400, message: expect.any(String) });
+  });
+
+  it('answers an unknown control with a 404 error body', async () => {
+    const response = await server.control('POST', 'state');
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ status: 404, message: expect.any(String) });
+  });
+});
+
+it('closes at once while a request waits out its delay', async () => {
+  const server = await startServer();
+  await fetch(`${server.url}/__control/delay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: LOCATIONS, ms: 600_000 }),
+  });
+  const waiting = fetch(`${server.url}${LOCATIONS}`, { method: 'POST', body: '{}' }).catch(() => 'cut off');
+  await expect
+    .poll(async () => ((await (await fetch(`${server.url}/__control/log`)).json()) as unknown[]).length)
+    .toBe(1);
+  await server.close();
+  expect(await waiting).toBe('cut off');
+});

@@ -1,0 +1,173 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { createSampleData, type SampleData } from './data';
+import { jsonBody } from './http/body';
+import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
+import { badRequest, errorBody, errorReply, ok, type JsonReply, type Reply } from './http/reply';
+import { Router } from './http/router';
+
+export const CONTROL_PREFIX = '/__control';
+
+/** Which requests a rule applies to: every method when `method` is absent. */
+interface RequestRule {
+  readonly method: string | undefined;
+  readonly path: string;
+}
+
+interface FailureRule extends RequestRule {
+  readonly status: number;
+  readonly body: unknown;
+  readonly drop: boolean;
+  /** Requests still to fail; undefined fails every one. */
+  remaining: number | undefined;
+}
+
+interface DelayRule extends RequestRule {
+  readonly ms: number;
+}
+
+/** One service request as tests see it in `GET /__control/log`. */
+export interface LogEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string | string[]>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  /** The reply's status; null while unanswered or when the connection was dropped. */
+  status: number | null;
+}
+
+export interface BackendState {
+  data: SampleData;
+  failures: FailureRule[];
+  delays: DelayRule[];
+  log: LogEntry[];
+}
+
+export function createState(): BackendState {
+  return { data: createSampleData(), failures: [], delays: [], log: [] };
+}
+
+/** Paths compared decoded, so "/a%20b" and "/a b" name the same resource. */
+function samePath(a: string, b: string): boolean {
+  const decode = (path: string) => {
+    try {
+      return decodeURIComponent(path);
+    } catch {
+      return path;
+    }
+  };
+  return decode(a) === decode(b);
+}
+
+function applies(rule: RequestRule, method: string, path: string): boolean {
+  return (rule.method === undefined || rule.method === method) && samePath(rule.path, path);
+}
+
+function sameTarget(a: RequestRule, b: RequestRule): boolean {
+  return a.method === b.method && samePath(a.path, b.path);
+}
+
+export function delayFor(state: BackendState, method: string, path: string): number {
+  return state.delays.find((rule) => applies(rule, method, path))?.ms ?? 0;
+}
+
+/** The failure this request must meet, counting it against the rule's `times`. */
+export function takeFailure(state: BackendState, method: string, path: string): FailureRule | undefined {
+  const rule = state.failures.find((candidate) => applies(candidate, method, path));
+  if (!rule) return undefined;
+  if (rule.remaining !== undefined) {
+    rule.remaining -= 1;
+    if (rule.remaining === 0) state.failures = state.failures.filter((candidate) => candidate !== rule);
+  }
+  return rule;
+}
+
+export function failureReply(rule: FailureRule): JsonReply {
+  return { status: rule.status, body: rule.body };
+}
+
+export function logEntry(
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  headers: IncomingHttpHeaders,
+  body: unknown,
+): LogEntry {
+  const fields: Record<string, string | string[]> = {};
+  for (const name of new Set(query.keys())) {
+    const values = query.getAll(name);
+    fields[name] = values.length === 1 ? (values[0] ?? '') : values;
+  }
+  const flatHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flatHeaders[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return {
+    method,
+    path,
+    query: fields,
+    headers: flatHeaders,
+    ...(body !== undefined && { body }),
+    status: null,
+  };
+}
+
+function ruleTarget(body: Record<string, unknown>): RequestRule {
+  const path = required(body, 'path', text);
+  if (!path.startsWith('/') || path.includes('?')) {
+    throw badRequest('The field "path" must be a path on this origin, starting with "/", without a query');
+  }
+  return { method: optional(body, 'method', text)?.toUpperCase(), path };
+}
+
+/** A newer rule for the same method and path replaces the older one. */
+function replaceRule<T extends RequestRule>(rules: readonly T[], rule: T): T[] {
+  return [...rules.filter((existing) => !sameTarget(existing, rule)), rule];
+}
+
+type ControlHandler = (state: BackendState, body: Record<string, unknown>) => Reply;
+
+const done = (): Reply => ok({ ok: true });
+
+const controlRouter = new Router<ControlHandler>()
+  .add('POST', `${CONTROL_PREFIX}/reset`, (state) => {
+    Object.assign(state, createState());
+    return done();
+  })
+  .add('POST', `${CONTROL_PREFIX}/fail`, (state, body) => {
+    const target = ruleTarget(body);
+    const status = optional(body, 'status', wholeNumberBetween(200, 599)) ?? 500;
+    const rule: FailureRule = {
+      ...target,
+      status,
+      // A given body goes out as it is, null included (the app treats a null reply as empty).
+      body: Object.hasOwn(body, 'body') ? body.body : status >= 400 ? errorBody(status) : {},
+      drop: optional(body, 'drop', flag) ?? false,
+      remaining: optional(body, 'times', wholeNumberBetween(1, 1_000_000)),
+    };
+    state.failures = replaceRule(state.failures, rule);
+    return done();
+  })
+  .add('POST', `${CONTROL_PREFIX}/delay`, (state, body) => {
+    const rule: DelayRule = { ...ruleTarget(body), ms: required(body, 'ms', wholeNumberBetween(0, 600_000)) };
+    state.delays = replaceRule(state.delays, rule);
+    return done();
+  })
+  .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log))
+  .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
+    state.log = [];
+    return done();
+  });
+
+export function answerControl(
+  state: BackendState,
+  method: string,
+  path: string,
+  request: { readonly rawBody: Buffer; readonly headers: IncomingHttpHeaders },
+): Reply {
+  const found = controlRouter.find(method, path);
+  if (found.kind === 'none') return errorReply(404, `No control ${method} ${path}`);
+  if (found.kind === 'wrong-method')
+    return { ...errorReply(405), headers: { Allow: found.allowed.join(', ') } };
+  return found.handler(state, method === 'GET' || method === 'DELETE' ? {} : jsonBody(request));
+}

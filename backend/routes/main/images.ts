@@ -1,0 +1,67 @@
+import { sameSlug } from '../../data/slug';
+import { HttpError, type Reply } from '../../http/reply';
+import type { Route, ServiceRequest } from '../../service';
+
+const WIDTH = 280;
+const HEIGHT = 160;
+const PICTURE_SUFFIX = '.svg';
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
+}
+
+/** Small deterministic numbers from a name, so each city keeps its own colours and skyline. */
+function numbersFrom(seed: string): () => number {
+  let state = 2166136261;
+  for (const char of seed) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** A generated picture: sky, sun and a skyline under the city's name. */
+export function cityPicture(name: string): string {
+  const next = numbersFrom(name);
+  const hue = Math.floor(next() * 360);
+  let skyline = `M0 ${HEIGHT}`;
+  for (let x = 0; x < WIDTH;) {
+    const width = 14 + Math.floor(next() * 26);
+    const top = HEIGHT - 30 - Math.floor(next() * 70);
+    skyline += ` V${top} H${Math.min(WIDTH, x + width)}`;
+    x += width;
+  }
+  skyline += ` V${HEIGHT} Z`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">`,
+    `<stop offset="0" stop-color="hsl(${hue},70%,68%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,42%)"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>`,
+    `<circle cx="${60 + Math.floor(next() * 160)}" cy="38" r="16" fill="hsl(45,95%,78%)"/>`,
+    `<path d="${skyline}" fill="hsla(${hue},45%,18%,0.85)"/>`,
+    `<text x="12" y="${HEIGHT - 12}" font-family="sans-serif" font-size="18" fill="#fff">${escapeXml(name)}</text>`,
+    `</svg>`,
+  ].join('');
+}
+
+function servePicture(request: ServiceRequest): Reply {
+  const file = request.params.file ?? '';
+  const city = file.endsWith(PICTURE_SUFFIX)
+    ? request.data.cities.find(
+        (entry) =>
+          entry.image !== undefined && sameSlug(entry.cityUrl, file.slice(0, -PICTURE_SUFFIX.length)),
+      )
+    : undefined;
+  if (!city) throw new HttpError(404, 'No such picture');
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    payload: cityPicture(city.city),
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+  };
+}
+
+export const imageRoutes: readonly Route[] = [
+  { service: 'main', method: 'GET', path: '/images/cities/:file', handler: servePicture },
+];

@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createBackend } from './app';
+import { ok } from './http/reply';
+import { listen, startServer, type RunningServer } from './server';
+import { useTestServer } from './testing/server';
+
+const LOCATIONS = '/svc/main/api/v5/locations';
+
+/** A raw request, so paths reach the server exactly as written (fetch would normalise them). */
+function rawGet(url: string, path: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${url}/`, { path }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('request conventions', () => {
+  const server = useTestServer();
+
+  it.each([
+    ['malformed JSON', '{"query": "ro', { 'Content-Type': 'application/json' }],
+    ['a body that is not an object', '[1, 2]', { 'Content-Type': 'application/json' }],
+    ['a wrong content type', '{"query": "rome"}', { 'Content-Type': 'text/plain' }],
+    ['a form body', 'query=rome', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('answers %s with a 400 error body', async (_case, body, headers) => {
+    const response = await server.post(LOCATIONS, body, headers);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await response.json()).toEqual({ status: 400, message: expect.any(String) });
+  });
+
+  it('answers a missing field with a 400 that names it', async () => {
+    const response = await server.post('/svc/main/api/location/current', { lat: 24.86 });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ status: 400, message: expect.stringContaining('"long"') });
+  });
+
+  it.each([
+    ['GET', '/svc/main/api/unknown'],
+    ['POST', '/svc/geo/api/v1/nothing'],
+    ['GET', '/svc/maps/maps/api/none/json'],
+    ['POST', '/svc/transaction/x'],
+    ['POST', '/svc/analytics/x'],
+    ['GET', '/svc/blog/wp-json/wp/v2/none'],
+    ['GET', '/svc/unknown-service/api'],
+    ['GET', '/svc'],
+  ])('answers %s %s, which no route serves, with a 404 error body', async (method, path) => {
+    const response = await fetch(`${server.url}${path}`, { method });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ status: 404, message: expect.any(String) });
+  });
+
+  it('answers a known path with the wrong method with 405 and the allowed methods', async () => {
+    const response = await fetch(`${server.url}${LOCATIONS}`);
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('POST');
+    expect(await response.json()).toEqual({ status: 405, message: expect.any(String) });
+  });
+
+  it('refuses a body over the size limit with 413 and keeps serving', async () => {
+    const response = await server.post(LOCATIONS, JSON.stringify({ query: 'x'.repeat(6 * 1024 * 1024) }));
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ status: 413, message: expect.any(String) });
+    expect((await server.post(LOCATIONS, {})).status).toBe(200);
+  });
+
+  it('answers a preflight from another origin with the headers the app sends', async () => {
+    const response = await fetch(`${server.url}${LOCATIONS}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'medium, version, authorization, content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    const allowed = response.headers.get('access-control-allow-headers')?.split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['medium', 'version', 'authorization', 'content-type']));
+    const reply = await server.post(
+      LOCATIONS,
+      {},
+      { 'Content-Type': 'application/json', Origin: 'http://x.test' },
+    );
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('a handler that throws', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await listen(
+      createBackend({
+        routes: [
+          {
+            service: 'main',
+            method: 'GET',
+            path: '/broken',
+            handler: () => {
+              throw new TypeError('Cannot read properties of undefined');
+            },
+          },
+          {
+            service: 'main',
+            method: 'GET',
+            path: '/rejected',
+            handler: () => Promise.reject(new Error('lost')),
+          },
+          { service: 'main', method: 'GET', path: '/fine', handler: () => ok({ fine: true }) },
+        ],
+      }),
+    );
+  });
+  afterAll(() => server.close());
+
+  it.each(['/svc/main/broken', '/svc/main/rejected'])(
+    '%s gives a 500 error body and the server lives on',
+    async (path) => {
+      const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const response = await fetch(`${server.url}${path}`);
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ status: 500, message: expect.any(String) });
+      expect(printed).toHaveBeenCalled();
+      expect(await (await fetch(`${server.url}/svc/main/fine`)).json()).toEqual({ fine: true });
+    },
+  );
+});
+
+describe('the built application', () => {
+  let parent: string;
+  let server: RunningServer;
+  const INDEX = '<!doctype html><title>Quenvale</title>';
+
+  beforeAll(async () => {
+    parent = await mkdtemp(join(tmpdir(), 'quenvale-static-'));
+    const site = join(parent, 'site');
+    await mkdir(join(site, 'assets'), { recursive: true });
+    await writeFile(join(site, 'index.html'), INDEX);
+    await writeFile(join(site, 'assets', 'index-abc.js'), 'console.log(1);');
+    await writeFile(join(site, 'assets', 'style.css'), 'body{}');
+    await writeFile(join(site, 'assets', 'logo.svg'), '<svg/>');
+    await writeFile(join(site, 'assets', 'font.woff2'), 'wOF2');
+    await writeFile(join(parent, 'secret.txt'), 'top secret');
+    server = await startServer({ staticDir: site });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(parent, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'text/html', INDEX],
+    ['/index.html', 'text/html', INDEX],
+    ['/assets/index-abc.js', 'text/javascript', 'console.log(1);'],
+    ['/assets/style.css', 'text/css', 'body{}'],
+    ['/assets/logo.svg', 'image/svg+xml', '<svg/>'],
+    ['/assets/font.woff2', 'font/woff2', 'wOF2'],
+    ['/locations', 'text/html', INDEX],
+    ['/rome/detail/42/some-brand?utm_source=x', 'text/html', INDEX],
+    ['/assets', 'text/html', INDEX],
+  ])('GET %s answers %s', async (path, type, body) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+  ])('never serves a file outside the folder for %s', async (path) => {
+    const response = await rawGet(server.url, path);
+    expect(response.body).not.toContain('top secret');
+    expect([200, 400]).toContain(response.status);
+    if (response.status === 200) expect(response.body).toBe(INDEX);
+  });
+
+  it('refuses an escaping path with a 400 error body', async () => {
+    const response = await rawGet(server.url, '/..%2fsecret.txt');
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.body)).toEqual({ status: 400, message: expect.any(String) });
+  });
+
+  it('answers a write to a page path with 405 JSON', async () => {
+    const response = await fetch(`${server.url}/locations`, { method: 'POST', body: '{}' });
+    expect(response.status).toBe(405);
+    expect(await response.json()).toEqual({ status: 405, message: expect.any(String) });
+  });
+
+  it('keeps the service prefixes out of the page fallback', async () => {
+    const response = await fetch(`${server.url}/svc/main/not-a-page`);
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+});

@@ -1,0 +1,40 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SampleData } from './data';
+import type { Reply } from './http/reply';
+
+/** Where each stand-in service lives on this origin (the app's default service bases). */
+export const SERVICE_PREFIXES = {
+  main: '/svc/main',
+  geo: '/svc/geo',
+  maps: '/svc/maps',
+  transaction: '/svc/transaction',
+  analytics: '/svc/analytics',
+  blog: '/svc/blog',
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_PREFIXES;
+
+/** Everything a handler gets; it reads the body through `jsonBody` and the field helpers. */
+export interface ServiceRequest {
+  readonly method: string;
+  /** Path on the origin, e.g. "/svc/main/api/v5/locations". */
+  readonly path: string;
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly rawBody: Buffer;
+  /** The current sample data; `POST /__control/reset` replaces it. */
+  readonly data: SampleData;
+  /** This server's origin, for URLs the replies carry (pictures). */
+  readonly origin: string;
+}
+
+export type ServiceHandler = (request: ServiceRequest) => Reply | Promise<Reply>;
+
+export interface Route {
+  readonly service: ServiceName;
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Path pattern under the service prefix, with `:param` segments. */
+  readonly path: string;
+  readonly handler: ServiceHandler;
+}

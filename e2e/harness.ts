@@ -1,0 +1,120 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from 'backend/server';
+import { chromiumArgs } from '../scripts/chromium';
+
+export interface AppSession {
+  readonly server: RunningServer;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Errors the page printed or threw; a healthy run leaves it empty. */
+  readonly pageErrors: string[];
+  /** Calls the local back end's control interface. */
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  /** Query of the first page load, e.g. `?link=...`. */
+  query?: string;
+  geolocation?: { latitude: number; longitude: number };
+  permissions?: string[];
+  /** Runs before the first navigation (e.g. to install the clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+let browser: Promise<Browser> | undefined;
+
+/** One browser per test file; each session gets its own context. */
+export async function closeBrowser(): Promise<void> {
+  const running = browser;
+  browser = undefined;
+  if (running) await (await running).close();
+}
+
+function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
+  browser ??= chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return browser;
+}
+
+/** A fresh back end on a free port, a phone-sized touch context and the app loaded in it. */
+export async function openApp(options: SessionOptions = {}): Promise<AppSession> {
+  const staticDir = process.env.E2E_STATIC_DIR;
+  if (!staticDir)
+    throw new Error('E2E_STATIC_DIR is not set; run the browser tests through npm run test:e2e');
+  const server = await startServer({ port: 0, staticDir });
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: options.geolocation,
+    permissions: options.permissions,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  await options.beforeLoad?.(page);
+  await page.goto(new URL(options.query ?? '', server.url).href);
+
+  const control: AppSession['control'] = async (method, path, body) => {
+    const response = await fetch(new URL(`/__control/${path}`, server.url), {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  return {
+    server,
+    page,
+    context,
+    pageErrors,
+    control,
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+export interface ScreenRecordView {
+  componentId: string;
+  name: string;
+  passProps: Record<string, unknown>;
+}
+
+export interface NavigatorSnapshotView {
+  launches: number;
+  closed: boolean;
+  exits: number;
+  root: ScreenRecordView[];
+  modals: ScreenRecordView[][];
+  visible: string | null;
+}
+
+type TestSurface = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+/** Calls a control of the app's test surface (development and test builds only). */
+export function surface<T>(page: Page, service: string, method: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, fn, rest]) => {
+      const controls = (window as unknown as { __quenvale?: TestSurface }).__quenvale;
+      const call = controls?.[name]?.[fn];
+      if (!call) throw new Error(`No test control ${name}.${fn}`);
+      return call(...rest) as T;
+    },
+    [service, method, args] as const,
+  );
+}
+
+export const navigatorSnapshot = (page: Page): Promise<NavigatorSnapshotView> =>
+  surface<NavigatorSnapshotView>(page, 'navigator', 'snapshot');
