@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^app\//, replacement: here('./app/') },
+      // Tests start the local back end in-process.
+      { find: /^backend\//, replacement: here('./backend/') },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },
