@@ -21,6 +21,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'absoluteFillObject',
+          message: 'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'react-native-web', message: "Import 'react-native'; the build maps it." }] },

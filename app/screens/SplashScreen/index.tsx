@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { SplashView } from 'app/components/SplashView';
 
 /** The first screen of every start, of every opened notification and of every deep link. */
 export default function SplashScreen() {
-  return <View testID="splash" style={styles.screen} />;
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

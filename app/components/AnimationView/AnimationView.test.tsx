@@ -1,0 +1,58 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlayer } from 'app/components/testing/fakePlayer';
+import type { AnimationDocument } from 'app/theme/animations';
+import { AnimationView } from '.';
+
+const fake = vi.hoisted(() => ({ current: undefined as ReturnType<typeof createFakePlayer> | undefined }));
+vi.mock('./player', () => ({ loadPlayer: () => Promise.resolve(fake.current?.player) }));
+
+const document: AnimationDocument = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [{}] };
+
+beforeEach(() => {
+  fake.current = createFakePlayer();
+});
+
+describe('AnimationView', () => {
+  it('plays the loaded document into its view, looping when asked, and stops on unmount', async () => {
+    const { unmount } = render(<AnimationView testID="view" source={() => Promise.resolve(document)} loop />);
+    await waitFor(() => expect(fake.current?.played).toHaveLength(1));
+    expect(fake.current?.played[0]).toMatchObject({
+      container: screen.getByTestId('view'),
+      loop: true,
+      autoplay: true,
+      animationData: document,
+    });
+    unmount();
+    expect(fake.current?.destroyed).toEqual([document]);
+  });
+
+  it('tells the caller when a single run finishes', async () => {
+    const onFinish = vi.fn();
+    render(<AnimationView source={() => Promise.resolve(document)} onAnimationFinish={onFinish} />);
+    await waitFor(() => expect(fake.current?.played).toHaveLength(1));
+    fake.current?.finish();
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'no document', source: undefined },
+    { case: 'a document that fails to load', source: () => Promise.reject(new Error('gone')) },
+  ])('draws nothing for $case', async ({ source }) => {
+    render(<AnimationView testID="view" source={source} />);
+    await act(() => Promise.resolve());
+    expect(fake.current?.played).toEqual([]);
+    expect(screen.getByTestId('view').childElementCount).toBe(0);
+  });
+
+  it('does not play a document that arrives after the view has gone', async () => {
+    let arrive: (value: AnimationDocument) => void = () => {};
+    const { unmount } = render(<AnimationView source={() => new Promise((resolve) => (arrive = resolve))} />);
+    unmount();
+    await act(async () => {
+      arrive(document);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fake.current?.played).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import { defineMessages } from 'react-intl';
+
+export default defineMessages({
+  count: {
+    id: 'app.components.IconButton.count',
+    defaultMessage: '{count}',
+  },
+});

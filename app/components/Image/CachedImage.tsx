@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import {
+  Image as PlatformImage,
+  type ImageProps as PlatformImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+import { hasFailed, markFailed } from './failedPictures';
+
+const remoteUri = (source: ImageSourcePropType | undefined): string | undefined =>
+  source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+/**
+ * The platform image over the browser's HTTP cache. A remote picture that failed draws nothing and is not asked
+ * for again for a while.
+ */
+export function CachedImage({ source, onError, ...props }: PlatformImageProps) {
+  const uri = remoteUri(source);
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = uri !== undefined && (uri === failedUri || hasFailed(uri));
+  return (
+    <PlatformImage
+      {...props}
+      source={failed ? undefined : source}
+      onError={(event) => {
+        if (uri !== undefined) {
+          markFailed(uri);
+          setFailedUri(uri);
+        }
+        onError?.(event);
+      }}
+    />
+  );
+}

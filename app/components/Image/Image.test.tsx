@@ -1,0 +1,111 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageAssets } from 'app/theme/images';
+import { Image, type ImageProps } from '.';
+import { __resetForTests, RETRY_AFTER_MS } from './failedPictures';
+
+/** A browser picture loader whose addresses containing "broken" fail. */
+class FakePicture {
+  static requested: string[] = [];
+  onload: ((event: object) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 10;
+  naturalHeight = 10;
+  decode = () => Promise.resolve();
+  set src(uri: string) {
+    FakePicture.requested.push(uri);
+    queueMicrotask(() => (uri.includes('broken') ? this.onerror?.() : this.onload?.({})));
+  }
+}
+
+beforeEach(() => {
+  FakePicture.requested = [];
+  __resetForTests();
+  vi.stubGlobal('Image', FakePicture);
+});
+afterEach(() => vi.useRealTimers());
+
+/** The address of the picture the view draws, or null when it draws none. */
+const drawnPicture = (props: ImageProps) => {
+  const { container } = render(<Image testID="picture" {...props} />);
+  return {
+    container,
+    picture: () => container.querySelector('img')?.getAttribute('src') ?? null,
+  };
+};
+
+const settle = () => act(() => Promise.resolve());
+
+describe('Image', () => {
+  it.each([
+    { case: 'neither uri nor title', props: {}, expected: imageAssets.logoThumb.uri },
+    {
+      case: 'an empty uri and a title',
+      props: { uri: '', title: 'noData' },
+      expected: imageAssets.noData.uri,
+    },
+    {
+      case: 'a uri and a title',
+      props: { uri: 'https://pictures.test/deal.png', title: 'noData' },
+      expected: 'https://pictures.test/deal.png',
+    },
+    { case: 'a title the theme lacks', props: { title: 'noSuchPicture' }, expected: null },
+  ])('with $case draws $expected', async ({ props, expected }) => {
+    const { picture } = drawnPicture(props);
+    await settle();
+    expect(picture()).toBe(expected);
+  });
+
+  it.each([
+    { props: {}, backgroundSize: 'contain' },
+    { props: { resizeMode: 'cover' as const }, backgroundSize: 'cover' },
+  ])(
+    "fits the picture by 'contain' unless told otherwise: $backgroundSize",
+    async ({ props, backgroundSize }) => {
+      const { container } = drawnPicture({ title: 'city', ...props });
+      await settle();
+      const layer = container.querySelector<HTMLElement>('[style*="background-image"]');
+      expect(layer && getComputedStyle(layer).backgroundSize).toBe(backgroundSize);
+    },
+  );
+
+  it('draws children over the picture as a background', async () => {
+    const { container } = render(
+      <Image background title="onBoardBG1" testID="backdrop">
+        <Image title="logo" />
+      </Image>,
+    );
+    await settle();
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([imageAssets.onBoardBG1.uri, imageAssets.logo.uri]);
+  });
+
+  it('leaves a broken remote picture empty and does not ask for it again for a while', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const uri = 'https://pictures.test/broken.png';
+    const first = drawnPicture({ uri, title: 'noData' });
+    await settle();
+    expect(first.picture()).toBeNull();
+    expect(FakePicture.requested).toEqual([uri]);
+
+    const second = drawnPicture({ uri });
+    await settle();
+    expect(second.picture()).toBeNull();
+    expect(FakePicture.requested).toEqual([uri]);
+
+    vi.advanceTimersByTime(RETRY_AFTER_MS);
+    drawnPicture({ uri });
+    await settle();
+    expect(FakePicture.requested).toEqual([uri, uri]);
+  });
+
+  it('warms the pictures it is asked to preload', async () => {
+    drawnPicture({
+      preloadImages: [{ uri: 'https://pictures.test/next.png' }, { uri: 'https://pictures.test/broken.png' }],
+    });
+    await settle();
+    expect(FakePicture.requested).toEqual(
+      expect.arrayContaining(['https://pictures.test/next.png', 'https://pictures.test/broken.png']),
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Animated,
+  Image as PlatformImage,
+  ImageBackground,
+  type ImageProps as PlatformImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+import { isAndroid } from 'app/platform/identity';
+import { imageAsset } from 'app/theme/images';
+import { CachedImage } from './CachedImage';
+
+const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+
+export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
+  /** Address of a remote picture; when given, it is shown instead of `title`. */
+  uri?: string;
+  /** Name of one of the application's pictures. */
+  title?: string;
+  animated?: boolean;
+  /** Draw `children` over the picture. */
+  background?: boolean;
+  /** Remote pictures to warm in the cache. */
+  preloadImages?: readonly { uri: string }[];
+  /** Accepted for older callers; has no effect. */
+  local?: boolean;
+  /** A source of the caller's own wins over `uri` and `title`. */
+  source?: ImageSourcePropType;
+  children?: ReactNode;
+}
+
+/** A remote picture or one of the application's own; the small logo when given neither. */
+export function Image({
+  uri = '',
+  title = 'logoThumb',
+  animated = false,
+  background = false,
+  preloadImages,
+  local: _local,
+  ...props
+}: ImageProps) {
+  useEffect(() => {
+    preloadImages?.forEach((picture) => {
+      // A picture that cannot be warmed simply loads when it is drawn.
+      PlatformImage.prefetch(picture.uri).catch(() => undefined);
+    });
+  });
+
+  const defaults: PlatformImageProps = isAndroid()
+    ? { resizeMode: 'contain', resizeMethod: 'resize' }
+    : { resizeMode: 'contain' };
+  const viewProps = { source: uri ? { uri } : imageAsset(title), ...defaults, ...props };
+
+  if (background) return <ImageBackground {...viewProps} />;
+  if (animated) return <AnimatedCachedImage {...viewProps} />;
+  return <CachedImage {...viewProps} />;
+}

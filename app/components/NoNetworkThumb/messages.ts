@@ -1,0 +1,8 @@
+import { defineMessages } from 'react-intl';
+
+export default defineMessages({
+  header: {
+    id: 'app.components.NoNetworkThumb.header',
+    defaultMessage: 'Oops, your connection seems off...',
+  },
+});

@@ -1,0 +1,70 @@
+import { Animated } from 'react-native';
+import { appConfig } from 'app/config/appConfig';
+import { isShowing, toastFinished } from './queue';
+import type { ToastHost, ToastSettings } from './types';
+
+/** One host's run of a request: slide in, stay for its timeout, slide out. */
+export class ToastController implements ToastHost {
+  /** 0 hidden, 1 shown. */
+  readonly animation = new Animated.Value(0);
+  /** Runs while the bar is fully shown. */
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private slideTimer: ReturnType<typeof setTimeout> | null = null;
+  private visible = true;
+
+  constructor(private readonly setActive: (settings: ToastSettings | null) => void) {}
+
+  isVisible(): boolean {
+    return this.visible;
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+  }
+
+  show(settings: ToastSettings): void {
+    this.setActive(settings);
+    this.runAnimation(1, () => {
+      this.timer = setTimeout(() => this.setNewAction(), settings.timeout);
+    });
+  }
+
+  /** The close button and urgent requests: only a fully shown bar is cut short. */
+  readonly closeAlert = (): void => {
+    if (this.timer !== null) this.setNewAction();
+  };
+
+  /** The host is going: nothing of this run may touch the queue any more. */
+  dispose(): void {
+    this.stopTimer();
+    if (this.slideTimer !== null) clearTimeout(this.slideTimer);
+    this.slideTimer = null;
+    this.animation.stopAnimation();
+    this.setActive(null);
+  }
+
+  private setNewAction(): void {
+    this.stopTimer();
+    // The queue stays busy until the bar is out, so a request added meanwhile waits for its turn.
+    this.runAnimation(0, () => {
+      this.setActive(null);
+      toastFinished(this);
+    });
+  }
+
+  // The sequence follows a timer of the animation's length rather than the animation's end: animation frames
+  // pause while the page is hidden, and the queue must not stall with them.
+  private runAnimation(toValue: number, done: () => void): void {
+    const duration = appConfig.TOAST_ANIM_DURATION;
+    Animated.timing(this.animation, { toValue, duration, useNativeDriver: false }).start();
+    this.slideTimer = setTimeout(() => {
+      this.slideTimer = null;
+      if (isShowing(this)) done();
+    }, duration);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

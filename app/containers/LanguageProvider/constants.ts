@@ -1,0 +1,3 @@
+export const STORE_KEY = 'language';
+
+export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';

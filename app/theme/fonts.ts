@@ -1,0 +1,7 @@
+// The weights the kit draws; the browser fetches a face only when text of that weight appears.
+import '@fontsource/quicksand/400.css';
+import '@fontsource/quicksand/500.css';
+import '@fontsource/quicksand/600.css';
+import '@fontsource/quicksand/700.css';
+
+export const FONT_FAMILY = 'Quicksand';

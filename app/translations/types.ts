@@ -1,0 +1,8 @@
+/** A message of the application: an id matched exactly against the catalog, and its English text. */
+export interface MessageDescriptor {
+  readonly id: string;
+  readonly defaultMessage: string;
+}
+
+/** One locale's flat map from message id to text; an empty text stands for no text in that locale. */
+export type Catalog = Readonly<Record<string, string>>;
