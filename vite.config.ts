@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     // react-native-web reads this global in development builds.
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations call `global.cancelAnimationFrame`.
+    global: 'globalThis',
   },
   build: {
     outDir: here(mode === 'production' ? './dist' : `./dist-${mode}`),

@@ -1,13 +1,13 @@
 import { I18nManager } from 'react-native';
+import { checkNotificationPermission, onNotificationOpened } from 'app/containers/NotificationHandler';
+import { isAndroid } from 'app/platform/identity';
 import { screenNavigator, type LaunchProps } from 'app/platform/navigation';
+import type { OpenedNotificationData } from 'app/containers/NotificationHandler/types';
+import type { Unsubscribe } from 'app/platform/notifications';
+import { launcherShortcuts } from 'app/platform/shortcuts';
 import { screenName } from 'app/routes';
+import { createLauncherShortcuts, setOptions } from 'app/utils/deepLinks';
 import { Warn } from 'app/utils/logger';
-
-/** The data of an opened local notification, as the deal reminders store it. */
-export interface OpenedNotificationData {
-  readonly payload?: { readonly redirectURL?: string } | null;
-  readonly [key: string]: unknown;
-}
 
 /** Layouts stay left to right whatever the device's language; start-up goes on if the system refuses. */
 function disallowRightToLeft(): void {
@@ -24,20 +24,31 @@ function showSplash(launchProps: LaunchProps): void {
 
 /** The application object: constructed once by the entry, never destroyed. */
 export class App {
-  /** True once an opened notification has set the root; from then on `startApp` does nothing. */
+  /** True once an opened notification or a chosen shortcut has set the root; then `startApp` does nothing. */
   started: boolean;
+  /** The subscription to opened notifications (Android only); kept for the life of the application. */
+  notificationListener: Unsubscribe | undefined;
 
   constructor() {
     disallowRightToLeft();
     // Development warnings need no silencing: the browser has no in-app warning box.
+    if (isAndroid()) {
+      void checkNotificationPermission();
+      // Also reports the notification the page was opened from (`?notification=`), like one tapped now.
+      this.notificationListener = onNotificationOpened((data) => this.onLocalNotificationPressed(data));
+    }
     this.started = false;
     this.startApp();
+    // A chosen shortcut opens its link the way an opened notification does.
+    launcherShortcuts.onShortcutOpened((link) => this.openLink(link));
+    void createLauncherShortcuts();
   }
 
   /** Arms the splash root for every app-launched event; does nothing once a notification has set the root. */
   startApp(): void {
     if (this.started) return;
     screenNavigator.onAppLaunched(() => {
+      setOptions();
       showSplash({ checkUrl: true });
     });
   }
@@ -46,7 +57,12 @@ export class App {
   onLocalNotificationPressed(data: OpenedNotificationData): void {
     const { payload } = data;
     if (!payload) return;
+    this.openLink(payload.redirectURL);
+  }
+
+  /** Replaces whatever is shown by the splash screen, which then follows the link. */
+  private openLink(link: string | undefined): void {
     this.started = true;
-    showSplash({ checkUrl: true, notificationUrl: payload.redirectURL });
+    showSplash({ checkUrl: true, notificationUrl: link });
   }
 }

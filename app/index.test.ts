@@ -32,6 +32,12 @@ describe('the entry', () => {
     expect(configureStore).toHaveBeenCalledTimes(1);
   });
 
+  it('creates the reminder channel as it loads', async () => {
+    await act(() => import('app/index'));
+    const notifications = window.__quenvale?.notifications as { channels(): { id: string }[] };
+    expect(notifications.channels().map(({ id }) => id)).toEqual(['reminder']);
+  });
+
   it('keeps console errors outside production builds', async () => {
     await act(() => import('app/index'));
     expect(console.error).toBe(consoleError);

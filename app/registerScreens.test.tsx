@@ -1,28 +1,98 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { act } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureStore, type AppStore } from 'app/configureStore';
+import { storeCity } from 'app/containers/Location/testing';
 import { navigatorSnapshot, resetNavigatorForTests, screenNavigator } from 'app/platform/navigation';
 import { registerScreens } from 'app/registerScreens';
 import { routeTable, type RouteKey } from 'app/routes';
+import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
+import { registrationRunner } from 'app/containers/NotificationHandler/registration';
+
+vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
+
+let store: AppStore;
+
+function StoreProbe() {
+  return <Text testID="seen-store">{useStore() === store ? 'the store' : 'another store'}</Text>;
+}
+const StoreProvider = ({ store: given, children }: { store: AppStore; children: ReactNode }) => (
+  <Provider store={given}>
+    {children}
+    <StoreProbe />
+  </Provider>
+);
+
+beforeEach(() => {
+  store = configureStore();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new TypeError('No request expected'))),
+  );
+});
 
 afterEach(() => {
   act(() => resetNavigatorForTests());
+  registrationRunner.reset();
 });
 
-it.each(Object.keys(routeTable) as RouteKey[])('registers the route %s as "quenvale.%s"', (routeKey) => {
-  const StoreContext = createContext<string | null>(null);
-  let seen: string | null = null;
-  function Probe({ children }: { children: ReactNode }) {
-    seen = useContext(StoreContext);
-    return children;
-  }
-  const Provider = ({ store, children }: { store: string; children: ReactNode }) => (
-    <StoreContext.Provider value={store}>
-      <Probe>{children}</Probe>
-    </StoreContext.Provider>
+describe('registerScreens', () => {
+  it('registers every route as "quenvale.<key>" in table order', () => {
+    const registerComponent = vi.spyOn(screenNavigator, 'registerComponent');
+    registerScreens(store, StoreProvider);
+    expect(registerComponent.mock.calls.map(([name]) => name)).toEqual(
+      Object.keys(routeTable).map((routeKey) => `quenvale.${routeKey}`),
+    );
+  });
+
+  it.each(Object.keys(routeTable) as RouteKey[])(
+    'shows %s inside its wrapper and the store',
+    async (routeKey) => {
+      storeCity({ city: 'Rome', country: 'Estoria' });
+      registerScreens(store, StoreProvider);
+      act(() => screenNavigator.setRoot({ stack: [{ name: `quenvale.${routeKey}` }] }));
+      expect(navigatorSnapshot().root.map(({ name }) => name)).toEqual([`quenvale.${routeKey}`]);
+      expect(screen.getByTestId('seen-store').textContent).toBe('the store');
+      // The overlays beside the screen mount only once the wrapper's gates have opened.
+      await waitFor(() => expect(store.getState()).toHaveProperty('notificationHandler'));
+    },
   );
-  registerScreens('the store', Provider);
-  act(() => screenNavigator.setRoot({ stack: [{ name: `quenvale.${routeKey}` }] }));
-  expect(navigatorSnapshot().root.map((screen) => screen.name)).toEqual([`quenvale.${routeKey}`]);
-  expect(seen).toBe('the store');
+});
+
+describe('a route whose screen is not built yet', () => {
+  it('shows its route name, its launch params and the current city', async () => {
+    storeCity({ city: 'Rome', country: 'Estoria' });
+    registerScreens(store, StoreProvider);
+    const passProps = { params: { entityId: 42, entityName: 'some-brand', tags: ['a', 'b'] } };
+    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.entityDetail', passProps }] }));
+    const shown = await screen.findByTestId('placeholder-entityDetail');
+    expect(within(shown).getByRole('heading').textContent).toBe('entityDetail');
+    expect(within(shown).getByTestId('placeholder-city').textContent).toBe('City: Rome, Estoria');
+    expect(
+      [...within(shown).getByTestId('placeholder-params').children].map((line) => line.textContent),
+    ).toEqual(['entityId: 42', 'entityName: some-brand', 'tags: ["a","b"]']);
+  });
+
+  it('says so when it has neither params nor a city', () => {
+    render(<PlaceholderScreen routeKey="search" params={null} />);
+    const shown = screen.getByTestId('placeholder-search');
+    expect(within(shown).getByTestId('placeholder-city').textContent).toBe('No city');
+    expect(within(shown).getByTestId('placeholder-params').textContent).toBe('No params');
+  });
+
+  it.each(['settings', 'search'] as const)('opens %s on top of itself', async (routeKey) => {
+    storeCity({ city: 'Rome', country: 'Estoria' });
+    registerScreens(store, StoreProvider);
+    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.home' }] }));
+    fireEvent.click(await screen.findByTestId(`placeholder-open-${routeKey}`));
+    expect(navigatorSnapshot().root).toMatchObject([
+      { name: 'quenvale.home' },
+      {
+        name: `quenvale.${routeKey}`,
+        passProps: { params: {}, location: { city: 'Rome', country: 'Estoria' }, commandType: 'Push' },
+      },
+    ]);
+  });
 });

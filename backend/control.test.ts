@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { startServer } from './server';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createBackend } from './app';
+import { declareVariants } from './control';
+import { ok } from './http/reply';
+import { listen, startServer, type RunningServer } from './server';
 import { useTestServer } from './testing/server';
 
 const COUNTRIES = '/svc/main/api/v5/location/countries';
@@ -174,4 +177,65 @@ it('closes at once while a request waits out its delay', async () => {
     .toBe(1);
   await server.close();
   expect(await waiting).toBe('cut off');
+});
+
+describe('answer variants', () => {
+  const greetingInForce = declareVariants('greeting', ['plain', 'loud']);
+  const servers: RunningServer[] = [];
+  const startGreeter = async () => {
+    const server = await listen(
+      createBackend({
+        routes: [
+          {
+            service: 'main',
+            method: 'GET',
+            path: '/greeting',
+            handler: ({ data }) => ok({ greeting: greetingInForce(data) }),
+          },
+        ],
+      }),
+    );
+    servers.push(server);
+    return server;
+  };
+  afterAll(() => Promise.all(servers.map((server) => server.close())));
+
+  const greeting = async ({ url }: RunningServer) =>
+    ((await (await fetch(`${url}/svc/main/greeting`)).json()) as { greeting: string }).greeting;
+  const control = ({ url }: RunningServer, path: string, body: unknown) =>
+    fetch(`${url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers the chosen variant of one server only, and the default again after a reset', async () => {
+    const [chosen, other] = await Promise.all([startGreeter(), startGreeter()]);
+    expect(await greeting(chosen)).toBe('plain');
+
+    expect((await control(chosen, 'variant', { name: 'greeting', value: 'loud' })).status).toBe(200);
+    expect(await greeting(chosen)).toBe('loud');
+    expect(await greeting(other)).toBe('plain');
+
+    await control(chosen, 'reset', {});
+    expect(await greeting(chosen)).toBe('plain');
+
+    await control(chosen, 'variant', { name: 'greeting', value: 'loud' });
+    await control(chosen, 'variant', { name: 'greeting' });
+    expect(await greeting(chosen)).toBe('plain');
+  });
+
+  it.each([
+    [{ value: 'loud' }],
+    [{ name: 'unknown', value: 'loud' }],
+    [{ name: 'greeting', value: 'whisper' }],
+    [{ name: 'greeting', value: null }],
+  ])('refuses POST /__control/variant with %j and keeps the variant in force', async (body) => {
+    const server = await startGreeter();
+    await control(server, 'variant', { name: 'greeting', value: 'loud' });
+    const response = await control(server, 'variant', body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ status: 400, message: expect.any(String) });
+    expect(await greeting(server)).toBe('loud');
+  });
 });

@@ -125,9 +125,44 @@ function replaceRule<T extends RequestRule>(rules: readonly T[], rule: T): T[] {
   return [...rules.filter((existing) => !sameTarget(existing, rule)), rule];
 }
 
+/** The answers each route with variants can give, its default first. */
+const declaredVariants = new Map<string, readonly [string, ...string[]]>();
+
+// The chosen variants belong to the data set a handler answers from, so a reset, which replaces the data
+// set, brings every route back to its default answer.
+const chosenVariants = new WeakMap<SampleData, Map<string, string>>();
+
+/**
+ * Declares a route's answer variants, chosen by `POST /__control/variant {name, value}`; the first is the
+ * default. Gives the reader of the variant in force.
+ */
+export function declareVariants<V extends string>(
+  name: string,
+  values: readonly [V, ...V[]],
+): (data: SampleData) => V {
+  if (declaredVariants.has(name)) throw new Error(`Variants "${name}" are declared twice`);
+  declaredVariants.set(name, values);
+  return (data) => (chosenVariants.get(data)?.get(name) as V | undefined) ?? values[0];
+}
+
 type ControlHandler = (state: BackendState, body: Record<string, unknown>) => Reply;
 
 const done = (): Reply => ok({ ok: true });
+
+function chooseVariant(state: BackendState, body: Record<string, unknown>): Reply {
+  const name = required(body, 'name', text);
+  const values = declaredVariants.get(name);
+  if (!values) {
+    throw badRequest(`No route has variants "${name}"; known: ${[...declaredVariants.keys()].join(', ')}`);
+  }
+  const value = optional(body, 'value', text) ?? values[0];
+  if (!values.includes(value)) {
+    throw badRequest(`The field "value" must be one of: ${values.join(', ')}`);
+  }
+  const chosen = chosenVariants.get(state.data) ?? new Map<string, string>();
+  chosenVariants.set(state.data, chosen.set(name, value));
+  return done();
+}
 
 const controlRouter = new Router<ControlHandler>()
   .add('POST', `${CONTROL_PREFIX}/reset`, (state) => {
@@ -153,6 +188,7 @@ const controlRouter = new Router<ControlHandler>()
     state.delays = replaceRule(state.delays, rule);
     return done();
   })
+  .add('POST', `${CONTROL_PREFIX}/variant`, chooseVariant)
   .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
     state.log = [];

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { measureStartup } from './startup';
+import { measureList, printListFigures } from './list';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -30,6 +31,7 @@ try {
   console.log(
     `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
   );
+  printListFigures(await measureList(browser));
 } finally {
   await browser.close();
 }

@@ -10,16 +10,16 @@ interface LoggedRequest {
   status: number | null;
 }
 
-const server = useTestServer();
-const main = () => `${server.url}/svc/main`;
-const log = async (): Promise<LoggedRequest[]> => (await server.control('GET', 'log')).json();
-
-afterEach(() => {
-  signOut();
-  resetRequestQueueForTests();
-});
-
 describe('request against the local back end', () => {
+  const server = useTestServer();
+  const main = () => `${server.url}/svc/main`;
+  const log = async (): Promise<LoggedRequest[]> => (await server.control('GET', 'log')).json();
+
+  afterEach(() => {
+    signOut();
+    resetRequestQueueForTests();
+  });
+
   it('sends real calls through the queue with the default headers and the token', async () => {
     signIn('integration-token');
     const answers = await Promise.all(

@@ -152,6 +152,21 @@ describe('request headers', () => {
     expect(logged).not.toContain('secret-token');
     expect(logged).not.toContain('caller-token');
   });
+
+  it('never hands passwords or tokens in bodies and answers to the logger', async () => {
+    stubFetch(() => json({ token: 'answer-token', user: { id: 7, accessToken: 'nested-token' } }));
+    const answer = await request({
+      url: '/auth/local',
+      method: 'POST',
+      body: { email: 'a@b.test', password: 'pass-word', credentials: [{ idToken: 'id-token' }] },
+    });
+
+    expect(answer).toEqual({ token: 'answer-token', user: { id: 7, accessToken: 'nested-token' } });
+    const logged = JSON.stringify([...logger.Request.mock.calls, ...logger.Response.mock.calls]);
+    for (const secret of ['answer-token', 'nested-token', 'pass-word', 'id-token'])
+      expect(logged).not.toContain(secret);
+    expect(logged).toContain('a@b.test');
+  });
 });
 
 describe('request address and body', () => {

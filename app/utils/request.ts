@@ -88,15 +88,29 @@ function callHeaders(overrides: Readonly<Record<string, string>>, body: unknown)
   return body instanceof FormData ? withoutHeaders(headers, ['Content-Type']) : headers;
 }
 
-/** The settings as the logger sees them: the bearer token never leaves this module. */
-function redacted(settings: RequestInit & { headers: Record<string, string> }): RequestInit {
-  const headers = Object.fromEntries(
-    Object.entries(settings.headers).map(([name, value]) => [
+// Credentials travel in headers, bodies and answers (sign-in, tokens); none of them reaches the logger.
+const SECRET_FIELD = /authorization|password|token|secret/i;
+
+/** A copy for the logger with every credential-like field replaced. */
+function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
       name,
-      sameName(name, 'Authorization') ? '[redacted]' : value,
+      SECRET_FIELD.test(name) ? '[redacted]' : redactSecrets(field),
     ]),
   );
-  return { ...settings, headers };
+}
+
+/** The settings as the logger sees them: a JSON body is parsed back so its credentials can be replaced. */
+function redacted(settings: RequestInit & { headers: Record<string, string> }): RequestInit {
+  const body = typeof settings.body === 'string' ? redactSecrets(JSON.parse(settings.body)) : settings.body;
+  return {
+    ...settings,
+    headers: redactSecrets(settings.headers) as Record<string, string>,
+    body,
+  } as RequestInit;
 }
 
 type SendOptions = Omit<RequestOptions, 'priority'>;
@@ -131,7 +145,7 @@ async function send(options: SendOptions, answerHandling: AnswerHandling): Promi
   }
   if (answerHandling !== 'json') return response;
   const answer: unknown = await response.json();
-  logResponse(method, address, answer);
+  logResponse(method, address, redactSecrets(answer));
   return answer;
 }
 

@@ -1,6 +1,21 @@
 import type { Route } from '../service';
+import { deviceRoutes } from './geo/devices';
+import { authRoutes } from './main/auth';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
+import { remoteConfigurationRoutes } from './main/remoteConfiguration';
+import { typeAheadRoutes } from './main/typeAhead';
+import { userRoutes } from './main/user';
+import { mapsRoutes } from './maps/places';
 
 /** Every service route; a new feature adds its module's list here. */
-export const serviceRoutes: readonly Route[] = [...locationRoutes, ...imageRoutes];
+export const serviceRoutes: readonly Route[] = [
+  ...locationRoutes,
+  ...imageRoutes,
+  ...deviceRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...typeAheadRoutes,
+  ...mapsRoutes,
+  ...remoteConfigurationRoutes,
+];

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
+import { renderWithIntl } from 'app/components/testing/renderWithIntl';
+import { BottomDrawer, type BottomDrawerProps } from '.';
+
+const pressBack = () => act(() => (window.__quenvale?.backButton as { press(): void }).press());
+
+/** Stands for whatever the screen would do with a back press the drawer does not take. */
+let screenBack: ReturnType<typeof vi.fn<() => boolean>>;
+
+beforeEach(() => {
+  screenBack = vi.fn(() => true);
+  backButton.addHandler(screenBack);
+});
+afterEach(() => resetBackButtonForTests());
+
+function renderDrawer(props: Partial<BottomDrawerProps> = {}) {
+  const onOpen = vi.fn();
+  const onClose = vi.fn();
+  const element = (next: Partial<BottomDrawerProps>) => (
+    <BottomDrawer
+      visible={false}
+      onOpen={onOpen}
+      onClose={onClose}
+      renderHeader={() => <Text>Search</Text>}
+      renderContent={() => <Text>Filters</Text>}
+      {...next}
+    />
+  );
+  const view = renderWithIntl(element(props));
+  return {
+    onOpen,
+    onClose,
+    view,
+    rerender: (next: Partial<BottomDrawerProps>) => view.rerender(element(next)),
+  };
+}
+
+/** A mouse drag on the drawer's header from `from` to `to` (page y). */
+function dragHeader(from: number, to: number) {
+  const header = screen.getByTestId('bottom-drawer.header');
+  const at = (y: number) => ({ clientX: 50, clientY: y, pageX: 50, pageY: y, button: 0, buttons: 1 });
+  act(() => void fireEvent.mouseDown(header, at(from)));
+  for (let step = 1; step <= 5; step += 1) {
+    act(() => void fireEvent.mouseMove(header, at(from + ((to - from) * step) / 5)));
+  }
+  act(() => void fireEvent.mouseUp(header, { ...at(to), buttons: 0 }));
+}
+
+describe('BottomDrawer back button', () => {
+  it('takes a back press while open, closing the drawer instead of the screen', () => {
+    const { onClose } = renderDrawer({ visible: true });
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves back presses to the screen once collapsed', () => {
+    const { onClose, rerender } = renderDrawer({ visible: true });
+    rerender({ visible: false });
+    const closings = onClose.mock.calls.length;
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(closings);
+  });
+
+  it('takes back presses only while open, opened after mount too', () => {
+    const { onClose, rerender } = renderDrawer();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    rerender({ visible: true });
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives back presses to the screen again once a screen with an open drawer is gone', () => {
+    const { onClose, view } = renderDrawer({ visible: true });
+    view.unmount();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomDrawer touches', () => {
+  it('closes on a tap on the overlay and opens on a press on the header', () => {
+    const { onOpen, onClose } = renderDrawer({ visible: true });
+    fireEvent.click(screen.getByTestId('bottom-drawer.overlay'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('bottom-drawer.header'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Search')).toBeDefined();
+    expect(screen.getByText('Filters')).toBeDefined();
+  });
+
+  it('reports the start of an opening dragged up from collapsed, and the end of a closing dragged down', () => {
+    const { onOpen, onClose, rerender } = renderDrawer({ maxHeight: 400, minHeight: 80 });
+    dragHeader(700, 400);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    rerender({ visible: true, maxHeight: 400, minHeight: 80 });
+    dragHeader(400, 700);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be dragged when the open height is not above the collapsed one', () => {
+    const { onOpen } = renderDrawer({ maxHeight: 80, minHeight: 80 });
+    dragHeader(700, 300);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+});

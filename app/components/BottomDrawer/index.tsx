@@ -1,0 +1,170 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useAnimatedValue,
+  type ViewStyle,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { backButton } from 'app/platform/backButton';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import messages from './messages';
+import { COLLAPSED, OPEN, SNAP_DURATION_MS, useSnapSheet } from './useSnapSheet';
+
+export { SNAP_DURATION_MS } from './useSnapSheet';
+
+export const DEFAULT_DRAWER_MAX_HEIGHT = 300;
+export const DEFAULT_DRAWER_MIN_HEIGHT = themeMetrics.bottomSpacing + 65;
+const OVERLAY_OPACITY = 0.85;
+
+export interface BottomDrawerProps {
+  /** Drawn above the handle area; a press on the area calls `onOpen`. */
+  renderHeader: () => ReactNode;
+  renderContent: () => ReactNode;
+  /** Open (true) or collapsed (false). */
+  visible: boolean;
+  /** Open height, from the bottom of the screen. */
+  maxHeight?: number;
+  /** Collapsed height. */
+  minHeight?: number;
+  /** The sheet starts opening, or the header was pressed. */
+  onOpen?: () => void;
+  /** The sheet finished closing, the overlay was tapped or the back button was pressed. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** A sheet docked at the bottom of a screen, dragged between a collapsed and an open height over a dim overlay. */
+export function BottomDrawer({
+  renderHeader,
+  renderContent,
+  visible,
+  maxHeight = DEFAULT_DRAWER_MAX_HEIGHT,
+  minHeight = DEFAULT_DRAWER_MIN_HEIGHT,
+  onOpen = doNothing,
+  onClose = doNothing,
+  testID = 'bottom-drawer',
+}: BottomDrawerProps) {
+  const intl = useIntl();
+  const sheetHeight = Math.max(maxHeight, minHeight);
+  const openOffset = sheetHeight - maxHeight;
+  const collapsedOffset = sheetHeight - minHeight;
+  const { position, snapTo, dragHandlers } = useSnapSheet({
+    startOpen: visible,
+    travel: collapsedOffset - openOffset,
+    onOpen,
+    onClose,
+  });
+
+  const closeOnBack = useRef(onClose);
+  useEffect(() => {
+    closeOnBack.current = onClose;
+  });
+  // Before the next frame, so that a back press right after opening already closes the drawer.
+  useLayoutEffect(() => {
+    snapTo(visible ? OPEN : COLLAPSED);
+    if (!visible) return;
+    return backButton.addHandler(() => {
+      closeOnBack.current();
+      return true;
+    });
+  }, [visible, snapTo]);
+
+  // The sheet rises from the bottom edge when first shown.
+  const rise = useAnimatedValue(sheetHeight);
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 0,
+      duration: SNAP_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [rise]);
+
+  const sheetOffset = Animated.add(
+    rise,
+    position.interpolate({ inputRange: [OPEN, COLLAPSED], outputRange: [openOffset, collapsedOffset] }),
+  );
+  const overlayOffset = position.interpolate({
+    inputRange: [OPEN, COLLAPSED],
+    outputRange: [0, themeMetrics.screenHeight],
+  });
+
+  return (
+    <View testID={testID} style={styles.layer}>
+      <Animated.View style={[styles.fill, { transform: [{ translateY: overlayOffset }] }]}>
+        <Pressable
+          testID={`${testID}.overlay`}
+          role="button"
+          aria-label={intl.formatMessage(messages.close)}
+          onPress={onClose}
+          style={[styles.fill, styles.overlay]}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetOffset }] }]}
+      >
+        <View style={styles.dragArea} {...dragHandlers}>
+          <Pressable
+            testID={`${testID}.header`}
+            role="button"
+            aria-expanded={visible}
+            onPress={onOpen}
+            style={styles.header}
+          >
+            <View style={styles.handle} />
+            {renderHeader()}
+          </Pressable>
+        </View>
+        <View style={styles.content}>{renderContent()}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+// A mouse drag would otherwise select the header's text, and the selection would end the touch.
+const noSelection = { userSelect: 'none' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  // Touches pass through to the screen wherever the overlay and sheet are not.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  overlay: { backgroundColor: themeColors.translucentBlack, opacity: OVERLAY_OPACITY },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dragArea: noSelection,
+  header: {
+    alignItems: 'stretch',
+    paddingTop: themeMetrics.space2x,
+    backgroundColor: themeColors.primary1Color,
+    borderTopLeftRadius: themeMetrics.space3x,
+    borderTopRightRadius: themeMetrics.space3x,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 5,
+    borderRadius: 2.5,
+    marginBottom: themeMetrics.space2x,
+    backgroundColor: themeColors.primary2Color,
+  },
+  content: {
+    flex: 1,
+    minHeight: 5,
+    paddingBottom: themeMetrics.bottomSpacing,
+    backgroundColor: themeColors.primary1Color,
+  },
+});

@@ -1,0 +1,8 @@
+import { defineMessages } from 'react-intl';
+
+export default defineMessages({
+  close: {
+    id: 'app.components.BottomDrawer.close',
+    defaultMessage: 'Close',
+  },
+});

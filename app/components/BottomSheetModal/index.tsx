@@ -1,0 +1,165 @@
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useAnimatedValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { IconButton } from 'app/components/IconButton';
+import type { TextRender } from 'app/components/Text';
+import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
+import { backButton } from 'app/platform/backButton';
+import { isIOS } from 'app/platform/identity';
+import { elevation } from 'app/theme/elevation';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import messages from './messages';
+
+export const BACKDROP_FADE_MS = 300;
+export const SHEET_ENTRY_DELAY_MS = 200;
+export const SHEET_ENTRY_MS = 200;
+/** How far below its place the sheet starts its entry. */
+const ENTRY_DISTANCE = 100;
+
+export interface BottomSheetModalProps {
+  visible: boolean;
+  /** The user asked to close: the close button, the backdrop or the back button. */
+  onRequestClose: () => void;
+  /** Called with the heading style and one line. */
+  heading: TextRender;
+  /** Drawn at the right end of the header row, a skip button for instance. */
+  headerRight?: ReactElement;
+  children?: ReactNode;
+  /** Drawn below the body, inside the sheet. */
+  footer?: ReactElement;
+  /** Body in a scroll view (the default) or a plain view. */
+  useScroll?: boolean;
+  testID?: string;
+  /** Ignored: the sheet has one entry animation. */
+  animationType?: string;
+  /** Ignored: the sheet keeps its own look. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const easing = Easing.inOut(Easing.ease);
+
+/**
+ * A modal sheet rising from the bottom over a dark backdrop. It never closes itself: every close path calls
+ * `onRequestClose`, and the caller hides it through `visible`.
+ */
+export function BottomSheetModal({
+  visible,
+  onRequestClose,
+  heading,
+  headerRight,
+  children,
+  footer,
+  useScroll = true,
+  testID = 'bottom-sheet',
+}: BottomSheetModalProps) {
+  const intl = useIntl();
+  const backdrop = useAnimatedValue(0);
+  const entry = useAnimatedValue(0);
+
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  });
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    backdrop.setValue(0);
+    entry.setValue(0);
+    Animated.parallel([
+      Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE_MS, easing, useNativeDriver: false }),
+      Animated.timing(entry, {
+        toValue: 1,
+        delay: SHEET_ENTRY_DELAY_MS,
+        duration: SHEET_ENTRY_MS,
+        easing,
+        useNativeDriver: false,
+      }),
+    ]).start();
+    return backButton.addHandler(() => {
+      requestClose.current();
+      return true;
+    });
+  }, [visible, backdrop, entry]);
+
+  const close = () => requestClose.current();
+  const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
+  const body = useScroll ? (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyEnd}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.body, styles.bodyEnd]}>{children}</View>
+  );
+  // Read at each draw, so a platform switched in tests reaches it.
+  const bottomFree = isIOS() ? themeMetrics.bottomSpacing : themeMetrics.statusBarHeight;
+
+  return (
+    <Modal transparent animationType="fade" hardwareAccelerated visible={visible} onRequestClose={close}>
+      <Animated.View style={[styles.fill, { opacity: backdrop }]}>
+        <Pressable testID={`${testID}.backdrop`} onPress={close} style={[styles.fill, styles.backdrop]} />
+      </Animated.View>
+      <Animated.View
+        testID={testID}
+        style={[
+          styles.sheet,
+          elevation(2),
+          { paddingBottom: bottomFree, opacity: entry, transform: [{ translateY: rise }] },
+        ]}
+      >
+        <View style={styles.header}>
+          <IconButton
+            icon="x"
+            elevated={false}
+            onPress={close}
+            accessibilityLabel={intl.formatMessage(messages.close)}
+            testID={`${testID}.close`}
+          />
+          {heading({ style: styles.heading, numberOfLines: 1 })}
+          {headerRight}
+        </View>
+        {body}
+        {footer}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdrop: { backgroundColor: themeColors.translucentBlack },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: SCREEN_COLUMN_WIDTH,
+    maxHeight: themeMetrics.screenHeight,
+    backgroundColor: themeColors.white,
+  },
+  header: {
+    height: themeMetrics.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: themeMetrics.space4x,
+  },
+  heading: {
+    flex: 1,
+    marginHorizontal: themeMetrics.space3x,
+    fontSize: 22,
+    fontWeight: '600',
+    color: themeColors.textBlack,
+  },
+  body: { maxHeight: themeMetrics.screenHeight - themeMetrics.headerHeight - themeMetrics.statusBarHeight },
+  bodyEnd: { paddingBottom: themeMetrics.space4x },
+});

@@ -1,0 +1,121 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithIntl } from 'app/components/testing/renderWithIntl';
+import { themeMetrics } from 'app/theme/metrics';
+import { HorizontalScroller, SCROLL_STEP, itemStyles } from '.';
+
+// The browser reports layout through ResizeObserver, which jsdom lacks: this one reports when told to.
+let reportLayout: (node: Element) => void = () => {};
+class ReportingResizeObserver {
+  constructor(callback: (entries: { target: Element }[]) => void) {
+    reportLayout = (node) => callback([{ target: node }]);
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const SCREEN = themeMetrics.screenWidth;
+const CITIES = [{ key: 'dxb', name: 'Dubai' }, { key: 'doh', name: 'Doha' }, { name: 'Lahore' }];
+
+function renderScroller(showLoader = false) {
+  const renderItem = vi.fn((city: (typeof CITIES)[number]) => <Text>{city.name}</Text>);
+  const view = renderWithIntl(
+    <HorizontalScroller
+      testID="scroller"
+      data={CITIES}
+      showLoader={showLoader}
+      renderItem={renderItem}
+      renderMoreItem={() => <Text>More cities</Text>}
+    />,
+  );
+  const scrollNode = screen.getByTestId('scroller').firstElementChild as HTMLElement;
+  const content = scrollNode.firstElementChild as HTMLElement;
+  return { ...view, renderItem, scrollNode, content };
+}
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+function layOut(content: HTMLElement, width: number) {
+  Object.defineProperty(content, 'offsetWidth', { configurable: true, value: width });
+  act(() => reportLayout(content));
+  advance(1);
+}
+
+function scrollTo(scrollNode: HTMLElement, x: number) {
+  Object.defineProperty(scrollNode, 'scrollLeft', { configurable: true, value: x });
+  fireEvent.scroll(scrollNode);
+  advance(20);
+}
+
+const arrow = () => screen.getByTestId('horizontalScroller.more');
+const arrowShown = () => {
+  const strip = arrow().parentElement as HTMLElement;
+  return Number(strip.style.opacity) === 1 && getComputedStyle(strip).pointerEvents !== 'none';
+};
+
+let scrolled: ScrollToOptions[];
+const elementScroll = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
+  scrolled = [];
+  HTMLElement.prototype.scroll = function (options?: ScrollToOptions | number) {
+    if (typeof options === 'object') scrolled.push(options);
+  } as HTMLElement['scroll'];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  if (elementScroll) Object.defineProperty(HTMLElement.prototype, 'scroll', elementScroll);
+  else delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
+});
+
+describe('HorizontalScroller', () => {
+  it('draws the loader, then each item with the item styles, then the more item', () => {
+    const { renderItem } = renderScroller(true);
+    const texts = screen.getAllByText(/Dubai|Doha|Lahore|More cities/).map((node) => node.textContent);
+    expect(texts).toEqual(['Dubai', 'Doha', 'Lahore', 'More cities']);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(renderItem).toHaveBeenCalledWith(CITIES[0], itemStyles);
+  });
+
+  it('shows no arrow while the items fit the screen', () => {
+    const { content } = renderScroller();
+    expect(arrowShown()).toBe(false);
+    layOut(content, SCREEN - 10);
+    expect(arrowShown()).toBe(false);
+  });
+
+  it('shows the arrow for wider content, hides it near the end and scrolls on from the last position', () => {
+    const { content, scrollNode } = renderScroller();
+    const width = SCREEN + 500;
+    layOut(content, width);
+    expect(arrowShown()).toBe(true);
+
+    // Still more than a screen beyond this point: the arrow stays, the position is kept.
+    const kept = width - themeMetrics.space6x - SCREEN - 10;
+    scrollTo(scrollNode, kept);
+    expect(arrowShown()).toBe(true);
+    fireEvent.click(arrow());
+    expect(scrolled).toEqual([expect.objectContaining({ left: kept + SCROLL_STEP, behavior: 'smooth' })]);
+
+    // Within space6x of the end.
+    const nearEnd = kept + 20;
+    scrollTo(scrollNode, nearEnd);
+    expect(arrowShown()).toBe(false);
+    fireEvent.click(arrow());
+    expect(scrolled).toHaveLength(1);
+
+    // Back where more lies beyond: the arrow returns, and that scroll position is not recorded.
+    scrollTo(scrollNode, 100);
+    expect(arrowShown()).toBe(true);
+    fireEvent.click(arrow());
+    expect(scrolled[1]).toEqual(expect.objectContaining({ left: nearEnd + SCROLL_STEP }));
+
+    layOut(content, SCREEN - 1);
+    expect(arrowShown()).toBe(false);
+  });
+});

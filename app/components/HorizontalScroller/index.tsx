@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  useAnimatedValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { Icon } from 'app/components/Icon';
+import { LinearGradient } from 'app/components/LinearGradient';
+import { Loader } from 'app/components/Loader';
+import { Touchable } from 'app/components/Touchable';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import { itemStyles, type ItemStyles } from './itemStyles';
+import messages from './messages';
+
+export { itemStyles, type ItemStyles } from './itemStyles';
+
+/** How far a press on the arrow scrolls on. */
+export const SCROLL_STEP = 60;
+
+export interface HorizontalScrollerProps<Item> {
+  data: readonly Item[];
+  /** A loader before the items. */
+  showLoader: boolean;
+  renderItem: (item: Item, styles: ItemStyles) => ReactNode;
+  /** Drawn after the items. */
+  renderMoreItem?: (styles: ItemStyles) => ReactNode;
+  testID?: string;
+}
+
+const keyOf = (item: unknown, index: number): string => {
+  const key = typeof item === 'object' && item !== null && 'key' in item ? item.key : undefined;
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : String(index);
+};
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The horizontal row of circular items, with an arrow at the right edge while more lies beyond it. */
+export function HorizontalScroller<Item>({
+  data,
+  showLoader,
+  renderItem,
+  renderMoreItem,
+  testID,
+}: HorizontalScrollerProps<Item>) {
+  const intl = useIntl();
+  const scroller = useRef<ScrollView>(null);
+  const arrowOpacity = useAnimatedValue(0);
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  // Scroll events come faster than draws, so the decisions read refs; the state only draws the arrow.
+  const arrowShown = useRef(false);
+  const [arrowPressable, setArrowPressable] = useState(false);
+  const contentWidth = useRef(0);
+  const scrollPosition = useRef(0);
+
+  const showArrow = (shown: boolean) => {
+    fade.current?.stop();
+    arrowShown.current = shown;
+    setArrowPressable(shown);
+    fade.current = Animated.timing(arrowOpacity, { toValue: shown ? 1 : 0, useNativeDriver: false });
+    fade.current.start();
+  };
+
+  const onContentSizeChange = (width: number) => {
+    contentWidth.current = width;
+    if (width > themeMetrics.screenWidth && !arrowShown.current) showArrow(true);
+    else if (width < themeMetrics.screenWidth && arrowShown.current) showArrow(false);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = nativeEvent.contentOffset;
+    const rest = contentWidth.current - x - themeMetrics.space6x;
+    if (!arrowShown.current && rest > themeMetrics.screenWidth) {
+      showArrow(true);
+      return;
+    }
+    if (arrowShown.current && rest < themeMetrics.screenWidth) showArrow(false);
+    scrollPosition.current = x;
+  };
+
+  const scrollOn = () => {
+    if (arrowShown.current)
+      scroller.current?.scrollTo({ x: scrollPosition.current + SCROLL_STEP, animated: true });
+  };
+
+  return (
+    <View testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+      >
+        {showLoader && (
+          <View style={styles.loader}>
+            <Loader />
+          </View>
+        )}
+        {data.map((item, index) => (
+          <FadeIn key={keyOf(item, index)}>{renderItem(item, itemStyles)}</FadeIn>
+        ))}
+        {renderMoreItem?.(itemStyles)}
+      </ScrollView>
+      <Animated.View
+        style={[styles.more, { opacity: arrowOpacity, pointerEvents: arrowPressable ? 'auto' : 'none' }]}
+      >
+        <Touchable
+          role="button"
+          aria-label={intl.formatMessage(messages.more)}
+          aria-hidden={!arrowPressable}
+          focusable={arrowPressable}
+          onPress={scrollOn}
+          testID="horizontalScroller.more"
+          style={styles.moreTouch}
+        >
+          <LinearGradient
+            colors={[themeColors.transparent, themeColors.primary2Color]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.gradient}
+          >
+            <Icon name="chevron-right" size={22} color={themeColors.textBlack} />
+          </LinearGradient>
+        </Touchable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { width: themeMetrics.screenWidth, backgroundColor: themeColors.background1Color },
+  content: { paddingRight: themeMetrics.space4x },
+  loader: { width: themeMetrics.screenWidth - themeMetrics.space4x, height: 72, justifyContent: 'center' },
+  more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 50 },
+  moreTouch: { flex: 1 },
+  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

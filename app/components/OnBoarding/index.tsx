@@ -1,0 +1,340 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { AnimationView } from 'app/components/AnimationView';
+import { FormattedText } from 'app/components/FormattedText';
+import { Image } from 'app/components/Image';
+import { Text } from 'app/components/Text';
+import { Touchable } from 'app/components/Touchable';
+import { isAndroid } from 'app/platform/identity';
+import { SCREEN_MAX_WIDTH } from 'app/platform/navigation';
+import { animationAssets, themeColors, themeMetrics, type AnimationAsset } from 'app/theme';
+import { logEvent } from 'app/utils/analytics';
+import messages from './messages';
+import { onBoardingSlides } from './slides';
+
+export { onBoardingSlides, type OnBoardingSlide } from './slides';
+
+export const CARD_HEIGHT = 260;
+export const CARD_DURATION_MS = 300;
+export const BACKGROUND_DURATION_MS = 600;
+const ANIMATION_FADE_MS = 300;
+const BOTTOM_PICTURE_HEIGHT = 200;
+
+const LAST_INDEX = onBoardingSlides.length - 1;
+const clampIndex = (index: number) => Math.min(Math.max(index, 0), LAST_INDEX);
+
+/** A value that starts at `initial` and glides to `target` whenever the target changes. */
+function useGlidingValue(target: number, duration: number, initial = target) {
+  const [value] = useState(() => new Animated.Value(initial));
+  useEffect(() => {
+    const glide = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    glide.start();
+    return () => glide.stop();
+  }, [value, target, duration]);
+  return value;
+}
+
+/** `outputs` at slide `index` - 1, `index` and `index` + 1, held beyond them. */
+const aroundSlide = (value: Animated.Value, index: number, outputs: [number, number, number]) =>
+  value.interpolate({
+    inputRange: [index - 1, index, index + 1],
+    outputRange: outputs,
+    extrapolate: 'clamp',
+  });
+
+/** The next slide's picture waits one width to the right; the previous one has left by one width. */
+const slideAcross = (value: Animated.Value, index: number, width: number) => ({
+  transform: [{ translateX: aroundSlide(value, index, [width, 0, -width]) }],
+});
+
+const cardColors = onBoardingSlides.map((slide) => slide.cardColor);
+const slidePositions = onBoardingSlides.map((_, index) => index);
+
+function PageAnimation({ source }: { source: AnimationAsset }) {
+  const opacity = useGlidingValue(1, ANIMATION_FADE_MS, 0);
+  return (
+    <Animated.View style={[styles.animation, isAndroid() && styles.androidAnimation, { opacity }]}>
+      <AnimationView testID="onBoarding.animation" source={source} style={styles.fill} />
+    </Animated.View>
+  );
+}
+
+export interface OnBoardingProps {
+  /** The user leaves, by "Skip" or by the last slide's button. */
+  onSkip: () => void;
+}
+
+/** The welcome pager of a first start. */
+export function OnBoarding({ onSkip }: OnBoardingProps) {
+  const intl = useIntl();
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number }>();
+  // Until it is laid out, the screen column's size: the window's, at most the navigator's column wide.
+  const width = laidOut?.width ?? Math.min(window.width, SCREEN_MAX_WIDTH);
+  const stageHeight = Math.max((laidOut?.height ?? window.height) - CARD_HEIGHT, 0);
+
+  const [index, setIndex] = useState(0);
+  const card = useGlidingValue(index, CARD_DURATION_MS);
+  const background = useGlidingValue(index, BACKGROUND_DURATION_MS);
+
+  const pager = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
+
+  // "Next" moves the index first; the pager then jumps to its page. A swipe has already put it there.
+  useEffect(() => {
+    if (Math.round(scrolledTo.current / width) === index) return;
+    scrolledTo.current = index * width;
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0 && layout.height > 0) setLaidOut({ width: layout.width, height: layout.height });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = nativeEvent.contentOffset.x;
+    if (width > 0) setIndex(clampIndex(Math.round(nativeEvent.contentOffset.x / width)));
+  };
+
+  const isLast = index === LAST_INDEX;
+  const skip = () => {
+    logEvent('ON_BOARDING_SKIP', { slide: index });
+    onSkip();
+  };
+  const forward = () => {
+    if (isLast) {
+      logEvent('ON_BOARDING_COMPLETE');
+      onSkip();
+    } else {
+      setIndex(index + 1);
+    }
+  };
+  const forwardMessage = isLast ? messages.letsGo : messages.next;
+
+  return (
+    <View testID="onBoarding" style={styles.screen} onLayout={onLayout}>
+      <View style={[styles.backgroundLayer, { height: stageHeight }]}>
+        {onBoardingSlides.map((slide, position) => (
+          <Image
+            key={slide.title}
+            title={slide.background}
+            animated
+            resizeMode="cover"
+            style={[
+              styles.backgroundPicture,
+              { width, height: stageHeight, opacity: aroundSlide(background, position, [0, 0.1, 0]) },
+              slideAcross(background, position, width),
+            ]}
+          />
+        ))}
+      </View>
+
+      <ScrollView
+        ref={pager}
+        testID="onBoarding.pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+      >
+        {onBoardingSlides.map((slide, position) => (
+          <View key={slide.title} style={[styles.page, { width, height: stageHeight }]}>
+            {position === index ? <PageAnimation source={animationAssets[slide.animation]} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+
+      <Animated.View
+        testID="onBoarding.card"
+        style={[
+          styles.card,
+          {
+            backgroundColor: card.interpolate({
+              inputRange: slidePositions,
+              outputRange: cardColors,
+              extrapolate: 'clamp',
+            }),
+          },
+        ]}
+      >
+        {onBoardingSlides.map((slide, position) => (
+          <Image
+            key={slide.title}
+            testID={`onBoarding.picture.${String(position)}`}
+            title={slide.picture}
+            animated
+            resizeMode="contain"
+            style={[
+              styles.bottomPicture,
+              { width, opacity: aroundSlide(card, position, [0, 1, 0]) },
+              slideAcross(background, position, width),
+            ]}
+          />
+        ))}
+        {onBoardingSlides.map((slide, position) => (
+          <Animated.View
+            key={slide.title}
+            testID={`onBoarding.slide.${String(position)}`}
+            aria-hidden={position !== index}
+            style={[styles.slideText, { opacity: aroundSlide(card, position, [0, 1, 0]) }]}
+          >
+            <FormattedText {...messages[slide.title]} style={styles.title} />
+            <FormattedText {...messages[slide.description]} style={styles.description} />
+          </Animated.View>
+        ))}
+        <View style={styles.footer}>
+          <Touchable
+            testID="onBoarding.skip"
+            role="button"
+            aria-label={intl.formatMessage(messages.skip)}
+            onPress={skip}
+            style={styles.button}
+          >
+            <FormattedText {...messages.skip} style={styles.buttonText} />
+          </Touchable>
+          <Text testID="onBoarding.position" style={styles.position}>
+            {`${String(index + 1)} / ${String(onBoardingSlides.length)}`}
+          </Text>
+          <Touchable
+            testID="onBoarding.next"
+            role="button"
+            aria-label={intl.formatMessage(forwardMessage)}
+            onPress={forward}
+            style={[styles.button, styles.forwardButton]}
+          >
+            <FormattedText {...forwardMessage} style={styles.buttonText} />
+          </Touchable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default OnBoarding;
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    backgroundColor: themeColors.white,
+  },
+  backgroundLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  backgroundPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: {
+    width: 300,
+    height: 300,
+  },
+  androidAnimation: {
+    marginTop: 20,
+    transform: [{ scale: 1.2 }],
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  // Touches outside the buttons fall through to the pager, so the card can be swiped as well.
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: CARD_HEIGHT,
+    overflow: 'hidden',
+    borderTopLeftRadius: themeMetrics.radius5x,
+    borderTopRightRadius: themeMetrics.radius5x,
+    pointerEvents: 'box-none',
+  },
+  bottomPicture: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: BOTTOM_PICTURE_HEIGHT,
+    pointerEvents: 'none',
+  },
+  slideText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: themeMetrics.space6x,
+    paddingTop: themeMetrics.space6x,
+    pointerEvents: 'none',
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: themeColors.white,
+    marginBottom: themeMetrics.space3x,
+  },
+  description: {
+    fontSize: 18,
+    color: themeColors.white,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: themeMetrics.bottomSpacing,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: themeMetrics.space2x,
+    paddingVertical: themeMetrics.space2x,
+    pointerEvents: 'box-none',
+  },
+  button: {
+    minWidth: 88,
+    paddingHorizontal: themeMetrics.space4x,
+    paddingVertical: themeMetrics.space3x,
+  },
+  forwardButton: {
+    alignItems: 'flex-end',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: themeColors.white,
+  },
+  position: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: themeColors.white,
+  },
+});

@@ -1,0 +1,141 @@
+import { buffers, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { isPositionFailure } from 'app/platform/geolocation';
+import { isRecord } from 'app/utils/helpers/records';
+import { Warn } from 'app/utils/logger';
+import {
+  fetchGeolocation,
+  fetchGeolocationFailure,
+  fetchGeolocationSuccess,
+  getUrlCity,
+  reset,
+  setCity,
+  setCityFailure,
+  setCityFromCoordinates,
+  setCitySuccess,
+} from './actions';
+import { fetchCityByCoordinates, fetchLocations } from './api';
+import { isCityRecord } from './cityRecord';
+import {
+  ERROR,
+  FETCH_GEOLOCATION,
+  GET_URL_CITY,
+  SET_CITY,
+  SET_CITY_FROM_COORDINATES,
+  UNKNOWN,
+  UNKNOWN_CITY,
+} from './constants';
+import { toFailure } from './failure';
+import { getLocationPermission } from './permission';
+import { coordinatesOf, getUserLocation } from './position';
+import { locationStorage } from './storage';
+import type { CityChange, CityRecord, Coordinates, LocationFailure, PermissionStatus } from './types';
+
+type SetCityAction = ReturnType<typeof setCity>;
+
+function* applyChange(change: CityChange, waiting: { isEmpty(): boolean }): SagaIterator {
+  try {
+    yield call(locationStorage.setUserLocation, change);
+  } catch (failure) {
+    Warn('Storing the city failed', failure);
+  }
+  yield put(reset());
+  yield put(setCitySuccess(change, !waiting.isEmpty()));
+}
+
+/**
+ * Every change is stored, announced and applied, one after another in the order they came. A newer change
+ * never cuts an older one short: its reset would be lost while its city was already stored, or a slice
+ * reset for one city would be filled for another. The change that came last is applied last.
+ */
+function* applyChanges(): SagaIterator {
+  const waiting = buffers.expanding<SetCityAction>();
+  const changes = yield actionChannel(SET_CITY, waiting);
+  for (;;) {
+    const { payload }: SetCityAction = yield take(changes);
+    yield call(applyChange, payload, waiting);
+  }
+}
+
+function firstCity(reply: unknown): CityRecord | undefined {
+  if (!isRecord(reply) || typeof reply.total !== 'number' || reply.total <= 0) return undefined;
+  const first: unknown = Array.isArray(reply.locations) ? reply.locations[0] : undefined;
+  return isCityRecord(first) ? first : undefined;
+}
+
+export function* urlCitySaga({ payload: { query, cityUrl } }: ReturnType<typeof getUrlCity>): SagaIterator {
+  let found: CityRecord | undefined;
+  try {
+    const reply: unknown = yield call(fetchLocations, { query, cityUrl, limit: 1, offset: 0 });
+    found = firstCity(reply);
+  } catch (failure) {
+    Warn('Looking up the link city failed', failure);
+  }
+  yield put(found ? setCity(found) : setCityFailure(UNKNOWN_CITY));
+}
+
+export function* cityFromCoordinatesSaga({
+  payload: position,
+}: ReturnType<typeof setCityFromCoordinates>): SagaIterator {
+  let reply: unknown;
+  try {
+    reply = yield call(fetchCityByCoordinates, position);
+  } catch (failure) {
+    yield put(setCityFailure({ error: toFailure(failure) }));
+    return;
+  }
+  if (!isCityRecord(reply)) {
+    yield put(setCityFailure({ error: ERROR }));
+    return;
+  }
+  yield put(setCity({ ...position, ...reply }));
+}
+
+/** Why the permission stops a position read, or nothing when it is granted. */
+function* locationPermissionFailure(): SagaIterator<LocationFailure | undefined> {
+  try {
+    const status: PermissionStatus | undefined = yield call(getLocationPermission);
+    return status === 'AUTHORIZED' ? undefined : (status ?? ERROR);
+  } catch (failure) {
+    return toFailure(failure);
+  }
+}
+
+// The browser asks for the permission itself when a position is read; its refusal reads as one.
+function positionError(failure: unknown): LocationFailure {
+  return isPositionFailure(failure) && failure.code === 'PERMISSION_DENIED' ? 'DENIED' : toFailure(failure);
+}
+
+export function* geolocationSaga({ payload: options }: ReturnType<typeof fetchGeolocation>): SagaIterator {
+  const refused: LocationFailure | undefined = yield call(locationPermissionFailure);
+  if (refused !== undefined) {
+    yield put(fetchGeolocationFailure({ error: refused }));
+    return;
+  }
+  let coordinates: Coordinates | undefined;
+  try {
+    coordinates = coordinatesOf(yield call(getUserLocation));
+  } catch (failure) {
+    yield put(fetchGeolocationFailure({ error: positionError(failure) }));
+    return;
+  }
+  if (!coordinates) {
+    yield put(fetchGeolocationFailure({ error: UNKNOWN }));
+    return;
+  }
+  yield put(fetchGeolocationSuccess(coordinates));
+  if (options.setCity) yield put(setCityFromCoordinates(coordinates));
+}
+
+function* restoreStoredCity(): SagaIterator {
+  const stored: CityRecord | null = yield call(locationStorage.getUserLocation);
+  yield put(stored ? setCity(stored) : setCityFailure());
+}
+
+export default function* locationSaga(): SagaIterator {
+  yield fork(applyChanges);
+  yield takeLatest(FETCH_GEOLOCATION, geolocationSaga);
+  yield takeLatest(GET_URL_CITY, urlCitySaga);
+  yield takeLatest(SET_CITY_FROM_COORDINATES, cityFromCoordinatesSaga);
+  yield call(restoreStoredCity);
+}

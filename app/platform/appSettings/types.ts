@@ -1,0 +1,8 @@
+/** The application's page of the system settings. */
+export interface AppSettings {
+  /**
+   * Opens the page; resolves once it is on its way. The application is in the background from then on,
+   * until the user leaves the page, when it becomes active again (see the foreground state).
+   */
+  open(): Promise<void>;
+}

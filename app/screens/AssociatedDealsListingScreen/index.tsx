@@ -1,0 +1,3 @@
+import { placeholderFor } from 'app/screens/PlaceholderScreen';
+
+export default placeholderFor('associatedDealsListing');

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { guestAccountSample, PROVIDER_IDENTITIES, SAMPLE_PASSWORD, SAMPLE_TOKENS } from '../../data/users';
+import { useTestServer } from '../../testing/server';
+
+const MAIN = '/svc/main';
+
+const identity = (id: string) => {
+  const found = PROVIDER_IDENTITIES.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`No sample identity ${id}`);
+  return found;
+};
+
+const facebook = (id: string, overrides: Record<string, unknown> = {}) => {
+  const person = identity(id);
+  return {
+    provider: 'facebook',
+    name: person.name,
+    ...(person.email !== undefined && { email: person.email }),
+    facebook: person.id,
+    profilePicture: `https://graph.quenvale.test/${person.id}/picture?type=large`,
+    accessToken: person.token,
+    ...overrides,
+  };
+};
+
+const google = (id: string, overrides: Record<string, unknown> = {}) => {
+  const person = identity(id);
+  return {
+    provider: 'google',
+    name: person.name,
+    email: person.email,
+    google: person.id,
+    idToken: person.token,
+    ...overrides,
+  };
+};
+
+describe('sign-up and sign-in', () => {
+  const server = useTestServer();
+
+  const send = async (path: string, body: unknown, token?: string) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    const response = await server.post(`${MAIN}${path}`, body, headers);
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  const me = async (token: string) => {
+    const response = await fetch(`${server.url}${MAIN}/api/user/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['an existing Facebook user', facebook('fb-1001')],
+    ['an existing Facebook user without e-mail', facebook('fb-1002')],
+    ['an existing Google user', google('g-2001')],
+    [
+      'an existing local user',
+      { email: 'lior.vance@quenvale.test', password: 'anything', provider: 'local' },
+    ],
+    ['an existing number', { contactNumber: '971500000104', password: 'anything' }],
+  ])('answers %s with 200 and a body without a token', async (_name, credentials) => {
+    const reply = await send('/api/user/signup', credentials);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ msg: 'User already exists' });
+  });
+
+  it.each([
+    ['a new Facebook user', facebook('fb-1003'), { name: 'Noor Haddad', provider: 'facebook', role: 'user' }],
+    [
+      'a new local user',
+      { email: 'new.user@quenvale.test', password: 'long-enough-1', provider: 'local' },
+      { name: 'Anonymous', provider: 'local', email: 'new.user@quenvale.test' },
+    ],
+  ])('signs %s up with a token that names the new account', async (_name, credentials, expected) => {
+    const reply = await send('/api/user/signup', credentials);
+    expect(reply.status).toBe(200);
+    expect(reply.body.token).toEqual(expect.any(String));
+
+    const account = await me(reply.body.token as string);
+    expect(account.status).toBe(200);
+    expect(account.body).toMatchObject(expected);
+    expect(account.body).not.toHaveProperty('password');
+    expect(account.body).not.toHaveProperty('providerId');
+    expect((await send('/api/user/signup', credentials)).body).toEqual({ msg: 'User already exists' });
+  });
+
+  it.each([
+    [
+      'a Facebook token of someone else',
+      '/api/user/signup',
+      facebook('fb-1003', { facebook: 'fb-1001' }),
+      401,
+    ],
+    ['a Google token that is wrong', '/api/user/signup', google('g-2001', { idToken: 'forged' }), 401],
+    ['a Facebook sign-up without a name', '/api/user/signup', facebook('fb-1003', { name: '' }), 400],
+    ['an unknown provider', '/api/user/signup', { provider: 'myspace', password: 'x' }, 400],
+    ['a local sign-up without e-mail or number', '/api/user/signup', { password: 'long-enough-1' }, 400],
+    ['a short new password', '/api/user/signup', { email: 'short@quenvale.test', password: 'short' }, 400],
+    ['a malformed e-mail', '/api/user/signup', { email: 'not-an-address', password: 'long-enough-1' }, 400],
+    ['a wrong password', '/auth/local', { email: 'lior.vance@quenvale.test', password: 'wrong-pass' }, 401],
+    ['a local sign-in without password', '/auth/local', { email: 'lior.vance@quenvale.test' }, 400],
+    [
+      'a Facebook provider at the local sign-in',
+      '/auth/local',
+      { ...facebook('fb-1001'), password: 'x' },
+      400,
+    ],
+    ['a Facebook user without account', '/auth/facebook', facebook('fb-1003'), 404],
+    ['a forged Facebook token', '/auth/facebook', facebook('fb-1001', { accessToken: 'forged' }), 401],
+    ['a Google sign-in without its token', '/auth/google', google('g-2001', { idToken: undefined }), 400],
+    ['a body that is a list', '/auth/local', [1, 2], 400],
+  ])('refuses %s', async (_name, path, body, status) => {
+    const reply = await send(path, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual({ status, message: expect.any(String) });
+  });
+
+  it('answers a body that is not JSON with 400', async () => {
+    const response = await server.post(`${MAIN}/auth/local`, '{"email":', {
+      'Content-Type': 'application/json',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ status: 400, message: 'The body is not valid JSON' });
+  });
+
+  it.each([
+    ['the guest', { ...guestCredentials(), role: 'guest' }, 72],
+    [
+      'the local user by e-mail in any case',
+      { email: 'Lior.Vance@quenvale.test', password: SAMPLE_PASSWORD },
+      104,
+    ],
+    ['the local user by number without "+"', { email: '971500000104', password: SAMPLE_PASSWORD }, 104],
+    [
+      'the Anonymous user',
+      { email: 'anonymous@quenvale.test', password: SAMPLE_PASSWORD, provider: 'local' },
+      105,
+    ],
+  ])('signs %s in locally with the account and a token', async (_name, credentials, id) => {
+    const reply = await send('/auth/local', credentials);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ id, token: expect.any(String) });
+    expect(reply.body).not.toHaveProperty('password');
+    expect((await me(reply.body.token as string)).body.id).toBe(id);
+  });
+
+  it.each([
+    ['/auth/facebook', facebook('fb-1001'), 101],
+    ['/auth/facebook', facebook('fb-1002'), 102],
+    ['/auth/google', google('g-2001'), 103],
+  ])('%s signs the confirmed person in', async (path, credentials, id) => {
+    const reply = await send(path, credentials);
+    expect(reply.status).toBe(200);
+    expect((await me(reply.body.token as string)).body.id).toBe(id);
+  });
+
+  it('ends the session of the token at sign-out, but never the shared guest token', async () => {
+    const { token } = (await send('/auth/google', google('g-2001'))).body as { token: string };
+    expect(await send('/logout', {}, token)).toEqual({ status: 200, body: { msg: 'Signed out' } });
+    expect(await me(token)).toEqual({ status: 401, body: { status: 401, message: expect.any(String) } });
+    expect((await send('/logout', {}, token)).status).toBe(401);
+
+    const guestToken = guestAccountSample().token;
+    expect((await send('/logout', {}, guestToken)).status).toBe(200);
+    expect((await me(guestToken)).body.id).toBe(72);
+    expect((await me(SAMPLE_TOKENS.localUser)).status).toBe(200);
+  });
+
+  it('refuses a sign-out without a token', async () => {
+    expect(await send('/logout', {})).toEqual({
+      status: 401,
+      body: { status: 401, message: expect.any(String) },
+    });
+  });
+});
+
+function guestCredentials() {
+  const guest = guestAccountSample();
+  return { email: guest.email, password: guest.password, provider: 'local' };
+}

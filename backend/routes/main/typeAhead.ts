@@ -1,0 +1,163 @@
+import {
+  BRANCHES,
+  DEALS,
+  ENTITIES,
+  matchesTyped,
+  type CatalogBranch,
+  type CatalogDeal,
+  type CatalogEntity,
+} from '../../data/catalog';
+import { distanceKm } from '../../data/geo';
+import { jsonBody } from '../../http/body';
+import { numberBetween, optional, required, text, type FieldType } from '../../http/fields';
+import { ok, type Reply } from '../../http/reply';
+import type { Route, ServiceRequest } from '../../service';
+
+const MAX_PAGE = 500;
+
+/** A whole number, sent as a number or as its decimal text (the deal search sends texts). */
+function wholeNumberOrText(max: number): FieldType<number | string> {
+  return {
+    expected: `a whole number from 0 to ${max}, or its decimal text`,
+    accepts: (value): value is number | string => {
+      const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+      return Number.isInteger(number) && (number as number) >= 0 && (number as number) <= max;
+    },
+  };
+}
+
+const textList: FieldType<string[]> = {
+  expected: 'a list of texts',
+  accepts: (value): value is string[] =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
+
+interface Place {
+  city: string;
+  country: string;
+  /** The caller's position, when it sent one (0, 0 means none). */
+  position: [number, number] | undefined;
+}
+
+function place(body: Record<string, unknown>): Place {
+  const city = required(body, 'city', text);
+  const country = required(body, 'country', text);
+  const lat = optional(body, 'lat', numberBetween(-90, 90)) ?? 0;
+  const long = optional(body, 'long', numberBetween(-180, 180)) ?? 0;
+  optional(body, 'language', text);
+  return { city, country, position: lat === 0 && long === 0 ? undefined : [lat, long] };
+}
+
+function page(body: Record<string, unknown>, defaultLimit: number): { offset: number; limit: number } {
+  return {
+    offset: Number(optional(body, 'offset', wholeNumberOrText(Number.MAX_SAFE_INTEGER)) ?? 0),
+    limit: Number(optional(body, 'limit', wholeNumberOrText(MAX_PAGE)) ?? defaultLimit),
+  };
+}
+
+const inPlace = (branch: CatalogBranch, { city, country }: Place) =>
+  branch.city === city && branch.country === country;
+
+const branchesOf = (entityId: number) => BRANCHES.filter((branch) => branch.entityId === entityId);
+
+/** A deal holds in a city where one of its branches is, and everywhere when it holds online. */
+function dealHoldsIn(deal: CatalogDeal, at: Place): boolean {
+  if (deal.onlineAvailable) return true;
+  return BRANCHES.some((branch) => deal.branchIds.includes(branch.id) && inPlace(branch, at));
+}
+
+/** The entity as the listing services send it, its counters for the caller's city. */
+function entityRecord(entity: CatalogEntity, at: Place) {
+  const all = branchesOf(entity.id);
+  const deals = DEALS.filter((deal) => deal.targetEntityId === entity.id);
+  const partnerOffers = deals.filter((deal) => deal.sourceEntityId !== undefined).length;
+  const maxDiscount = Math.max(0, ...deals.map((deal) => deal.percentageValue));
+  return {
+    id: entity.id,
+    name: entity.name,
+    ...(entity.rating !== undefined && { rating: entity.rating }),
+    online: entity.online,
+    ...(entity.onlineServiceAvailable !== undefined && {
+      onlineServiceAvailable: entity.onlineServiceAvailable,
+    }),
+    ...(entity.social && { social: { ...entity.social } }),
+    totalBranches: all.length,
+    maxDiscount,
+    stats: {
+      branches: all.filter((branch) => inPlace(branch, at)).length,
+      partnerOffers,
+      brandOffers: deals.length - partnerOffers,
+      followers: entity.followers,
+      maxDiscount,
+    },
+  };
+}
+
+const servesPlace = (entity: CatalogEntity, at: Place) =>
+  entity.online || branchesOf(entity.id).some((branch) => inPlace(branch, at));
+
+function formattedDistance(from: [number, number] | undefined, branch: CatalogBranch): string | undefined {
+  if (!from) return undefined;
+  const km = distanceKm(from, [branch.latitude, branch.longitude]);
+  return km < 1 ? `${Math.round(km * 1000)} m` : `${km.toFixed(1)} km`;
+}
+
+function searchBranches(request: ServiceRequest): Reply {
+  const body = jsonBody(request);
+  const entityId = Number(required(body, 'entityId', wholeNumberOrText(Number.MAX_SAFE_INTEGER)));
+  optional(body, 'entityName', text);
+  const typed = required(body, 'query', text);
+  const at = place(body);
+  const { offset, limit } = page(body, 5);
+  const matches = branchesOf(entityId).filter(
+    (branch) =>
+      inPlace(branch, at) && (matchesTyped(branch.name, typed) || matchesTyped(branch.address, typed)),
+  );
+  return ok({
+    total: matches.length,
+    branches: matches.slice(offset, offset + limit).map((branch) => {
+      const { entityId: _entityId, city: _city, country: _country, ...fields } = branch;
+      const distance = formattedDistance(at.position, branch);
+      return { branchId: branch.id, ...structuredClone(fields), ...(distance && { distance }) };
+    }),
+  });
+}
+
+function searchEntities(request: ServiceRequest): Reply {
+  const body = jsonBody(request);
+  const typed = required(body, 'query', text);
+  const at = place(body);
+  const { offset, limit } = page(body, 100);
+  const matches = ENTITIES.filter((entity) => servesPlace(entity, at) && matchesTyped(entity.name, typed));
+  // The reply is the list itself.
+  return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(entity, at)));
+}
+
+/** Entities with a deal in the city that matches the text (title, keyword or entity name) and the keywords. */
+function searchDealEntities(request: ServiceRequest): Reply {
+  const body = jsonBody(request);
+  const typed = optional(body, 'query', text) ?? '';
+  const keywords = (optional(body, 'dealKeywords', textList) ?? []).map((keyword) => keyword.toLowerCase());
+  const at = place(body);
+  const { offset, limit } = page(body, 10);
+  const matches = ENTITIES.filter((entity) =>
+    DEALS.some(
+      (deal) =>
+        deal.targetEntityId === entity.id &&
+        dealHoldsIn(deal, at) &&
+        (typed.trim() === '' ||
+          [entity.name, deal.title, ...deal.keywords].some((name) => matchesTyped(name, typed))) &&
+        (keywords.length === 0 || deal.keywords.some((keyword) => keywords.includes(keyword))),
+    ),
+  );
+  return ok({
+    total: matches.length,
+    entities: matches.slice(offset, offset + limit).map((entity) => entityRecord(entity, at)),
+  });
+}
+
+export const typeAheadRoutes: readonly Route[] = [
+  { service: 'main', method: 'POST', path: '/api/v6/entity/branch/typeahead', handler: searchBranches },
+  { service: 'main', method: 'POST', path: '/api/entity/typeahead', handler: searchEntities },
+  { service: 'main', method: 'POST', path: '/api/v6/deals/entity/search', handler: searchDealEntities },
+];

@@ -1,0 +1,192 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { guestAccountSample, SAMPLE_TOKENS } from '../../data/users';
+import { useTestServer } from '../../testing/server';
+
+const MAIN = '/svc/main';
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+describe('the signed-in user', () => {
+  const server = useTestServer();
+
+  const call = async (
+    method: 'GET' | 'POST',
+    path: string,
+    { token, body }: { token?: string; body?: unknown } = {},
+  ): Promise<Answer> => {
+    const headers: Record<string, string> = {};
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    let payload: BodyInit | undefined;
+    if (body instanceof FormData) payload = body;
+    else if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      payload = typeof body === 'string' ? body : JSON.stringify(body);
+    }
+    const response = await fetch(`${server.url}${MAIN}${path}`, { method, headers, body: payload });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const me = (token: string) => call('GET', '/api/user/me', { token });
+  const edit = (token: string, userId: number | string, body: unknown) =>
+    call('POST', `/api/user/${userId}/profile/edit`, { token, body });
+
+  const pictureForm = (
+    content: Blob | string | undefined = new File([PNG], 'me.png', { type: 'image/png' }),
+    kind = 'PROFILE_PICTURES',
+  ) => {
+    const form = new FormData();
+    if (content !== undefined) form.append('content', content);
+    form.append('contentType', kind);
+    return form;
+  };
+
+  it.each([
+    ['the guest token', guestAccountSample().token, { id: 72, role: 'guest', name: 'Guest' }],
+    ['a Facebook user', SAMPLE_TOKENS.facebookUser, { id: 101, provider: 'facebook', transactionCount: 2 }],
+    ['a Facebook user without e-mail', SAMPLE_TOKENS.facebookWithoutEmail, { id: 102, provider: 'facebook' }],
+    ['a Google user', SAMPLE_TOKENS.googleUser, { id: 103, provider: 'google' }],
+    ['the local user', SAMPLE_TOKENS.localUser, { id: 104, contactNumber: '+971500000104' }],
+    ['the legacy token', SAMPLE_TOKENS.legacy, { id: 104 }],
+    ['the Anonymous user', SAMPLE_TOKENS.anonymousUser, { id: 105, name: 'Anonymous' }],
+  ])('gives the account of %s', async (_name, token, expected) => {
+    const reply = await me(token);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      ...expected,
+      preferences: expect.any(Object),
+      associations: expect.any(Array),
+    });
+    expect(reply.body).not.toHaveProperty('password');
+  });
+
+  it('has no e-mail for the Facebook user who shared none', async () => {
+    expect((await me(SAMPLE_TOKENS.facebookWithoutEmail)).body).not.toHaveProperty('email');
+  });
+
+  it.each([
+    ['a withdrawn token', { Authorization: `Bearer ${SAMPLE_TOKENS.revoked}` }],
+    ['a token it never issued', { Authorization: 'Bearer made-up' }],
+    ['no token', {}],
+    ['a header without "Bearer"', { Authorization: SAMPLE_TOKENS.localUser }],
+  ])('refuses %s with an error body whose status is 401', async (_name, headers) => {
+    const response = await fetch(`${server.url}${MAIN}/api/user/me`, { headers });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ status: 401, message: expect.any(String) });
+  });
+
+  it('changes the name and the number of the own profile', async () => {
+    expect(await edit(SAMPLE_TOKENS.googleUser, 103, { name: '  Ines C.  ' })).toEqual({
+      status: 200,
+      body: { msg: 'Profile updated' },
+    });
+    expect((await edit(SAMPLE_TOKENS.googleUser, 103, { contactNumber: '+971500000999' })).status).toBe(200);
+    expect((await me(SAMPLE_TOKENS.googleUser)).body).toMatchObject({
+      name: 'Ines C.',
+      contactNumber: '+971500000999',
+    });
+  });
+
+  it.each(['971500000104', '+971500000106'])(
+    'answers a number another account holds (%s) with 409 and no message',
+    async (contactNumber) => {
+      expect(await edit(SAMPLE_TOKENS.facebookUser, 101, { contactNumber })).toEqual({
+        status: 409,
+        body: { status: 409 },
+      });
+      expect((await me(SAMPLE_TOKENS.facebookUser)).body).not.toHaveProperty('contactNumber');
+    },
+  );
+
+  it('lets the holder send their own number again', async () => {
+    expect((await edit(SAMPLE_TOKENS.localUser, 104, { contactNumber: '971500000104' })).status).toBe(200);
+  });
+
+  it.each([
+    ['another account', SAMPLE_TOKENS.facebookUser, 104, { name: 'Intruder' }, 403],
+    ['the shared guest account', guestAccountSample().token, 72, { name: 'Mine now' }, 403],
+    ['no token', undefined, 104, { name: 'Nobody' }, 401],
+    ['an id that is no number', SAMPLE_TOKENS.localUser, 'abc', { name: 'Lior' }, 400],
+    ['no field', SAMPLE_TOKENS.localUser, 104, {}, 400],
+    ['an empty name', SAMPLE_TOKENS.localUser, 104, { name: '   ' }, 400],
+    ['a number with letters', SAMPLE_TOKENS.localUser, 104, { contactNumber: '97150abc' }, 400],
+    ['a field that cannot change', SAMPLE_TOKENS.localUser, 104, { role: 'admin' }, 400],
+  ])('refuses a profile edit of %s', async (_name, token, userId, body, status) => {
+    const reply = await call('POST', `/api/user/${userId}/profile/edit`, {
+      ...(token !== undefined && { token }),
+      body,
+    });
+    expect(reply).toEqual({ status, body: { status, message: expect.any(String) } });
+    expect((await me(SAMPLE_TOKENS.localUser)).body).toMatchObject({ name: 'Lior Vance', role: 'user' });
+  });
+
+  it('stores the notification preference', async () => {
+    const reply = await call('POST', '/api/user/preference/create', {
+      token: SAMPLE_TOKENS.localUser,
+      body: { allowNotifications: false },
+    });
+    expect(reply).toEqual({ status: 200, body: { preferences: { allowNotifications: false } } });
+    expect((await me(SAMPLE_TOKENS.localUser)).body.preferences).toEqual({ allowNotifications: false });
+  });
+
+  it.each([
+    ['a value that is no flag', SAMPLE_TOKENS.localUser, { allowNotifications: 'yes' }, 400],
+    ['no value', SAMPLE_TOKENS.localUser, {}, 400],
+    ['another field', SAMPLE_TOKENS.localUser, { allowNotifications: true, role: 'admin' }, 400],
+    ['the guest', guestAccountSample().token, { allowNotifications: true }, 403],
+  ])('refuses a preference with %s', async (_name, token, body, status) => {
+    const reply = await call('POST', '/api/user/preference/create', { token, body });
+    expect(reply).toEqual({ status, body: { status, message: expect.any(String) } });
+  });
+
+  it('stores an uploaded picture, serves it back and makes it the profile picture', async () => {
+    const reply = await call('POST', '/api/user/me/profilePicture/edit', {
+      token: SAMPLE_TOKENS.localUser,
+      body: pictureForm(),
+    });
+    expect(reply.status).toBe(200);
+    const url = reply.body.url as string;
+    expect(url.startsWith(`${server.url}${MAIN}/images/users/`)).toBe(true);
+
+    const picture = await fetch(url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(PNG);
+    expect((await me(SAMPLE_TOKENS.localUser)).body.profilePicture).toBe(url);
+  });
+
+  it.each([
+    ['a JSON body', { content: 'x', contentType: 'PROFILE_PICTURES' }, 400],
+    ['another content type', pictureForm(undefined, 'COVER_PICTURES'), 400],
+    ['no file', pictureForm(''), 400],
+    ['a text in place of the file', pictureForm('just text'), 400],
+    ['an SVG picture', pictureForm(new File(['<svg/>'], 'x.svg', { type: 'image/svg+xml' })), 400],
+    ['an empty picture', pictureForm(new File([], 'x.png', { type: 'image/png' })), 400],
+  ])('refuses an upload with %s', async (_name, body, status) => {
+    const reply = await call('POST', '/api/user/me/profilePicture/edit', {
+      token: SAMPLE_TOKENS.localUser,
+      body,
+    });
+    expect(reply).toEqual({ status, body: { status, message: expect.any(String) } });
+    expect((await me(SAMPLE_TOKENS.localUser)).body).not.toHaveProperty('profilePicture');
+  });
+
+  it('refuses an upload without a token and by the guest', async () => {
+    expect((await call('POST', '/api/user/me/profilePicture/edit', { body: pictureForm() })).status).toBe(
+      401,
+    );
+    const guest = await call('POST', '/api/user/me/profilePicture/edit', {
+      token: guestAccountSample().token,
+      body: pictureForm(),
+    });
+    expect(guest.status).toBe(403);
+  });
+
+  it('has no picture under a name it never stored', async () => {
+    const reply = await call('GET', '/images/users/104-1.png');
+    expect(reply).toEqual({ status: 404, body: { status: 404, message: 'No such picture' } });
+  });
+});

@@ -1,0 +1,135 @@
+import { jsonBody } from '../../http/body';
+import { flag, optional, required } from '../../http/fields';
+import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
+import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
+import { usersOf, type Account } from '../../data/users';
+import { contactNumberField, filledText, publicUser, sameNumber, signedIn } from './authSession';
+
+const PICTURE_PATH = '/images/users';
+const PICTURE_FIELD = 'content';
+const PICTURE_KIND_FIELD = 'contentType';
+const PICTURE_KIND = 'PROFILE_PICTURES';
+
+/** Pictures a browser shows without running anything: no SVG. */
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+const PROFILE_FIELDS = new Set(['name', 'contactNumber']);
+
+/** The guest account is shared by every installation: nobody may change it. */
+function changeableAccount(request: ServiceRequest) {
+  const session = signedIn(request);
+  if (session.account.role === 'guest') throw new HttpError(403, 'The guest account cannot be changed');
+  return session;
+}
+
+function onlyFields(body: Record<string, unknown>, allowed: ReadonlySet<string>): void {
+  const unknown = Object.keys(body).find((field) => !allowed.has(field));
+  if (unknown !== undefined) throw badRequest(`The field "${unknown}" cannot be changed here`);
+}
+
+function currentUser(request: ServiceRequest): Reply {
+  return ok(publicUser(signedIn(request).account));
+}
+
+function editProfile(request: ServiceRequest): Reply {
+  const { users, account } = changeableAccount(request);
+  const userId = request.params.userId ?? '';
+  if (!/^\d{1,15}$/.test(userId)) throw badRequest('The user id must be a whole number');
+  const body = jsonBody(request);
+  if (account.id !== Number(userId)) throw new HttpError(403, 'Only your own profile can be changed');
+  onlyFields(body, PROFILE_FIELDS);
+  const name = optional(body, 'name', filledText(100));
+  const contactNumber = optional(body, 'contactNumber', contactNumberField);
+  if (name === undefined && contactNumber === undefined) {
+    throw badRequest('Send "name" or "contactNumber" to change');
+  }
+  const taken =
+    contactNumber !== undefined &&
+    users.accounts.some((other) => other.id !== account.id && sameNumber(other.contactNumber, contactNumber));
+  // The app tells this case by the body's status alone and shows its own text for it.
+  if (taken) return { status: 409, body: { status: 409 } };
+  if (name !== undefined) account.name = name.trim();
+  if (contactNumber !== undefined) account.contactNumber = contactNumber;
+  return ok({ msg: 'Profile updated' });
+}
+
+function savePreference(request: ServiceRequest): Reply {
+  const { account } = changeableAccount(request);
+  const body = jsonBody(request);
+  onlyFields(body, new Set(['allowNotifications']));
+  account.preferences = { allowNotifications: required(body, 'allowNotifications', flag) };
+  return ok({ preferences: account.preferences });
+}
+
+/** What the upload reads of a parsed form; the project's global form type is React Native's, not Node's. */
+interface ParsedForm {
+  get(name: string): string | File | null;
+}
+
+async function readForm(request: ServiceRequest): Promise<ParsedForm> {
+  const contentType = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data;/i.test(contentType)) {
+    throw badRequest('The body must be a multipart form (multipart/form-data with its boundary)');
+  }
+  try {
+    const form: unknown = await new Request('http://local.invalid/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: Uint8Array.from(request.rawBody),
+    }).formData();
+    return form as ParsedForm;
+  } catch {
+    throw badRequest('The body is not a readable multipart form');
+  }
+}
+
+function storePicture(request: ServiceRequest, account: Account, type: string, bytes: Buffer): string {
+  const users = usersOf(request.data);
+  const file = `${account.id}-${users.counter}.${PICTURE_TYPES[type] ?? 'bin'}`;
+  users.counter += 1;
+  users.pictures.set(file, { contentType: type, bytes });
+  return `${request.origin}${SERVICE_PREFIXES.main}${PICTURE_PATH}/${file}`;
+}
+
+async function uploadPicture(request: ServiceRequest): Promise<Reply> {
+  const { account } = changeableAccount(request);
+  const form = await readForm(request);
+  if (form.get(PICTURE_KIND_FIELD) !== PICTURE_KIND) {
+    throw badRequest(`The field "${PICTURE_KIND_FIELD}" must be "${PICTURE_KIND}"`);
+  }
+  const content = form.get(PICTURE_FIELD);
+  if (content === null || typeof content === 'string') {
+    throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
+  }
+  if (!(content.type in PICTURE_TYPES)) {
+    throw badRequest(`The picture must be one of ${Object.keys(PICTURE_TYPES).join(', ')}`);
+  }
+  if (content.size === 0) throw badRequest('The picture is empty');
+  const url = storePicture(request, account, content.type, Buffer.from(await content.arrayBuffer()));
+  account.profilePicture = url;
+  return ok({ url });
+}
+
+function servePicture(request: ServiceRequest): Reply {
+  const picture = usersOf(request.data).pictures.get(request.params.file ?? '');
+  if (!picture) throw new HttpError(404, 'No such picture');
+  return {
+    status: 200,
+    contentType: picture.contentType,
+    payload: picture.bytes,
+    headers: { 'X-Content-Type-Options': 'nosniff' },
+  };
+}
+
+export const userRoutes: readonly Route[] = [
+  { service: 'main', method: 'GET', path: '/api/user/me', handler: currentUser },
+  { service: 'main', method: 'POST', path: '/api/user/:userId/profile/edit', handler: editProfile },
+  { service: 'main', method: 'POST', path: '/api/user/preference/create', handler: savePreference },
+  { service: 'main', method: 'POST', path: '/api/user/me/profilePicture/edit', handler: uploadPicture },
+  { service: 'main', method: 'GET', path: `${PICTURE_PATH}/:file`, handler: servePicture },
+];

@@ -1,0 +1,108 @@
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startServer } from 'backend/server';
+import { projectRoot } from '../scripts/settings';
+import { LIST_ROW_HEIGHT, LIST_ROWS, LIST_TEST_ID, ROW_TEST_ID_PREFIX } from './list/rows';
+import { buildPage, timeToFirstScreen } from './startup';
+
+export interface ListFigures {
+  firstViewMs: number;
+  /** Rows in the page once the first view has settled. */
+  rowsAtStart: number;
+  /** Most rows in the page at any frame of the scroll. */
+  rowsPeak: number;
+  rowsAtEnd: number;
+  longestFrameMs: number;
+  frames: number;
+  /** The last row was drawn once the scroll had ended. */
+  reachedEnd: boolean;
+}
+
+/** A fast fling: ten rows a frame. */
+const SCROLL_STEP = 10 * LIST_ROW_HEIGHT;
+const SETTLE_MS = 500;
+
+const rowSelector = JSON.stringify(`[data-testid^="${ROW_TEST_ID_PREFIX}"]`);
+const listSelector = JSON.stringify(`[data-testid="${LIST_TEST_ID}"]`);
+const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIST_ROWS - 1}"]`);
+
+// Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
+const countRows = `document.querySelectorAll(${rowSelector}).length`;
+const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
+const scrollToEnd = `(async function () {
+  var list = document.querySelector(${listSelector});
+  var end = function () { return list.scrollHeight - list.clientHeight; };
+  var nextFrame = function () { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); };
+  var longest = 0, frames = 0, peak = 0;
+  await nextFrame();
+  var last = performance.now();
+  while (list.scrollTop < end() - 1) {
+    list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end());
+    await nextFrame();
+    var now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    frames += 1;
+    peak = Math.max(peak, ${countRows});
+  }
+  await ${settle};
+  return {
+    longest: longest,
+    frames: frames,
+    peak: peak,
+    atEnd: ${countRows},
+    reachedEnd: document.querySelector(${lastRowSelector}) !== null,
+  };
+})()`;
+
+/** The list case: a page holding one long `RecyclerList`, loaded and then scrolled to its end. */
+export async function measureList(browser: Browser): Promise<ListFigures> {
+  const outDir = join(projectRoot, 'dist-bench-list');
+  await buildPage(outDir, join(projectRoot, 'bench/list'));
+  const firstViewMs = await timeToFirstScreen(browser, outDir, LIST_TEST_ID);
+
+  const server = await startServer({ port: 0, staticDir: outDir });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForSelector(`[data-testid="${ROW_TEST_ID_PREFIX}0"]`);
+    await page.evaluate(settle);
+    const rowsAtStart = (await page.evaluate(countRows)) as number;
+    const scroll = (await page.evaluate(scrollToEnd)) as {
+      longest: number;
+      frames: number;
+      peak: number;
+      atEnd: number;
+      reachedEnd: boolean;
+    };
+    return {
+      firstViewMs,
+      rowsAtStart,
+      rowsPeak: scroll.peak,
+      rowsAtEnd: scroll.atEnd,
+      longestFrameMs: scroll.longest,
+      frames: scroll.frames,
+      reachedEnd: scroll.reachedEnd,
+    };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+export function printListFigures(figures: ListFigures): void {
+  console.log('');
+  console.log(`List (${LIST_ROWS} rows of ${LIST_ROW_HEIGHT} px, 390 x 844 view)`);
+  console.log(`first view (ms)         ${figures.firstViewMs.toFixed(1)}`);
+  console.log(`rows drawn at start     ${figures.rowsAtStart}`);
+  console.log(`rows drawn, peak        ${figures.rowsPeak}`);
+  console.log(
+    `rows drawn at end       ${figures.rowsAtEnd}${figures.reachedEnd ? '' : ' (last row not drawn!)'}`,
+  );
+  console.log(`longest frame (ms)      ${figures.longestFrameMs.toFixed(1)} over ${figures.frames} frames`);
+}
