@@ -3,10 +3,48 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { configureStore } from 'app/configureStore';
 import { navigatorSnapshot, resetNavigatorForTests } from 'app/platform/navigation';
 
-vi.mock('app/configureStore', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('app/configureStore')>();
-  return { ...actual, configureStore: vi.fn(actual.configureStore) };
-});
+/** The start-up steps, in the order the entry took them. */
+const steps = vi.hoisted((): string[] => []);
+
+/** Replaces `name` of a module by a pass-through that notes each call in `steps`. */
+function noting<M extends Record<string, unknown>>(actual: M, ...names: (keyof M & string)[]): M {
+  const noted = Object.fromEntries(
+    names.map((name) => {
+      const original = actual[name] as (...args: unknown[]) => unknown;
+      const noteAndCall = (...args: unknown[]) => {
+        steps.push(name);
+        return original(...args);
+      };
+      return [name, vi.fn(noteAndCall)];
+    }),
+  );
+  return { ...actual, ...noted };
+}
+
+vi.mock('app/configureStore', async (importOriginal) =>
+  noting(await importOriginal<typeof import('app/configureStore')>(), 'configureStore'),
+);
+vi.mock('app/registerScreens', async (importOriginal) =>
+  noting(await importOriginal<typeof import('app/registerScreens')>(), 'registerScreens'),
+);
+vi.mock('app/utils/analytics/crashReporting', async (importOriginal) =>
+  noting(await importOriginal<typeof import('app/utils/analytics/crashReporting')>(), 'initCrash'),
+);
+vi.mock('app/utils/analytics', async (importOriginal) =>
+  noting(await importOriginal<typeof import('app/utils/analytics')>(), 'initAnalytics'),
+);
+vi.mock('app/utils/analytics/performanceMonitoring', async (importOriginal) =>
+  noting(
+    await importOriginal<typeof import('app/utils/analytics/performanceMonitoring')>(),
+    'initPerformance',
+  ),
+);
+vi.mock('app/containers/NotificationHandler', async (importOriginal) =>
+  noting(
+    await importOriginal<typeof import('app/containers/NotificationHandler')>(),
+    'initNotificationChannel',
+  ),
+);
 
 const consoleError = console.error;
 
@@ -30,6 +68,18 @@ describe('the entry', () => {
     expect(second.root).toMatchObject([{ name: 'quenvale.splash', passProps: { checkUrl: true } }]);
     expect(second.root[0]?.componentId).not.toBe(first.root[0]?.componentId);
     expect(configureStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates the store, registers the screens, then starts the device services, in this order', async () => {
+    await act(() => import('app/index'));
+    expect(steps).toEqual([
+      'configureStore',
+      'registerScreens',
+      'initCrash',
+      'initAnalytics',
+      'initPerformance',
+      'initNotificationChannel',
+    ]);
   });
 
   it('creates the reminder channel as it loads', async () => {

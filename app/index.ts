@@ -1,14 +1,24 @@
 import { Provider } from 'react-redux';
 import { App } from 'app/App';
 import { configureStore } from 'app/configureStore';
+import { initNotificationChannel } from 'app/containers/NotificationHandler';
 import { screenNavigator } from 'app/platform/navigation';
 import { registerScreens } from 'app/registerScreens';
+import { initAnalytics } from 'app/utils/analytics';
+import { initCrash } from 'app/utils/analytics/crashReporting';
+import { initPerformance } from 'app/utils/analytics/performanceMonitoring';
+// Loaded for its one instance, which analytics and crash reports read from the first screen on.
+import 'app/utils/SessionTracker';
 // Listens to the browser's back action from the first screen on.
 import 'app/platform/backButton';
 
 // The browser has no in-app log viewer to switch on.
 const store = configureStore();
 registerScreens(store, Provider);
+initCrash();
+initAnalytics();
+initPerformance();
+initNotificationChannel();
 
 // Silenced only where no developer reads them: development and test runs keep their error messages.
 if (import.meta.env.PROD) console.error = () => undefined;

@@ -1,10 +1,20 @@
+import { wrapScreen } from 'app/components/ScreenWrapper';
 import { screenNavigator, type StoreProvider } from 'app/platform/navigation';
-import { routeTable, screenName, type RouteEntry, type RouteKey } from 'app/routes';
+import { routeKeys, routeTable, screenName, type RouteEntry } from 'app/routes';
 
-/** Registers every route, in table order, so that each screen instance renders inside the one store. */
+/**
+ * Registers every route, in table order, each screen inside its wrapper, so that each screen instance renders
+ * inside the one store. The browser needs no gesture-handling root view around them.
+ */
 export function registerScreens<S>(store: S, Provider: StoreProvider<S>): void {
-  for (const [routeKey, entry] of Object.entries(routeTable) as [RouteKey, RouteEntry][]) {
-    screenNavigator.registerComponent(screenName(routeKey), () => entry.screen, Provider, store);
+  for (const routeKey of routeKeys) {
+    const { screen }: RouteEntry = routeTable[routeKey];
+    screenNavigator.registerComponent(
+      screenName(routeKey),
+      () => wrapScreen(screen, routeKey),
+      Provider,
+      store,
+    );
   }
 }
 

@@ -118,3 +118,21 @@ export function surface<T>(page: Page, service: string, method: string, ...args:
 
 export const navigatorSnapshot = (page: Page): Promise<NavigatorSnapshotView> =>
   surface<NavigatorSnapshotView>(page, 'navigator', 'snapshot');
+
+// Page scripts are passed as text: functions compiled for Node carry helpers the page does not have.
+
+/** The names of the root stack's screens, bottom first. */
+export const rootNames = async (page: Page): Promise<string[]> =>
+  (await navigatorSnapshot(page)).root.map(({ name }) => name);
+
+/** Waits until the root stack holds exactly these screens, bottom first. */
+export async function waitForRoot(page: Page, names: readonly string[]): Promise<void> {
+  const expected = JSON.stringify(JSON.stringify(names));
+  await page.waitForFunction(
+    `JSON.stringify((window.__quenvale?.navigator?.snapshot().root ?? []).map((screen) => screen.name)) === ${expected}`,
+  );
+}
+
+/** A script for `page.addInitScript` that leaves a city on the device as the one chosen last. */
+export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>
+  `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(JSON.stringify(city))});`;
