@@ -1,13 +1,27 @@
 import { I18nManager } from 'react-native';
-import { checkNotificationPermission, onNotificationOpened } from 'app/containers/NotificationHandler';
+import {
+  checkNotificationPermission,
+  onNotificationOpened,
+} from 'app/containers/NotificationHandler/notificationService';
 import { isAndroid } from 'app/platform/identity';
 import { screenNavigator, type LaunchProps } from 'app/platform/navigation';
 import type { OpenedNotificationData } from 'app/containers/NotificationHandler/types';
 import type { Unsubscribe } from 'app/platform/notifications';
 import { launcherShortcuts } from 'app/platform/shortcuts';
 import { screenName } from 'app/routes';
-import { createLauncherShortcuts, setOptions } from 'app/utils/deepLinks';
+import { setOptions } from 'app/utils/deepLinks/navigationOptions';
+import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
+
+// Made once per installation and never awaited, so their list and steps need not be in the start-up code.
+const launcherShortcutSetup = lazyModule(() => import('app/utils/deepLinks/launcherShortcuts'));
+
+function createLauncherShortcuts(): void {
+  launcherShortcutSetup.load().then(
+    (setup) => setup.createLauncherShortcuts(),
+    (error: unknown) => Warn('Launcher shortcuts: their code could not be loaded', error),
+  );
+}
 
 /** Layouts stay left to right whatever the device's language; start-up goes on if the system refuses. */
 function disallowRightToLeft(): void {
@@ -41,7 +55,7 @@ export class App {
     this.startApp();
     // A chosen shortcut opens its link the way an opened notification does.
     launcherShortcuts.onShortcutOpened((link) => this.openLink(link));
-    void createLauncherShortcuts();
+    createLauncherShortcuts();
   }
 
   /** Arms the splash root for every app-launched event; does nothing once a notification has set the root. */

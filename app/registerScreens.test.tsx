@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { Provider, useStore } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -76,7 +77,13 @@ describe('a route whose screen is not built yet', () => {
   });
 
   it('says so when it has neither params nor a city', () => {
-    render(<PlaceholderScreen routeKey="search" params={null} />);
+    render(
+      <Provider store={store}>
+        <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
+          <PlaceholderScreen routeKey="search" params={null} />
+        </IntlProvider>
+      </Provider>,
+    );
     const shown = screen.getByTestId('placeholder-search');
     expect(within(shown).getByTestId('placeholder-city').textContent).toBe('No city');
     expect(within(shown).getByTestId('placeholder-params').textContent).toBe('No params');

@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { LogEntry } from 'backend/control';
 import { startServer, type RunningServer } from 'backend/server';
 import { chromiumArgs } from '../scripts/chromium';
 
@@ -136,3 +137,49 @@ export async function waitForRoot(page: Page, names: readonly string[]): Promise
 /** A script for `page.addInitScript` that leaves a city on the device as the one chosen last. */
 export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>
   `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(JSON.stringify(city))});`;
+
+/** The city a returning user has chosen before. */
+export const STORED_CITY = {
+  city: 'Rome',
+  country: 'Estoria',
+  latLng: [41.9028, 12.4964],
+  timezone: '+01:00',
+};
+
+/** A returning user's start: the city stored, the app opened at home. */
+export async function openAtHome(options: SessionOptions = {}): Promise<AppSession> {
+  const session = await openApp({
+    ...options,
+    beforeLoad: async (page) => {
+      await page.addInitScript(storedCityScript(STORED_CITY));
+      await options.beforeLoad?.(page);
+    },
+  });
+  try {
+    await waitForRoot(session.page, ['quenvale.home']);
+    await session.page.getByTestId('placeholder-home').waitFor();
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+/** Reloads the page, a new start of the app on the same device, and waits until home shows again. */
+export async function restartAtHome(page: Page): Promise<void> {
+  await page.reload();
+  await waitForRoot(page, ['quenvale.home']);
+  await page.getByTestId('placeholder-home').waitFor();
+}
+
+/** The requests the local back end received for `path`, oldest first. */
+export async function requestsTo(session: AppSession, path: string): Promise<LogEntry[]> {
+  const log = (await session.control('GET', 'log')) as LogEntry[];
+  return log.filter((entry) => entry.path === path);
+}
+
+/** The JSON record stored under a device-storage key, as the page holds it now; null when none is. */
+export async function storedRecord(page: Page, key: string): Promise<Record<string, unknown> | null> {
+  const text = (await page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`)) as string | null;
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}

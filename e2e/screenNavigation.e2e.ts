@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   navigatorSnapshot,
   openApp,
+  requestsTo,
   storedCityScript,
   surface,
   waitForRoot,
@@ -10,6 +11,7 @@ import {
 
 const ROME = { city: 'Rome', country: 'Estoria', latLng: [41.9028, 12.4964], timezone: '+01:00' };
 const REGISTRATION_PATH = '/svc/geo/api/v1/device/register';
+const REMOTE_CONFIGURATION_PATH = '/svc/main/uljin2s3nitoi89nasdijasjkhk';
 
 interface LoggedRequest {
   path: string;
@@ -103,6 +105,13 @@ describe('screens and the back button', () => {
     await app.page.getByTestId('placeholder-home').waitFor();
     // The start's own requests are answered first: cut off, they would only report the lost connection.
     await expect.poll(async () => (await registrations(app)).map(({ status }) => status)).toEqual([200]);
+    // The remote configuration is fetched twice at the first use, the second time a little later.
+    await expect
+      .poll(async () => {
+        const statuses = (await requestsTo(app, REMOTE_CONFIGURATION_PATH)).map(({ status }) => status);
+        return statuses.length >= 2 && statuses.every((status) => status === 200);
+      })
+      .toBe(true);
     // The browser fetches a font weight when text first needs it; the no-network view's would fail offline.
     await app.page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,

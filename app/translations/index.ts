@@ -1,14 +1,11 @@
 import enCatalog from './en.json';
 import faCatalog from './fa.json';
+import { DEFAULT_LOCALE } from './locales';
 import type { Catalog } from './types';
 
 export type { Catalog, MessageDescriptor } from './types';
-
-/** The locale every start begins with, and the one whose catalog fills the others' empty entries. */
-export const DEFAULT_LOCALE = 'en';
-
-/** The locales that have a catalog. */
-export const appLocales = ['en', 'fa'] as const;
+// Apart from the catalogs, so that the store's first state does not bring every text with it.
+export { DEFAULT_LOCALE, appLocales } from './locales';
 
 const englishCatalog: Catalog = enCatalog;
 

@@ -1,4 +1,5 @@
-/** A sample of the catalogue, read only: entities, the branches of most of them and their deals. */
+/** A sample of the catalogue: entities, the branches of most of them and their deals. The services answer from
+ * the copy in the sample data, never from these lists. */
 
 /** Weekday name to that day's opening ranges, "h:mmAM-h:mmPM" joined by "~". */
 export type WeeklyTimings = Record<string, string>;
@@ -97,20 +98,3 @@ export const DEALS: readonly CatalogDeal[] = [
   { dealId: 5006, title: 'First month free', description: 'Join before the end of the month.', targetEntityId: 105, keywords: ['fitness'], percentageValue: 100, branchIds: [2031], onlineAvailable: false, startDate: '2024-01-01T00:00:00Z', endDate: '2030-12-31T23:59:59Z' },
   { dealId: 5007, title: 'Weekday massage', description: 'An hour for the price of forty minutes.', targetEntityId: 106, keywords: ['spa', 'wellness'], percentageValue: 30, branchIds: [2041], onlineAvailable: false, startDate: '2024-01-01T00:00:00Z', endDate: '2030-12-31T23:59:59Z' },
 ];
-
-/** Accents, case, hyphens and commas ignored, so "caffe" finds "Caffè" and "aurora, rome" finds "Aurora Rome". */
-function fold(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[-,\s]+/g, ' ')
-    .trim();
-}
-
-/** What people type into a search box: the start of the name or of any word in it. */
-export function matchesTyped(name: string, typed: string): boolean {
-  const folded = fold(name);
-  const prefix = fold(typed);
-  return prefix !== '' && (folded.startsWith(prefix) || folded.includes(` ${prefix}`));
-}

@@ -1,5 +1,14 @@
+import {
+  BRANCHES,
+  DEALS,
+  ENTITIES,
+  type CatalogBranch,
+  type CatalogDeal,
+  type CatalogEntity,
+} from './catalog';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
+export type { CatalogBranch, CatalogDeal, CatalogEntity, WeeklyTimings } from './catalog';
 export type { CityRecord, CountryEntry } from './places';
 export { POSITION_OUTSIDE_EVERY_CITY } from './places';
 
@@ -7,8 +16,17 @@ export { POSITION_OUTSIDE_EVERY_CITY } from './places';
 export interface SampleData {
   countries: CountryEntry[];
   cities: CityRecord[];
+  entities: CatalogEntity[];
+  branches: CatalogBranch[];
+  deals: CatalogDeal[];
 }
 
 export function createSampleData(): SampleData {
-  return structuredClone({ countries: [...COUNTRIES], cities: [...CITIES] });
+  return structuredClone({
+    countries: [...COUNTRIES],
+    cities: [...CITIES],
+    entities: [...ENTITIES],
+    branches: [...BRANCHES],
+    deals: [...DEALS],
+  });
 }

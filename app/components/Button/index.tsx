@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
-import { Touchable } from 'app/components/Touchable';
+import { TouchableButton } from 'app/components/Touchable';
+import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 
 export const FADE_DURATION_MS = 500;
+const FADE_EASING = Easing.inOut(Easing.cubic);
 
 export interface ButtonProps {
   onPress: () => void;
@@ -43,15 +44,7 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const enabled = useAnimatedValue(disabled ? 0 : 1);
-  useEffect(() => {
-    Animated.timing(enabled, {
-      toValue: disabled ? 0 : 1,
-      duration: FADE_DURATION_MS,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [disabled, enabled]);
+  const enabled = useAnimatedTo(disabled ? 0 : 1, FADE_DURATION_MS, { easing: FADE_EASING });
   const opacity = enabled.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
 
   const surface = [
@@ -67,12 +60,10 @@ export function Button({
   const iconStyle = [styles.icon, secondary && styles.secondaryContent, active && styles.activeContent];
 
   return (
-    <Touchable
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
+    <TouchableButton
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       style={flex && styles.flex}
       testID={testID}
     >
@@ -80,7 +71,7 @@ export function Button({
         {icon?.({ style: iconStyle, animated: true })}
         {label({ style: labelStyle, animated: true, numberOfLines: 1 })}
       </Animated.View>
-    </Touchable>
+    </TouchableButton>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
+import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { isAndroid } from 'app/platform/identity';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
@@ -42,10 +42,7 @@ export function FloatingButton({
   accessibilityLabel,
   testID,
 }: FloatingButtonProps) {
-  const offset = useAnimatedValue(Math.abs(bottom));
-  useEffect(() => {
-    Animated.timing(offset, { toValue: bottom, duration: MOVE_DURATION_MS, useNativeDriver: false }).start();
-  }, [bottom, offset]);
+  const offset = useAnimatedTo(bottom, MOVE_DURATION_MS, { initial: Math.abs(bottom) });
 
   const iconStyle = [styles.icon, secondary && styles.secondaryContent];
   const messageStyle = [styles.message, isAndroid() && styles.lifted, secondary && styles.secondaryContent];

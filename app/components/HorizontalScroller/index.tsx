@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { Icon } from 'app/components/Icon';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Loader } from 'app/components/Loader';
 import { Touchable } from 'app/components/Touchable';
+import { useFadeIn } from 'app/components/useAnimatedTo';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { itemStyles, type ItemStyles } from './itemStyles';
@@ -39,15 +39,10 @@ const keyOf = (item: unknown, index: number): string => {
   return typeof key === 'string' || typeof key === 'number' ? String(key) : String(index);
 };
 
+const ITEM_FADE_IN_MS = 500;
+
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn(ITEM_FADE_IN_MS);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import type { Animated, ColorValue, StyleProp, TextStyle } from 'react-native';
+import { animatedVariant } from 'app/components/animatedVariant';
 import type { TextStyleProp } from 'app/components/Text';
 import { FONT_FAMILIES, glyphOf, glyphSetFor, useGlyphSet } from './glyphSets';
 
@@ -17,6 +18,8 @@ export interface IconProps extends Omit<PlatformTextProps, 'style' | 'children'>
   color?: ColorValue | Animated.AnimatedInterpolation<string>;
   style?: TextStyleProp;
 }
+
+const AnimatedGlyph = animatedVariant(PlatformText, (code) => code.AnimatedText);
 
 /** A glyph of one of the three icon fonts. */
 export function Icon({
@@ -35,18 +38,12 @@ export function Icon({
     style,
     { fontFamily: FONT_FAMILIES[setName], fontWeight: 'normal', fontStyle: 'normal' } as const,
   ];
-  if (animated) {
-    return (
-      <Animated.Text aria-hidden selectable={false} {...rest} style={styleList}>
-        {glyph}
-      </Animated.Text>
-    );
-  }
-  // Without `animated` callers pass plain style values only.
+  // Without `animated` callers pass plain style values only; the animated variant takes either.
+  const Drawn = animated ? AnimatedGlyph : PlatformText;
   return (
-    <PlatformText aria-hidden selectable={false} {...rest} style={styleList as StyleProp<TextStyle>}>
+    <Drawn aria-hidden selectable={false} {...rest} style={styleList as StyleProp<TextStyle>}>
       {glyph}
-    </PlatformText>
+    </Drawn>
   );
 }
 

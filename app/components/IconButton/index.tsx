@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
-import { Touchable } from 'app/components/Touchable';
+import { TouchableButton } from 'app/components/Touchable';
+import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { isAndroid } from 'app/platform/identity';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
@@ -39,14 +39,7 @@ export function IconButton({
   accessibilityLabel,
   testID,
 }: IconButtonProps) {
-  const accent = useAnimatedValue(secondary ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(accent, {
-      toValue: secondary ? 1 : 0,
-      duration: ACCENT_DURATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [secondary, accent]);
+  const accent = useAnimatedTo(secondary ? 1 : 0, ACCENT_DURATION_MS);
   const backgroundColor = accent.interpolate({
     inputRange: [0, 1],
     outputRange: [themeColors.white, themeColors.accent1Color],
@@ -60,12 +53,10 @@ export function IconButton({
   const showBadge = count !== 0 && count !== '';
 
   return (
-    <Touchable
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
+    <TouchableButton
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       testID={testID}
     >
       <Animated.View style={[styles.disc, depth, { backgroundColor }]}>
@@ -76,7 +67,7 @@ export function IconButton({
           </View>
         )}
       </Animated.View>
-    </Touchable>
+    </TouchableButton>
   );
 }
 

@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  Animated,
   Image as PlatformImage,
   ImageBackground,
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+import { animatedVariant } from 'app/components/animatedVariant';
 import { isAndroid } from 'app/platform/identity';
 import { imageAsset } from 'app/theme/images';
 import { CachedImage } from './CachedImage';
 
-const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+const AnimatedCachedImage = animatedVariant(CachedImage, (code) => code.AnimatedImage);
 
 export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
   /** Address of a remote picture; when given, it is shown instead of `title`. */

@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { AnimationView } from 'app/components/AnimationView';
+import { useFadeIn } from 'app/components/useAnimatedTo';
 import { animationAssets } from 'app/theme/animations';
 import { themeMetrics } from 'app/theme/metrics';
 
-export const FADE_IN_DURATION_MS = 400;
+export { FADE_IN_DURATION_MS } from 'app/components/useAnimatedTo';
 
 export interface LoaderProps {
   /** The wide sweeping bar instead of the small dots. */
@@ -12,15 +13,7 @@ export interface LoaderProps {
 }
 
 function DotsLoader() {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_DURATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn();
   return (
     <Animated.View role="progressbar" testID="loader" style={[styles.dots, { opacity }]}>
       <AnimationView source={animationAssets.loader} loop style={styles.dotsAnimation} />

@@ -3,10 +3,11 @@ import { Button } from 'app/components/Button';
 import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
 import { Touchable } from 'app/components/Touchable';
+import { useFadeIn } from 'app/components/useAnimatedTo';
 import type { MessageDescriptor } from 'app/translations';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
-import { LocationAnimation, useFadeIn } from './LocationAnimation';
+import { LocationAnimation } from './LocationAnimation';
 import messages from './messages';
 
 export interface HorizontalLocationEnablerProps {

@@ -3,18 +3,19 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from 'app/components/Button';
 import { FormattedText } from 'app/components/FormattedText';
 import { Touchable } from 'app/components/Touchable';
+import { useFadeIn } from 'app/components/useAnimatedTo';
 import { openSettings, type DeviceLocationFailure } from 'app/containers/DeviceLocation';
 import { appState, type Unsubscribe } from 'app/platform/appState';
 import type { MessageDescriptor } from 'app/translations';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { HorizontalLocationEnabler } from './HorizontalLocationEnabler';
-import { LocationAnimation, useFadeIn } from './LocationAnimation';
+import { LocationAnimation } from './LocationAnimation';
 import messages from './messages';
 import { isLocationRestricted } from './restricted';
 
 export { HorizontalLocationEnabler, type HorizontalLocationEnablerProps } from './HorizontalLocationEnabler';
-export { FADE_IN_DURATION_MS } from './LocationAnimation';
+export { FADE_IN_DURATION_MS } from 'app/components/useAnimatedTo';
 export { isLocationRestricted } from './restricted';
 export { default as locationEnablerMessages } from './messages';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
-import { Touchable } from 'app/components/Touchable';
+import { TouchableButton } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 
@@ -35,12 +35,10 @@ export function OutlineButton({
 }: OutlineButtonProps) {
   const content = [styles.content, secondary && styles.secondaryContent];
   return (
-    <Touchable
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
+    <TouchableButton
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       testID={testID}
       style={flex && styles.flex}
     >
@@ -48,7 +46,7 @@ export function OutlineButton({
         {icon?.({ style: [styles.icon, ...content] })}
         {label({ style: [styles.label, ...content], numberOfLines: 1 })}
       </View>
-    </Touchable>
+    </TouchableButton>
   );
 }
 

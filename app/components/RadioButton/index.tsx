@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
+import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 
@@ -20,14 +20,7 @@ export interface RadioButtonProps {
 /** A ring whose dot grows in when it is chosen. */
 export function RadioButton({ active, onPress, label, accessibilityLabel, testID }: RadioButtonProps) {
   // Starts empty even when mounted active, so the dot always grows in.
-  const selected = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(selected, {
-      toValue: active ? 1 : 0,
-      duration: SELECT_DURATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [active, selected]);
+  const selected = useAnimatedTo(active ? 1 : 0, SELECT_DURATION_MS, { initial: 0 });
   const borderColor = selected.interpolate({
     inputRange: [0, 1],
     outputRange: [themeColors.textBlack, themeColors.accent1Color],

@@ -7,22 +7,19 @@ import {
   type ReactNode,
 } from 'react';
 import { SplashView } from 'app/components/SplashView';
-import { Toast } from 'app/components/Toast';
 import { appConfig } from 'app/config/appConfig';
-import { Auth, type AuthBinding } from 'app/containers/Auth';
-import { LanguageProvider, type LanguageContext } from 'app/containers/LanguageProvider';
-import { Location, type LocationBinding } from 'app/containers/Location';
-import { NetworkGate } from 'app/containers/NetworkHandler';
-import { NotificationHandler } from 'app/containers/NotificationHandler';
+import type { AuthBinding } from 'app/containers/Auth';
+import type { LanguageContext } from 'app/containers/LanguageProvider';
+import type { LocationBinding } from 'app/containers/Location';
 import { backButton } from 'app/platform/backButton';
 import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
 import type { RouteKey } from 'app/routes';
-import { translationMessages } from 'app/translations';
 import { logScreen } from 'app/utils/analytics';
-import { deepLinkingHandler } from 'app/utils/deepLinks';
+import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import { HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
 import { pushedScreen, resetStack } from './stackLayouts';
@@ -57,6 +54,16 @@ const isPulled = (commandType: CommandType | undefined): boolean =>
 
 const hasPlace = ({ city, country }: { city: string | null; country: string | null }): boolean =>
   Boolean(city) && Boolean(country);
+
+const screenGates = lazyModule(() => import('./gates'));
+
+type Gates = typeof import('./gates');
+
+/** The launch view until the gates' code is there; then what `children` draws with it. */
+function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
+  const gates = useLazyModule(screenGates);
+  return gates ? children(gates) : <SplashView />;
+}
 
 /** Asks once, when it is first drawn, for what must happen instead of showing it. */
 function ResetOnMount({ reset }: { reset: () => void }) {
@@ -241,6 +248,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     private renderScreen(
+      { Toast, NotificationHandler }: Gates,
       language: LanguageContext,
       session: AuthBinding,
       location: LocationBinding,
@@ -295,8 +303,8 @@ export function wrapScreen<P extends ScreenComponentProps>(
       );
     }
 
-    override render() {
-      if (!this.state.url) return null;
+    private renderGates(gates: Gates): ReactNode {
+      const { LanguageProvider, NetworkGate, Auth, Location, translationMessages } = gates;
       return (
         <LanguageProvider messages={translationMessages}>
           {(language) => (
@@ -304,7 +312,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
               <Auth>
                 {(session) => (
                   <Location cityUrl={this.props.initialCity ?? ''}>
-                    {(location) => this.renderScreen(language, session, location)}
+                    {(location) => this.renderScreen(gates, language, session, location)}
                   </Location>
                 )}
               </Auth>
@@ -312,6 +320,12 @@ export function wrapScreen<P extends ScreenComponentProps>(
           )}
         </LanguageProvider>
       );
+    }
+
+    override render() {
+      // The launch view stands while the opening link is read.
+      if (!this.state.url) return <SplashView />;
+      return <WithGates>{(gates) => this.renderGates(gates)}</WithGates>;
     }
   }
 

@@ -1,7 +1,7 @@
 import type { ScreenLayout, ScreenOptions, StackLayout } from 'app/platform/navigation';
 import { screenName, type RouteKey } from 'app/routes';
-import { navigationOptions } from 'app/utils/deepLinks';
-import { mergeDeep } from 'app/utils/helpers';
+import { navigationOptions } from 'app/utils/deepLinks/navigationOptions';
+import { mergeDeep } from 'app/utils/helpers/records';
 import type { ResetRequest, ScreenLocation, ScreenParams } from './types';
 
 const WHITE_SCREEN = { layout: { backgroundColor: '#ffffff' } };

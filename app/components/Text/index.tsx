@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Text as PlatformText,
-  StyleSheet,
-  type TextProps as PlatformTextProps,
-} from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
+import type { Animated, StyleProp, TextStyle } from 'react-native';
+import { animatedVariant } from 'app/components/animatedVariant';
 import { FONT_FAMILY } from 'app/theme/fonts';
 import { themeColors } from 'app/theme/colors';
 
@@ -18,6 +14,8 @@ export interface TextProps extends Omit<PlatformTextProps, 'style'> {
   style?: TextStyleProp;
 }
 
+const AnimatedText = animatedVariant(PlatformText, (code) => code.AnimatedText);
+
 const styles = StyleSheet.create({
   base: { fontFamily: FONT_FAMILY, backgroundColor: themeColors.transparent },
 });
@@ -25,9 +23,9 @@ const styles = StyleSheet.create({
 /** The application's text: its font first, then the caller's style entries in order. */
 export function Text({ animated = false, style, ...rest }: TextProps) {
   const styleList = [styles.base, ...(Array.isArray(style) ? style : style == null ? [] : [style])];
-  if (animated) return <Animated.Text {...rest} style={styleList} />;
-  // Without `animated` callers pass plain style values only.
-  return <PlatformText {...rest} style={styleList as StyleProp<TextStyle>} />;
+  // Without `animated` callers pass plain style values only; the animated variant takes either.
+  const Drawn = animated ? AnimatedText : PlatformText;
+  return <Drawn {...rest} style={styleList as StyleProp<TextStyle>} />;
 }
 
 /** What a component hands a text render callback: the look it chose for the caller's words. */

@@ -1,12 +1,19 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
+import { animatedCode } from 'app/components/animatedVariant';
 import { appConfig } from 'app/config/appConfig';
+import { Warn } from 'app/utils/logger';
 import { isShowing, toastFinished } from './queue';
 import type { ToastHost, ToastSettings } from './types';
 
-/** One host's run of a request: slide in, stay for its timeout, slide out. */
+/**
+ * One host's run of a request: slide in, stay for its timeout, slide out. The slide needs the animation code,
+ * asked for with the first request; a bar shown before it is there stands still, on the same timings.
+ */
 export class ToastController implements ToastHost {
-  /** 0 hidden, 1 shown. */
-  readonly animation = new Animated.Value(0);
+  /** Where the bar is or is heading: 0 hidden, 1 shown. */
+  private target = 0;
+  /** The slide's value, made once the animation code is there. */
+  private animation: Animated.Value | undefined;
   /** Runs while the bar is fully shown. */
   private timer: ReturnType<typeof setTimeout> | null = null;
   private slideTimer: ReturnType<typeof setTimeout> | null = null;
@@ -39,7 +46,7 @@ export class ToastController implements ToastHost {
     this.stopTimer();
     if (this.slideTimer !== null) clearTimeout(this.slideTimer);
     this.slideTimer = null;
-    this.animation.stopAnimation();
+    this.animation?.stopAnimation();
     this.setActive(null);
   }
 
@@ -52,11 +59,25 @@ export class ToastController implements ToastHost {
     });
   }
 
+  /** 0 hidden to 1 shown: the slide's value once the animation code is there, else where the bar stands. */
+  progress(): Animated.Value | number {
+    const code = animatedCode.loaded();
+    if (code && !this.animation) this.animation = new code.Animated.Value(this.target);
+    return this.animation ?? this.target;
+  }
+
   // The sequence follows a timer of the animation's length rather than the animation's end: animation frames
   // pause while the page is hidden, and the queue must not stall with them.
   private runAnimation(toValue: number, done: () => void): void {
     const duration = appConfig.TOAST_ANIM_DURATION;
-    Animated.timing(this.animation, { toValue, duration, useNativeDriver: false }).start();
+    this.target = toValue;
+    const code = animatedCode.loaded();
+    const progress = this.progress();
+    if (code && typeof progress !== 'number') {
+      code.Animated.timing(progress, { toValue, duration, useNativeDriver: false }).start();
+    } else {
+      animatedCode.load().catch((error: unknown) => Warn('Toast: the slide could not be loaded', error));
+    }
     this.slideTimer = setTimeout(() => {
       this.slideTimer = null;
       if (isShowing(this)) done();

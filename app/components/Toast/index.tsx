@@ -1,13 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { animatedCode } from 'app/components/animatedVariant';
 import { Icon } from 'app/components/Icon';
 import { elevation, themeColors, themeMetrics } from 'app/theme';
 import { ToastController } from './controller';
 import { addToast, mountToastHost, showNext, unmountToastHost } from './queue';
 import type { ToastSettings } from './types';
+import './testControl';
 
 export type { ToastLabelProps, ToastRequest } from './types';
 export { DEFAULT_TOAST_TIMEOUT } from './queue';
+
+/** How far past its edge a hidden bar sits. */
+const HIDDEN_OFFSET = -100;
 
 interface ToastProps {
   /** False while the host's screen is out of view; the host of the screen in view draws. */
@@ -18,6 +23,7 @@ interface ToastProps {
 function ToastHost({ visible = true }: ToastProps) {
   const [active, setActive] = useState<ToastSettings | null>(null);
   const [controller] = useState(() => new ToastController(setActive));
+  const code = useSyncExternalStore(animatedCode.subscribe, animatedCode.loaded);
 
   useEffect(() => {
     mountToastHost(controller);
@@ -36,15 +42,20 @@ function ToastHost({ visible = true }: ToastProps) {
 
   const success = active.type === 'success';
   const edge = active.position === 'bottom' ? 'bottom' : 'top';
-  const offset = controller.animation.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] });
+  const progress = controller.progress();
+  const offset =
+    typeof progress === 'number'
+      ? HIDDEN_OFFSET * (1 - progress)
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
+  const Bar = code ? code.Animated.View : View;
   return (
-    <Animated.View
+    <Bar
       testID="toast"
       style={[
         styles.bar,
         elevation(1),
         { backgroundColor: success ? themeColors.successBackground : themeColors.errorBackground },
-        { opacity: controller.animation, [edge]: offset },
+        { opacity: progress, [edge]: offset } as ViewStyle,
       ]}
     >
       <View testID="toast-label" style={styles.label}>
@@ -63,7 +74,7 @@ function ToastHost({ visible = true }: ToastProps) {
           <Icon name="x" size={20} color={themeColors.white} />
         </TouchableOpacity>
       )}
-    </Animated.View>
+    </Bar>
   );
 }
 

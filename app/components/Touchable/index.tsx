@@ -12,3 +12,31 @@ const styles = StyleSheet.create({
 export function Touchable({ style, ...props }: TouchableProps) {
   return <Pressable {...props} style={({ pressed }) => [style, pressed && styles.pressed]} />;
 }
+
+export interface TouchableButtonProps extends Omit<
+  TouchableProps,
+  'role' | 'aria-label' | 'aria-disabled' | 'disabled'
+> {
+  disabled?: boolean;
+  /** Read out instead of the content's text. */
+  accessibilityLabel?: string;
+}
+
+/** A button of the kit: a disabled one says so and takes no presses. */
+export function TouchableButton({
+  accessibilityLabel,
+  disabled = false,
+  onPress,
+  ...props
+}: TouchableButtonProps) {
+  return (
+    <Touchable
+      {...props}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+    />
+  );
+}

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { DEFAULT_LOCALE } from 'app/translations';
+import { DEFAULT_LOCALE } from 'app/translations/locales';
 import { CHANGE_LOCALE } from './constants';
 import type { ChangeLocaleAction, LanguageState } from './types';
 

@@ -1,4 +1,4 @@
-import { mergeDeep } from 'app/utils/helpers';
+import { mergeDeep } from 'app/utils/helpers/records';
 import { isRecord } from 'app/utils/helpers/records';
 import { tutorialNames } from './constants';
 import type { LocalConfigurationRecord, LocalConfigurationUpdate, TutorialName } from './types';

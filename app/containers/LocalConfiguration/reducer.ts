@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { mergeDeep } from 'app/utils/helpers';
+import { mergeDeep } from 'app/utils/helpers/records';
 import { fetch, fetchFailure, fetchSuccess, update } from './actions';
 import type { LocalConfigurationState } from './types';
 

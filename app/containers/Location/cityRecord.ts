@@ -1,4 +1,4 @@
-import { convertToUrlString } from 'app/utils/helpers';
+import { convertToUrlString } from 'app/utils/helpers/slugs';
 import { isRecord } from 'app/utils/helpers/records';
 import type { CityChange, CityRecord } from './types';
 

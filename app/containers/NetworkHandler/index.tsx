@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
-import NoNetworkThumb from 'app/components/NoNetworkThumb';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { fetch } from './actions';
 import makeSelectNetworkHandler, { selectNetworkHandlerDomain } from './selectors';
 import type { NetworkState } from './types';
@@ -35,6 +35,18 @@ export function NetworkHandler({ children }: NetworkHandlerProps) {
   return children(useNetworkHandler());
 }
 
+/**
+ * The no-network view animates, so its code comes apart from the start-up code. It is first needed offline,
+ * when nothing can be fetched: `noNetworkView.load()` fetches it beforehand.
+ */
+export const noNetworkView = lazyModule(() => import('app/components/NoNetworkThumb'));
+
+// Until its code is there the view draws nothing: it fades in from nothing anyway.
+function NoNetworkView() {
+  const view = useLazyModule(noNetworkView);
+  return view ? <view.NoNetworkThumb /> : null;
+}
+
 interface NetworkGateProps {
   /** Shown while the first check runs. */
   readonly loading: ReactNode;
@@ -45,7 +57,7 @@ interface NetworkGateProps {
 export function NetworkGate({ loading, children }: NetworkGateProps) {
   const network = useNetworkHandler();
   if (network.fetching) return loading;
-  return isDeviceConnected(network) ? children : <NoNetworkThumb />;
+  return isDeviceConnected(network) ? children : <NoNetworkView />;
 }
 
 export default NetworkHandler;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { actionTextStyle, coverStyle } from 'app/platform/overlay/overlayStyles';
 import type { AlertButtons } from './types';
 
 interface AlertDialogProps {
@@ -46,11 +47,7 @@ export function AlertDialog({ title, message, buttons, onPress }: AlertDialogPro
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...coverStyle,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -69,6 +66,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, lineHeight: 22, color: '#616161', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8, alignItems: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#00796b', textTransform: 'uppercase' },
+  buttonText: actionTextStyle,
   cancelText: { fontWeight: '400', color: '#757575' },
 });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import { createOverlayHost } from 'app/platform/overlay/overlayHost';
 import { registerTestControl } from 'app/platform/testSurface';
 import { AlertDialog } from './AlertDialog';
-import { createOverlayHost } from './overlayHost';
 import type { AlertButtons, SystemAlert } from './types';
 
 export type { AlertButton, AlertButtons, SystemAlert } from './types';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { actionTextStyle, coverStyle } from 'app/platform/overlay/overlayStyles';
 import type { PermissionResult } from 'app/platform/permissions';
 
 /** A choice of the page: the permission it sets, or null to let the browser ask again. */
@@ -72,11 +73,7 @@ export function SettingsSheet({ location, onChoose, onClose }: SettingsSheetProp
 
 const styles = StyleSheet.create({
   page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...coverStyle,
     paddingTop: 24,
     paddingHorizontal: 20,
     backgroundColor: '#fafafa',
@@ -89,5 +86,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: '#212121' },
   note: { fontSize: 14, color: '#757575', marginTop: 8 },
   close: { alignSelf: 'flex-start', marginTop: 24, paddingVertical: 10, paddingHorizontal: 12 },
-  closeText: { fontSize: 14, fontWeight: '700', color: '#00796b', textTransform: 'uppercase' },
+  closeText: actionTextStyle,
 });

@@ -1,3 +1,4 @@
+import { browserConnection } from 'app/platform/netinfo/browserConnection';
 import type { ConnectionService, EffectiveConnectionType } from './types';
 
 export type { ConnectionService, EffectiveConnectionType } from './types';
@@ -10,8 +11,6 @@ function isReportedType(value: unknown): value is EffectiveConnectionType {
 
 // The Network Information API exists only in some browsers (Chromium); elsewhere the type stays unknown.
 export const getEffectiveConnectionType: ConnectionService['getEffectiveConnectionType'] = () => {
-  if (typeof navigator === 'undefined') return 'unknown';
-  const { connection } = navigator as Navigator & { connection?: { effectiveType?: unknown } };
-  const reported = connection?.effectiveType;
+  const reported = browserConnection()?.effectiveType;
   return isReportedType(reported) ? reported : 'unknown';
 };

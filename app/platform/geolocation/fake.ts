@@ -1,13 +1,7 @@
 import { positionFailure } from './failure';
 import type { DevicePositionReading, Geolocation, PositionFailureCode, PositionOptions } from './types';
 
-export type {
-  DevicePositionReading,
-  Geolocation,
-  PositionFailure,
-  PositionFailureCode,
-  PositionOptions,
-} from './types';
+export type * from './types';
 export { isPositionFailure } from './failure';
 
 // Replaces the browser module in tests:

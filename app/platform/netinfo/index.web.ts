@@ -1,15 +1,7 @@
+import { browserConnection } from './browserConnection';
 import type { NetInfo, NetworkListener, NetworkReport } from './types';
 
 export type { NetInfo, NetworkListener, NetworkReport } from './types';
-
-/** The Network Information API; absent in several browsers, and its `type` is absent on desktops. */
-interface BrowserConnection extends EventTarget {
-  readonly type?: string;
-  readonly effectiveType?: string;
-}
-
-const browserConnection = (): BrowserConnection | undefined =>
-  (navigator as Navigator & { connection?: BrowserConnection }).connection;
 
 function currentReport(): NetworkReport {
   const connection = browserConnection();

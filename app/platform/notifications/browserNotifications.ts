@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { SYSTEM_DIALOG_LAYER } from 'app/platform/alert/overlayHost';
+import { createOverlayHost, SYSTEM_DIALOG_LAYER } from 'app/platform/overlay/overlayHost';
 import { BROWSER_KEY_PREFIX } from 'app/platform/storage/stores';
-import { NotificationBanners } from './NotificationBanners';
+import { lazyModule } from 'app/utils/lazyModule';
 import { readScheduled, sameEntry, writeScheduled } from './scheduledStore';
 import type {
   LocalNotification,
@@ -15,6 +14,10 @@ import type {
   ScheduledNotification,
 } from './types';
 
+// The banners' code (touchable views) stays out of the start-up code: it is fetched once a notification is
+// scheduled or shown, so that a reminder firing later, offline too, has it.
+const bannerView = lazyModule(() => import('./NotificationBanners'));
+
 export const MESSAGING_TOKEN_KEY = `${BROWSER_KEY_PREFIX}messagingToken`;
 
 /** Query parameter of the page that carries the data of the notification the application is opened from. */
@@ -23,8 +26,14 @@ export const LAUNCH_NOTIFICATION_PARAMETER = 'notification';
 // Longer waits overflow the browser's timer, which then fires at once; such waits are taken in steps.
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
-// Heads-up notifications show over the application's dialogs too.
-const BANNER_LAYER = SYSTEM_DIALOG_LAYER + 1;
+// A strip along the top, over the system's dialogs too; taps beside the banners go through.
+const BANNER_PLACEMENT: Partial<CSSStyleDeclaration> = {
+  top: '0',
+  left: '0',
+  right: '0',
+  zIndex: String(SYSTEM_DIALOG_LAYER + 1),
+  pointerEvents: 'none',
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,27 +106,21 @@ export function createBrowserNotifications(launchSearch: string): BrowserNotific
   let channels: NotificationChannel[] = [];
   let shown: LocalNotification[] = [];
   let programmed: { state: NotificationPermissionState; answer: 'granted' | 'denied' } | null = null;
-  let host: { container: HTMLElement; root: Root } | null = null;
+  const banners = createOverlayHost('notification-banners', BANNER_PLACEMENT);
 
   function renderBanners(): void {
-    if (!host?.container.isConnected) {
-      if (shown.length === 0) return;
-      host?.root.unmount();
-      const container = document.createElement('div');
-      container.dataset.overlay = 'notification-banners';
-      Object.assign(container.style, {
-        position: 'fixed',
-        top: '0',
-        left: '0',
-        right: '0',
-        zIndex: String(BANNER_LAYER),
-        pointerEvents: 'none',
-      });
-      document.body.append(container);
-      host = { container, root: createRoot(container) };
+    if (shown.length === 0) {
+      banners.hide();
+      return;
     }
-    host.root.render(
-      createElement(NotificationBanners, { notifications: shown, onOpen: open, onDismiss: remove }),
+    const view = bannerView.loaded();
+    if (!view) {
+      // Drawn as soon as the code is there, with what is shown by then.
+      bannerView.load().then(renderBanners, () => undefined);
+      return;
+    }
+    banners.show(
+      createElement(view.NotificationBanners, { notifications: shown, onOpen: open, onDismiss: remove }),
     );
   }
 
@@ -176,6 +179,7 @@ export function createBrowserNotifications(launchSearch: string): BrowserNotific
   }
 
   function arm(entry: ScheduledNotification): void {
+    bannerView.load().catch(() => undefined);
     const { notificationId } = entry.notification;
     clearTimeout(timers.get(notificationId));
     const wait = entry.fireDate - Date.now();
@@ -261,9 +265,7 @@ export function createBrowserNotifications(launchSearch: string): BrowserNotific
       channels = [];
       shown = [];
       programmed = null;
-      host?.root.unmount();
-      host?.container.remove();
-      host = null;
+      banners.dispose();
     },
   };
 }

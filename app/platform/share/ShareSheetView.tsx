@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { actionTextStyle, coverStyle } from 'app/platform/overlay/overlayStyles';
 import type { ShareContent } from './types';
 
 interface ShareSheetViewProps {
@@ -34,11 +35,7 @@ export function ShareSheetView({ content, onClose }: ShareSheetViewProps) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...coverStyle,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
@@ -54,5 +51,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: '#424242', marginBottom: 8 },
   link: { fontSize: 14, color: '#1565c0', marginBottom: 8 },
   close: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
-  closeText: { fontSize: 14, fontWeight: '700', color: '#00796b', textTransform: 'uppercase' },
+  closeText: actionTextStyle,
 });

@@ -1,27 +1,18 @@
 import { createElement } from 'react';
-import { createOverlayHost } from 'app/platform/alert/overlayHost';
+import { createSingleOverlay } from 'app/platform/overlay/overlayHost';
 import { registerTestControl } from 'app/platform/testSurface';
 import { ShareSheetView } from './ShareSheetView';
 import type { ShareContent, ShareSheet } from './types';
 
 export type { ShareContent, ShareSheet } from './types';
 
-const host = createOverlayHost('share-sheet');
-let closeOpenSheet: (() => void) | null = null;
+// A sheet already open gives way to the new one.
+const sheet = createSingleOverlay('share-sheet');
 
 // Where the browser has no share sheet of its own, ours shows what would be shared.
 function showInAppSheet(content: ShareContent): Promise<void> {
-  // A sheet already open gives way to the new one.
-  closeOpenSheet?.();
   return new Promise((resolve) => {
-    const close = () => {
-      if (closeOpenSheet !== close) return;
-      closeOpenSheet = null;
-      host.hide();
-      resolve();
-    };
-    closeOpenSheet = close;
-    host.show(createElement(ShareSheetView, { content, onClose: close }));
+    sheet.open((close) => createElement(ShareSheetView, { content, onClose: close }), resolve);
   });
 }
 
@@ -62,6 +53,5 @@ export default shareSheet;
 
 /** Tests only: removes the in-app sheet. */
 export function resetShareSheet(): void {
-  closeOpenSheet?.();
-  host.dispose();
+  sheet.dispose();
 }

@@ -1,12 +1,21 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FormattedText } from 'app/components/FormattedText';
+import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import { Text } from 'app/components/Text';
+import { WithTutorial } from 'app/components/WithTutorial';
+import { tutorialNames, useLocalConfiguration } from 'app/containers/LocalConfiguration';
+import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
 import type { RouteKey } from 'app/routes';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import messages from './messages';
 
 /** The props a placeholder reads; the rest pass by unread. */
 export interface PlaceholderLaunchProps {
   params?: Readonly<Record<string, unknown>> | null;
   screenProps?: Pick<ScreenProps, 'currentLocation'>;
-  navigation?: Pick<ScreenNavigation, 'navigate'>;
+  navigation?: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 }
 
 /** Routes a placeholder opens, so that going forward and back can be tried before the real screens exist. */
@@ -26,22 +35,31 @@ function describeValue(value: unknown): string {
   }
 }
 
-/** Stands in for a route whose screen is not built yet: its name, its launch params and the current city. */
+/**
+ * Stands in for a route whose screen is not built yet: its name in the header, its launch params, the current
+ * city and the configuration in force.
+ */
 export function PlaceholderScreen({ routeKey, params, screenProps, navigation }: PlaceholderScreenProps) {
+  const remote = useRemoteConfiguration();
+  const local = useLocalConfiguration();
   const entries = Object.entries(params ?? {});
   const location = screenProps?.currentLocation;
   const place = [location?.city, location?.country].filter(Boolean).join(', ');
   return (
-    <ScrollView testID={`placeholder-${routeKey}`} contentContainerStyle={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {routeKey}
-      </Text>
-      <Text testID="placeholder-city" style={styles.line}>
-        {place ? `City: ${place}` : 'No city'}
-      </Text>
+    <ScreenLayout
+      testID={`placeholder-${routeKey}`}
+      title={(props) => <Text {...props}>{routeKey}</Text>}
+      navigation={navigation}
+      contentContainerStyle={styles.content}
+    >
+      {place ? (
+        <FormattedText testID="placeholder-city" style={styles.line} {...messages.city} values={{ place }} />
+      ) : (
+        <FormattedText testID="placeholder-city" style={styles.line} {...messages.noCity} />
+      )}
       <View testID="placeholder-params">
         {entries.length === 0 ? (
-          <Text style={styles.line}>No params</Text>
+          <FormattedText style={styles.line} {...messages.noParams} />
         ) : (
           entries.map(([name, value]) => (
             <Text key={name} style={styles.line}>
@@ -50,19 +68,40 @@ export function PlaceholderScreen({ routeKey, params, screenProps, navigation }:
           ))
         )}
       </View>
+      <FormattedText
+        testID="placeholder-ads"
+        style={styles.line}
+        {...(remote.data.SHOW_ADS === true ? messages.adsOn : messages.adsOff)}
+      />
+      {local.success && (
+        <FormattedText
+          testID="placeholder-usage"
+          style={styles.line}
+          {...messages.usageCount}
+          values={{ count: local.data.usageCount ?? 0 }}
+        />
+      )}
       {navigation &&
         OPENED_ROUTES.map((route) => (
-          <Pressable
-            key={route}
-            testID={`placeholder-open-${route}`}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(route)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>{`Open ${route}`}</Text>
-          </Pressable>
+          <View key={route} style={styles.buttonSlot}>
+            {/* Stands in for the home shortcuts, so that their one-time tip can be seen. */}
+            <WithTutorial
+              tutorialName={tutorialNames.SHORTCUTS}
+              showTutorial={routeKey === 'home' && route === 'search'}
+              heading={(props) => <FormattedText {...props} {...messages.shortcutsTip} />}
+            >
+              <Pressable
+                testID={`placeholder-open-${route}`}
+                accessibilityRole="button"
+                onPress={() => navigation.navigate(route)}
+                style={styles.button}
+              >
+                <FormattedText style={styles.buttonLabel} {...messages.open} values={{ route }} />
+              </Pressable>
+            </WithTutorial>
+          </View>
         ))}
-    </ScrollView>
+    </ScreenLayout>
   );
 }
 
@@ -76,9 +115,16 @@ export function placeholderFor(routeKey: RouteKey) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: 24, paddingTop: 48, backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1f1f1f' },
-  line: { marginTop: 8, fontSize: 14, color: '#4a4a4a' },
-  button: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#1f1f1f' },
-  buttonLabel: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  // The layout sets the top and bottom spacing around the header.
+  content: { flexGrow: 1, paddingHorizontal: themeMetrics.space6x },
+  line: { marginTop: themeMetrics.space2x, fontSize: 14, color: themeColors.textGrey },
+  buttonSlot: { marginTop: themeMetrics.space4x },
+  // The tip's column centres its child; the button keeps the full width.
+  button: {
+    alignSelf: 'stretch',
+    padding: themeMetrics.space3x,
+    borderRadius: themeMetrics.radius2x,
+    backgroundColor: themeColors.primary3Color,
+  },
+  buttonLabel: { fontSize: 14, color: themeColors.white, textAlign: 'center' },
 });

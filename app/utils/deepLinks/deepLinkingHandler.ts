@@ -1,8 +1,8 @@
-import { getInitialNotificationRoute } from 'app/containers/NotificationHandler';
+import { getInitialNotificationRoute } from 'app/containers/NotificationHandler/notificationService';
 import { linking } from 'app/platform/linking';
+import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
-import { urlExtractor } from './urlExtractor';
-import type { DeepLinkTarget } from './types';
+import type { DeepLinkTarget, RouteMatch } from './types';
 
 type MaybeLink = string | null | undefined;
 
@@ -18,6 +18,18 @@ export const launchLinkSources: LaunchLinkSources = {
   openingLink: () => linking.getInitialURL(),
   notificationLink: getInitialNotificationRoute,
 };
+
+// Most starts have no link: the matcher and its route patterns are fetched only for one.
+const matcher = lazyModule(() => import('./urlExtractor'));
+
+async function routeOf(link: string): Promise<RouteMatch | undefined> {
+  try {
+    return (await matcher.load()).urlExtractor(link);
+  } catch (error) {
+    Warn('The link matcher could not be loaded', error);
+    return undefined;
+  }
+}
 
 /** The app scheme's links name no city: this stands in its place. */
 const DEVICE_CITY = 'device';
@@ -42,7 +54,7 @@ export async function deepLinkingHandler(
 ): Promise<DeepLinkTarget | undefined> {
   const opened = await launchLink(link, sources);
   if (!opened) return undefined;
-  const found = urlExtractor(opened);
+  const found = await routeOf(opened);
   if (!found) return undefined;
 
   const { city, ...params } = found.params;

@@ -1,5 +1,5 @@
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
-import { mergeDeep } from 'app/utils/helpers';
+import { mergeDeep } from 'app/utils/helpers/records';
 
 function deepFreeze<T extends object>(value: T): T {
   for (const inner of Object.values(value)) {

@@ -83,6 +83,11 @@ describe('city lookups', () => {
     expect(names(await locations({ query, limit: 5, offset: 0 }))).toEqual(expected);
   });
 
+  it.each(['', ' - '])('suggests every city for the empty text %j', async (query) => {
+    const reply = await locations({ query, limit: 5, offset: 0 });
+    expect(reply.total).toBe(createSampleData().cities.length);
+  });
+
   it('keeps type-ahead replies to the limit while counting every match', async () => {
     const reply = await locations({ query: 'c', limit: 2, offset: 0 });
     expect(reply.locations).toHaveLength(2);

@@ -1,6 +1,7 @@
 import type { CityRecord } from '../../data';
 import { distanceKm } from '../../data/geo';
 import { sameSlug } from '../../data/slug';
+import { matchesTyped, nothingTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
 import { numberBetween, optional, required, text, wholeNumberBetween } from '../../http/fields';
 import { HttpError, ok, type Reply } from '../../http/reply';
@@ -23,22 +24,6 @@ function byPlaces(a: CityRecord, b: CityRecord): number {
     compareText(a.city, b.city) ||
     compareText(a.country, b.country)
   );
-}
-
-/** Accents, case and hyphens ignored, so "valle" finds "Vallée Verte" and "saint m" finds "Saint-Marel". */
-function fold(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[-\s]+/g, ' ')
-    .trim();
-}
-
-function nameStartsWith(name: string, typed: string): boolean {
-  const folded = fold(name);
-  const prefix = fold(typed);
-  return folded.startsWith(prefix) || folded.includes(` ${prefix}`);
 }
 
 export function cityReply(city: CityRecord, origin: string): CityRecord {
@@ -67,7 +52,8 @@ function findLocations(request: ServiceRequest): Reply {
   const matches = request.data.cities.filter((city) => {
     if (country !== undefined && city.country !== country) return false;
     if (cityUrl !== undefined) return sameSlug(city.cityUrl, cityUrl);
-    if (query !== undefined) return nameStartsWith(city.city, query);
+    // An empty text suggests every city.
+    if (query !== undefined) return nothingTyped(query) || matchesTyped(city.city, query);
     return country !== undefined || city.popular;
   });
   matches.sort(byPlaces);

@@ -1,13 +1,6 @@
-import {
-  BRANCHES,
-  DEALS,
-  ENTITIES,
-  matchesTyped,
-  type CatalogBranch,
-  type CatalogDeal,
-  type CatalogEntity,
-} from '../../data/catalog';
+import type { CatalogBranch, CatalogDeal, CatalogEntity, SampleData } from '../../data';
 import { distanceKm } from '../../data/geo';
+import { matchesTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
 import { numberBetween, optional, required, text, type FieldType } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
@@ -58,18 +51,19 @@ function page(body: Record<string, unknown>, defaultLimit: number): { offset: nu
 const inPlace = (branch: CatalogBranch, { city, country }: Place) =>
   branch.city === city && branch.country === country;
 
-const branchesOf = (entityId: number) => BRANCHES.filter((branch) => branch.entityId === entityId);
+const branchesOf = (data: SampleData, entityId: number) =>
+  data.branches.filter((branch) => branch.entityId === entityId);
 
 /** A deal holds in a city where one of its branches is, and everywhere when it holds online. */
-function dealHoldsIn(deal: CatalogDeal, at: Place): boolean {
+function dealHoldsIn(data: SampleData, deal: CatalogDeal, at: Place): boolean {
   if (deal.onlineAvailable) return true;
-  return BRANCHES.some((branch) => deal.branchIds.includes(branch.id) && inPlace(branch, at));
+  return data.branches.some((branch) => deal.branchIds.includes(branch.id) && inPlace(branch, at));
 }
 
 /** The entity as the listing services send it, its counters for the caller's city. */
-function entityRecord(entity: CatalogEntity, at: Place) {
-  const all = branchesOf(entity.id);
-  const deals = DEALS.filter((deal) => deal.targetEntityId === entity.id);
+function entityRecord(data: SampleData, entity: CatalogEntity, at: Place) {
+  const all = branchesOf(data, entity.id);
+  const deals = data.deals.filter((deal) => deal.targetEntityId === entity.id);
   const partnerOffers = deals.filter((deal) => deal.sourceEntityId !== undefined).length;
   const maxDiscount = Math.max(0, ...deals.map((deal) => deal.percentageValue));
   return {
@@ -93,8 +87,8 @@ function entityRecord(entity: CatalogEntity, at: Place) {
   };
 }
 
-const servesPlace = (entity: CatalogEntity, at: Place) =>
-  entity.online || branchesOf(entity.id).some((branch) => inPlace(branch, at));
+const servesPlace = (data: SampleData, entity: CatalogEntity, at: Place) =>
+  entity.online || branchesOf(data, entity.id).some((branch) => inPlace(branch, at));
 
 function formattedDistance(from: [number, number] | undefined, branch: CatalogBranch): string | undefined {
   if (!from) return undefined;
@@ -109,7 +103,7 @@ function searchBranches(request: ServiceRequest): Reply {
   const typed = required(body, 'query', text);
   const at = place(body);
   const { offset, limit } = page(body, 5);
-  const matches = branchesOf(entityId).filter(
+  const matches = branchesOf(request.data, entityId).filter(
     (branch) =>
       inPlace(branch, at) && (matchesTyped(branch.name, typed) || matchesTyped(branch.address, typed)),
   );
@@ -128,9 +122,12 @@ function searchEntities(request: ServiceRequest): Reply {
   const typed = required(body, 'query', text);
   const at = place(body);
   const { offset, limit } = page(body, 100);
-  const matches = ENTITIES.filter((entity) => servesPlace(entity, at) && matchesTyped(entity.name, typed));
+  const { data } = request;
+  const matches = data.entities.filter(
+    (entity) => servesPlace(data, entity, at) && matchesTyped(entity.name, typed),
+  );
   // The reply is the list itself.
-  return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(entity, at)));
+  return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(data, entity, at)));
 }
 
 /** Entities with a deal in the city that matches the text (title, keyword or entity name) and the keywords. */
@@ -140,11 +137,12 @@ function searchDealEntities(request: ServiceRequest): Reply {
   const keywords = (optional(body, 'dealKeywords', textList) ?? []).map((keyword) => keyword.toLowerCase());
   const at = place(body);
   const { offset, limit } = page(body, 10);
-  const matches = ENTITIES.filter((entity) =>
-    DEALS.some(
+  const { data } = request;
+  const matches = data.entities.filter((entity) =>
+    data.deals.some(
       (deal) =>
         deal.targetEntityId === entity.id &&
-        dealHoldsIn(deal, at) &&
+        dealHoldsIn(data, deal, at) &&
         (typed.trim() === '' ||
           [entity.name, deal.title, ...deal.keywords].some((name) => matchesTyped(name, typed))) &&
         (keywords.length === 0 || deal.keywords.some((keyword) => keywords.includes(keyword))),
@@ -152,7 +150,7 @@ function searchDealEntities(request: ServiceRequest): Reply {
   );
   return ok({
     total: matches.length,
-    entities: matches.slice(offset, offset + limit).map((entity) => entityRecord(entity, at)),
+    entities: matches.slice(offset, offset + limit).map((entity) => entityRecord(data, entity, at)),
   });
 }
 

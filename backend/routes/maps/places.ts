@@ -1,5 +1,5 @@
 import { loadSettings } from '../../../scripts/settings';
-import { matchesTyped } from '../../data/catalog';
+import { matchesTyped } from '../../data/typedText';
 import { distanceKm } from '../../data/geo';
 import { MAPS_PLACES, type MapsPlace } from '../../data/mapsPlaces';
 import { ok, type Reply } from '../../http/reply';

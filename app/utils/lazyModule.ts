@@ -1,0 +1,82 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Warn } from 'app/utils/logger';
+
+/** Code kept out of the start-up bundle: fetched on first use, then at hand without waiting. */
+export interface LazyModule<M> {
+  /** The module once it has loaded. */
+  loaded(): M | undefined;
+  /** Loads it once; a failed load is not kept, so the next call tries again. */
+  load(): Promise<M>;
+  /** Tells the listener when the module has loaded. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** Every lazy module made so far, in the order they were made. */
+const made: LazyModule<unknown>[] = [];
+
+export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
+
+  const lazy: LazyModule<M> = {
+    loaded: () => module,
+    load() {
+      pending ??= importer().then(
+        (value) => {
+          module = value;
+          for (const listener of [...listeners]) listener();
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  made.push(lazy);
+  return lazy;
+}
+
+/**
+ * Tests only: loads every lazy module made so far, as if the application had fetched them all. Tests that stop
+ * the clock cannot let a module load meanwhile.
+ */
+export async function loadLazyModulesForTests(): Promise<void> {
+  await Promise.all(made.map((lazy) => lazy.load()));
+}
+
+/** A load that failed is tried again after this long while the component that needs it is drawn. */
+export const RETRY_LOAD_MS = 2000;
+
+/**
+ * The module once it has loaded; a component using it asks for it after it is first drawn, so the draw never
+ * waits for the code.
+ */
+export function useLazyModule<M>(lazy: LazyModule<M>): M | undefined {
+  const module = useSyncExternalStore(lazy.subscribe, lazy.loaded);
+  const missing = module === undefined;
+  useEffect(() => {
+    if (!missing) return undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    const attempt = () => {
+      lazy.load().catch((error: unknown) => {
+        Warn('Code could not be loaded', error);
+        if (active) retry = setTimeout(attempt, RETRY_LOAD_MS);
+      });
+    };
+    attempt();
+    return () => {
+      active = false;
+      clearTimeout(retry);
+    };
+  }, [lazy, missing]);
+  return module;
+}

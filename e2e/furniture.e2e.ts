@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openAtHome, restartAtHome, storedRecord, waitForRoot, type AppSession } from './harness';
+
+describe('screen header and tutorial tip', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    const errors = session?.pageErrors ?? [];
+    await session?.close();
+    session = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  it('gives a pushed screen a header with its title, whose back button pops it', async () => {
+    session = await openAtHome();
+    const { page } = session;
+    expect(await page.getByTestId('placeholder-home.header.title').textContent()).toBe('home');
+
+    await page.getByTestId('placeholder-open-settings').click();
+    await waitForRoot(page, ['quenvale.home', 'quenvale.settings']);
+    const header = page.getByTestId('placeholder-settings.header');
+    expect(await header.getByRole('heading').textContent()).toBe('settings');
+    // The header sits above the content, at the top of the screen.
+    expect((await header.boundingBox())?.y).toBe(0);
+
+    await page.getByTestId('placeholder-settings.header.back').click();
+    await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('placeholder-settings').waitFor({ state: 'detached' });
+  });
+
+  it('shows the shortcuts tip on a first visit; once tapped, it stays away after a restart', async () => {
+    session = await openAtHome();
+    const { page } = session;
+    const tip = page.getByTestId('tutorial.shortcuts');
+    await tip.getByText('Tap to skip').waitFor();
+
+    await tip.click();
+    await tip.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.tutorials)
+      .toMatchObject({ shortcuts: true, wishlist: false });
+
+    await restartAtHome(page);
+    // The usage line shows once the stored record is read, which is when a due tip would show too.
+    await page.getByTestId('placeholder-usage').waitFor();
+    expect(await tip.count()).toBe(0);
+  });
+});
