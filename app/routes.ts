@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
-import SplashScreen from 'app/screens/SplashScreen';
+import { createElement, type ComponentType } from 'react';
+import { SplashView } from 'app/components/SplashView';
+import { lazyModule } from 'app/utils/lazyModule';
 import { lazyScreen } from 'app/utils/lazyScreen';
 
 /** Any screen component; what it receives is given where it is registered. */
@@ -9,8 +10,8 @@ export interface RouteEntry {
   /** Slash-separated segments; ":name" stands for one segment whose text becomes the parameter `name`. */
   path: string;
   /**
-   * The first screen is bundled with the entry; every other one is imported on its first render, each its own
-   * chunk, so the start-up code does not grow with the screens.
+   * Imported on its first render, each its own chunk, so the start-up code does not grow with the screens (their
+   * imports are in `screenModules`); the first screen shows the launch view meanwhile, which it then draws itself.
    */
   screen: RouteScreen;
 }
@@ -69,156 +70,108 @@ export type RouteKey =
   | 'accountKit'
   | 'brandListing';
 
+/** Every route but the first, `splash`, whose screen comes with the launch view. */
+export type LaterRouteKey = Exclude<RouteKey, 'splash'>;
+
+const screenModules = lazyModule(() => import('app/screenModules'));
+
+/** A screen whose code is imported on its first render, after the table of screen imports has arrived. */
+const laterScreen = (routeKey: LaterRouteKey): RouteScreen =>
+  lazyScreen(async () => (await screenModules.load()).screenModules[routeKey]());
+
 /**
  * Every screen of the application. The order decides which route a link takes: the first whose whole pattern
  * fits. `home` takes every one-segment path, so the one-segment routes after it are reached only by navigating.
  */
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = {
-  splash: { path: '/', screen: SplashScreen },
-  login: { path: '/login', screen: lazyScreen(() => import('app/screens/Login')) },
-  locations: { path: '/locations', screen: lazyScreen(() => import('app/screens/LocationsScreen')) },
-  about: { path: '/about', screen: lazyScreen(() => import('app/screens/AboutScreen')) },
-  terms: { path: '/terms', screen: lazyScreen(() => import('app/screens/TermsScreen')) },
-  faq: { path: '/faq', screen: lazyScreen(() => import('app/screens/FaqScreen')) },
-  contact: { path: '/contact', screen: lazyScreen(() => import('app/screens/ContactScreen')) },
-  home: { path: '/:city', screen: lazyScreen(() => import('app/screens/ExploreScreen')) },
-  sourceEntityListing: {
-    path: '/:city/sources',
-    screen: lazyScreen(() => import('app/screens/SourceEntityListingScreen')),
+  splash: {
+    path: '/',
+    screen: lazyScreen(() => import('app/screens/SplashScreen'), { fallback: createElement(SplashView) }),
   },
+  login: { path: '/login', screen: laterScreen('login') },
+  locations: { path: '/locations', screen: laterScreen('locations') },
+  about: { path: '/about', screen: laterScreen('about') },
+  terms: { path: '/terms', screen: laterScreen('terms') },
+  faq: { path: '/faq', screen: laterScreen('faq') },
+  contact: { path: '/contact', screen: laterScreen('contact') },
+  home: { path: '/:city', screen: laterScreen('home') },
+  sourceEntityListing: { path: '/:city/sources', screen: laterScreen('sourceEntityListing') },
   // The same pattern as sourceEntityListing, which comes first: no link reaches settings, only navigate.
-  settings: { path: '/:city/sources', screen: lazyScreen(() => import('app/screens/SettingsScreen')) },
-  search: { path: '/:city/search', screen: lazyScreen(() => import('app/screens/SearchScreen')) },
-  entityListing: {
-    path: '/:city/places/:categoryId/:categoryName',
-    screen: lazyScreen(() => import('app/screens/EntityListingScreen')),
-  },
-  entityDetail: {
-    path: '/:city/detail/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/EntityDetailScreen')),
-  },
-  branchListing: {
-    path: '/:city/branches/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/BranchListingScreen')),
-  },
+  settings: { path: '/:city/sources', screen: laterScreen('settings') },
+  search: { path: '/:city/search', screen: laterScreen('search') },
+  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: laterScreen('entityListing') },
+  entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: laterScreen('entityDetail') },
+  branchListing: { path: '/:city/branches/:entityId/:entityName', screen: laterScreen('branchListing') },
   branchDetail: {
     path: '/:city/branches/:entityId/:entityName/:branchId/:branchName',
-    screen: lazyScreen(() => import('app/screens/BranchDetailScreen')),
+    screen: laterScreen('branchDetail'),
   },
   selfDealsListing: {
     path: '/:city/brand-offers/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/SelfDealsListingScreen')),
+    screen: laterScreen('selfDealsListing'),
   },
   selfDealDetail: {
     path: '/:city/brand-offer/:entityId/:dealId/:dealTitle',
-    screen: lazyScreen(() => import('app/screens/SelfDealDetailScreen')),
+    screen: laterScreen('selfDealDetail'),
   },
   associatedDealsListing: {
     path: '/:city/deals/:entityId/:sEntityId/:sourceEntityId/:title',
-    screen: lazyScreen(() => import('app/screens/AssociatedDealsListingScreen')),
+    screen: laterScreen('associatedDealsListing'),
   },
   associatedDealDetail: {
     path: '/:city/card-deal/:entityId/:sourceEntityId/:dealId/:dealTitle',
-    screen: lazyScreen(() => import('app/screens/AssociatedDealDetailScreen')),
+    screen: laterScreen('associatedDealDetail'),
   },
-  reviewDetail: {
-    path: '/:city/reviews/:entityId/:entityName/:id',
-    screen: lazyScreen(() => import('app/screens/ReviewDetail')),
-  },
-  reviewsListing: {
-    path: '/:city/reviews/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/ReviewListing')),
-  },
-  reviewForm: {
-    path: '/:city/entity/:entityId/reviewForm/:id',
-    screen: lazyScreen(() => import('app/screens/ReviewForm')),
-  },
-  userProfile: { path: '/userProfile', screen: lazyScreen(() => import('app/screens/UserProfile')) },
-  newsfeed: {
-    path: '/:city/feeds/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/EntityNewsfeedScreen')),
-  },
-  userNewsfeed: {
-    path: '/:city/userNewsfeed',
-    screen: lazyScreen(() => import('app/screens/UserNewsFeedScreen')),
-  },
-  gallery: { path: '/gallery', screen: lazyScreen(() => import('app/screens/GalleryScreen')) },
-  userReviews: { path: '/:city/reviews', screen: lazyScreen(() => import('app/screens/UserReviewsScreen')) },
+  reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: laterScreen('reviewDetail') },
+  reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: laterScreen('reviewsListing') },
+  reviewForm: { path: '/:city/entity/:entityId/reviewForm/:id', screen: laterScreen('reviewForm') },
+  userProfile: { path: '/userProfile', screen: laterScreen('userProfile') },
+  newsfeed: { path: '/:city/feeds/:entityId/:entityName', screen: laterScreen('newsfeed') },
+  userNewsfeed: { path: '/:city/userNewsfeed', screen: laterScreen('userNewsfeed') },
+  gallery: { path: '/gallery', screen: laterScreen('gallery') },
+  userReviews: { path: '/:city/reviews', screen: laterScreen('userReviews') },
   associationListing: {
     path: '/:city/membership/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/AssociationsListingScreen')),
+    screen: laterScreen('associationListing'),
   },
   associationDetail: {
     path: '/:city/membership/:entityId/:entityName/:associationId/:associationName',
-    screen: lazyScreen(() => import('app/screens/AssociationDetailScreen')),
+    screen: laterScreen('associationDetail'),
   },
   entityAmenityListing: {
     path: '/:city/facilities/:entityId/:entityName',
-    screen: lazyScreen(() => import('app/screens/EntityAmenityListingScreen')),
+    screen: laterScreen('entityAmenityListing'),
   },
   branchAmenityListing: {
     path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName',
-    screen: lazyScreen(() => import('app/screens/BranchAmenityListingScreen')),
+    screen: laterScreen('branchAmenityListing'),
   },
-  userWallet: { path: '/:city/wallet', screen: lazyScreen(() => import('app/screens/UserWalletScreen')) },
-  helpUsImprove: {
-    path: '/improve/:entityId',
-    screen: lazyScreen(() => import('app/screens/HelpUsImproveScreen')),
-  },
-  blogListing: { path: '/:city/blogs', screen: lazyScreen(() => import('app/screens/BlogListingScreen')) },
-  ride: {
-    path: '/:city/ride/:entityId/:branchId',
-    screen: lazyScreen(() => import('app/screens/RideBookingScreen')),
-  },
-  recentDeals: {
-    path: '/:city/new-deals/:type',
-    screen: lazyScreen(() => import('app/screens/RecentDealsScreen')),
-  },
+  userWallet: { path: '/:city/wallet', screen: laterScreen('userWallet') },
+  helpUsImprove: { path: '/improve/:entityId', screen: laterScreen('helpUsImprove') },
+  blogListing: { path: '/:city/blogs', screen: laterScreen('blogListing') },
+  ride: { path: '/:city/ride/:entityId/:branchId', screen: laterScreen('ride') },
+  recentDeals: { path: '/:city/new-deals/:type', screen: laterScreen('recentDeals') },
   associationApplication: {
     path: '/:city/association-application/:entityId/:entityName/:associationTypeId/:associationName',
-    screen: lazyScreen(() => import('app/screens/AssociationApplicationScreen')),
+    screen: laterScreen('associationApplication'),
   },
-  inviteContacts: { path: '/invite', screen: lazyScreen(() => import('app/screens/InviteFriendsScreen')) },
-  dealsListing: {
-    path: '/:city/deals/:dealTag',
-    screen: lazyScreen(() => import('app/screens/DealsListingScreen')),
-  },
-  webview: {
-    path: '/:city/web/:entityId/:url',
-    screen: lazyScreen(() => import('app/screens/WebViewScreen')),
-  },
-  branchSelection: {
-    path: '/branchSelection',
-    screen: lazyScreen(() => import('app/screens/BranchSelectionScreen')),
-  },
-  transactionHistory: {
-    path: '/transactions',
-    screen: lazyScreen(() => import('app/screens/TransactionHistoryScreen')),
-  },
-  addDeal: { path: '/:city/contribute/deal', screen: lazyScreen(() => import('app/screens/AddDealScreen')) },
-  addEntity: {
-    path: '/contribute/business',
-    screen: lazyScreen(() => import('app/screens/AddEntityScreen')),
-  },
-  stories: { path: '/:city/stories', screen: lazyScreen(() => import('app/screens/StoriesScreen')) },
-  dealRedemption: {
-    path: '/:city/deal/redeem',
-    screen: lazyScreen(() => import('app/screens/DealRedemptionScreen')),
-  },
-  userRedemptions: {
-    path: '/user/redemptions',
-    screen: lazyScreen(() => import('app/screens/UserRedemptionListingScreen')),
-  },
-  videoPlayer: { path: '/:url', screen: lazyScreen(() => import('app/screens/VideoPlayerScreen')) },
+  inviteContacts: { path: '/invite', screen: laterScreen('inviteContacts') },
+  dealsListing: { path: '/:city/deals/:dealTag', screen: laterScreen('dealsListing') },
+  webview: { path: '/:city/web/:entityId/:url', screen: laterScreen('webview') },
+  branchSelection: { path: '/branchSelection', screen: laterScreen('branchSelection') },
+  transactionHistory: { path: '/transactions', screen: laterScreen('transactionHistory') },
+  addDeal: { path: '/:city/contribute/deal', screen: laterScreen('addDeal') },
+  addEntity: { path: '/contribute/business', screen: laterScreen('addEntity') },
+  stories: { path: '/:city/stories', screen: laterScreen('stories') },
+  dealRedemption: { path: '/:city/deal/redeem', screen: laterScreen('dealRedemption') },
+  userRedemptions: { path: '/user/redemptions', screen: laterScreen('userRedemptions') },
+  videoPlayer: { path: '/:url', screen: laterScreen('videoPlayer') },
   sourceEntityDealListing: {
     path: '/:city/deals/:sourceEntityId/:sourceEntityName',
-    screen: lazyScreen(() => import('app/screens/SourceEntityDealListingScreen')),
+    screen: laterScreen('sourceEntityDealListing'),
   },
-  accountKit: { path: '/phone-login', screen: lazyScreen(() => import('app/screens/AccountKit')) },
-  brandListing: {
-    path: '/:city/brands/:tag',
-    screen: lazyScreen(() => import('app/screens/BrandListingScreen')),
-  },
+  accountKit: { path: '/phone-login', screen: laterScreen('accountKit') },
+  brandListing: { path: '/:city/brands/:tag', screen: laterScreen('brandListing') },
 };
 
 /** Every route key, in table order. */

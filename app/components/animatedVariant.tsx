@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 
-type AnimatedCode = typeof import('./animated');
+export type AnimatedCode = typeof import('./animated');
 
 /** The platform's animation library and the kit's animatable components, fetched on first use. */
 export const animatedCode = lazyModule(() => import('./animated'));

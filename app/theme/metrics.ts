@@ -1,25 +1,6 @@
 import { Dimensions } from 'react-native';
 import { readStartInsets, type StartInsets } from './safeArea';
-
-/** Spacing, radius and font steps in layout units. */
-const baseMetrics = {
-  space1x: 4,
-  space2x: 8,
-  space3x: 12,
-  space4x: 16,
-  space5x: 20,
-  space6x: 24,
-  space8x: 32,
-  space10x: 40,
-  space12x: 48,
-  radius1x: 4,
-  radius2x: 8,
-  radius3x: 12,
-  radius4x: 16,
-  radius5x: 20,
-  fontHeading: 16,
-  fontDescription: 13,
-};
+import { themeSteps } from './steps';
 
 /** Height of the header bar below the status bar. */
 const HEADER_BAR_HEIGHT = 65;
@@ -29,7 +10,7 @@ export interface StartSample {
   insets: StartInsets;
 }
 
-export type ThemeMetrics = typeof baseMetrics & {
+export type ThemeMetrics = typeof themeSteps & {
   statusBarHeight: number;
   headerHeight: number;
   screenWidth: number;
@@ -44,7 +25,7 @@ const size = (value: number): number => (Number.isFinite(value) && value > 0 ? v
 export function buildThemeMetrics({ window, insets }: StartSample): ThemeMetrics {
   const statusBarHeight = size(insets.top);
   return {
-    ...baseMetrics,
+    ...themeSteps,
     statusBarHeight,
     headerHeight: statusBarHeight + HEADER_BAR_HEIGHT,
     screenWidth: size(window.width),

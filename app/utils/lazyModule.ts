@@ -45,11 +45,11 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
 }
 
 /**
- * Tests only: loads every lazy module made so far, as if the application had fetched them all. Tests that stop
- * the clock cannot let a module load meanwhile.
+ * Tests only: loads every lazy module made so far, as if the application had fetched them all (one that cannot
+ * load stays missing). Tests that stop the clock cannot let a module load meanwhile.
  */
 export async function loadLazyModulesForTests(): Promise<void> {
-  await Promise.all(made.map((lazy) => lazy.load()));
+  await Promise.allSettled(made.map((lazy) => lazy.load()));
 }
 
 /** A load that failed is tried again after this long while the component that needs it is drawn. */

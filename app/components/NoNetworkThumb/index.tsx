@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image as PlatformImage, StyleSheet, View } from 'react-native';
+import { animatedCode } from 'app/components/animatedVariant';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import { themeColors, themeMetrics } from 'app/theme';
+import { imageAssets, themeColors, themeMetrics } from 'app/theme';
 import messages from './messages';
 
 const FADE_IN_DURATION = 400;
@@ -38,6 +39,24 @@ const pulse = (value: Animated.Value) => {
     });
   return Animated.loop(Animated.sequence([turn(1), turn(0)]));
 };
+
+let prepared: Promise<void> | undefined;
+
+/**
+ * Fetches, once, what the view draws with beyond its own code: the animated picture's code and the picture. It
+ * is first drawn offline, when neither could be fetched. A failed attempt is made again on the next call.
+ */
+export function prepareNoNetworkView(): Promise<void> {
+  const picture = imageAssets.noConnection.uri;
+  prepared ??= Promise.all([animatedCode.load(), picture ? PlatformImage.prefetch(picture) : undefined]).then(
+    () => undefined,
+    (error: unknown) => {
+      prepared = undefined;
+      throw error;
+    },
+  );
+  return prepared;
+}
 
 /** The full-screen view shown while the device has no connection; it goes when a connection is reported. */
 export function NoNetworkThumb() {

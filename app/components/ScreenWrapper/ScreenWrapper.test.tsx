@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type AppStore } from 'app/configureStore';
 import { NotificationHandler } from 'app/containers/NotificationHandler';
@@ -345,6 +345,17 @@ describe('the splash root', () => {
     expect(inView().initialCity).toBe('rome');
   });
 
+  it('shows the launch view while it reads the link, before any screen is drawn', async () => {
+    storeCity(ROME);
+    act(() =>
+      screenNavigator.setRoot({
+        stack: [{ name: 'quenvale.splash', passProps: { checkUrl: true, notificationUrl: SHARE_LINK } }],
+      }),
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(drawn.size).toBe(0);
+  });
+
   it('draws at once when no link opened the application', async () => {
     storeCity(ROME);
     const splash = await show('splash', { checkUrl: true });
@@ -420,5 +431,22 @@ describe('wrapScreen', () => {
     { screen: Object.defineProperty(() => null, 'name', { value: '' }), name: 'Component' },
   ])('names the wrapper $name', ({ screen, name }) => {
     expect(wrapScreen(screen as ComponentType<ScreenComponentProps>, 'home').displayName).toBe(name);
+  });
+});
+
+describe('text faces', () => {
+  it('asks the browser for every weight of the text face once a screen is drawn', async () => {
+    const load = vi.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      storeCity(ROME);
+      await show('home');
+      await until(() => load.mock.calls.length > 0, 'the text faces');
+      expect(load.mock.calls.slice(0, 4)).toEqual(
+        ['400', '500', '600', '700'].map((weight) => [`${weight} 1em "Quicksand"`]),
+      );
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

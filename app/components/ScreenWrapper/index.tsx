@@ -55,13 +55,27 @@ const isPulled = (commandType: CommandType | undefined): boolean =>
 const hasPlace = ({ city, country }: { city: string | null; country: string | null }): boolean =>
   Boolean(city) && Boolean(country);
 
+// Not needed to draw the launch view, so loaded once it is on screen.
 const screenGates = lazyModule(() => import('./gates'));
 
 type Gates = typeof import('./gates');
 
+// The text faces and their sheets: the browser would fetch each face only when text of its weight first draws,
+// and the no-network view is first drawn offline.
+const textFaces = lazyModule(() => import('app/theme/fonts'));
+
+/** Once a screen is drawn, the first right after the launch view: every text face (the browser keeps those it has). */
+function preloadFontFaces(): void {
+  textFaces.load().then(
+    (fonts) => fonts.preloadFontFaces(),
+    (error: unknown) => Warn('The font faces could not be loaded', error),
+  );
+}
+
 /** The launch view until the gates' code is there; then what `children` draws with it. */
 function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
   const gates = useLazyModule(screenGates);
+  useEffect(preloadFontFaces, []);
   return gates ? children(gates) : <SplashView />;
 }
 

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeSteps } from 'app/theme/steps';
 
 const GRADIENT = [themeColors.accent1Color, themeColors.accent3Color];
 
@@ -30,6 +30,6 @@ export function SplashView() {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
-  logoFrame: { borderRadius: themeMetrics.radius5x, overflow: 'hidden' },
-  logo: { width: 160, height: 160, borderRadius: themeMetrics.radius4x },
+  logoFrame: { borderRadius: themeSteps.radius5x, overflow: 'hidden' },
+  logo: { width: 160, height: 160, borderRadius: themeSteps.radius4x },
 });

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { animatedCode } from 'app/components/animatedVariant';
+import { animatedCode, type AnimatedCode } from 'app/components/animatedVariant';
 import { appConfig } from 'app/config/appConfig';
 import { Warn } from 'app/utils/logger';
 import { isShowing, toastFinished } from './queue';
@@ -62,8 +62,12 @@ export class ToastController implements ToastHost {
   /** 0 hidden to 1 shown: the slide's value once the animation code is there, else where the bar stands. */
   progress(): Animated.Value | number {
     const code = animatedCode.loaded();
-    if (code && !this.animation) this.animation = new code.Animated.Value(this.target);
-    return this.animation ?? this.target;
+    return code ? this.slide(code) : this.target;
+  }
+
+  private slide(code: AnimatedCode): Animated.Value {
+    this.animation ??= new code.Animated.Value(this.target);
+    return this.animation;
   }
 
   // The sequence follows a timer of the animation's length rather than the animation's end: animation frames
@@ -72,9 +76,8 @@ export class ToastController implements ToastHost {
     const duration = appConfig.TOAST_ANIM_DURATION;
     this.target = toValue;
     const code = animatedCode.loaded();
-    const progress = this.progress();
-    if (code && typeof progress !== 'number') {
-      code.Animated.timing(progress, { toValue, duration, useNativeDriver: false }).start();
+    if (code) {
+      code.Animated.timing(this.slide(code), { toValue, duration, useNativeDriver: false }).start();
     } else {
       animatedCode.load().catch((error: unknown) => Warn('Toast: the slide could not be loaded', error));
     }

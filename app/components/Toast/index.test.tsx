@@ -183,3 +183,27 @@ describe('Toast hosts', () => {
     expect(shown(home.container)).toBe('fresh');
   });
 });
+
+describe('Toast without the animation code', () => {
+  afterEach(() => {
+    vi.doUnmock('app/components/animated');
+  });
+
+  it('shows each bar fully at once and takes it away on the same timings', async () => {
+    // A fresh module whose animation code cannot be fetched, as offline before it ever was.
+    vi.resetModules();
+    vi.doMock('app/components/animated', () => {
+      throw new Error('offline');
+    });
+    const { default: StillToast } = await import('./index');
+    render(<StillToast />);
+    act(() => StillToast.add(request('first', { timeout: 1000 })));
+    act(() => StillToast.add(request('second')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+
+    const bar = screen.getByTestId('toast');
+    expect(bar.style.opacity).toBe('1');
+    expect(bar.style.getPropertyValue('bottom')).toBe('0px');
+    expect(timeline([1200, 1600 + SLACK, 1600 + CYCLE + SLACK])).toEqual(['first', 'second', null]);
+  });
+});

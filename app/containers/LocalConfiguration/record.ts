@@ -1,5 +1,4 @@
-import { mergeDeep } from 'app/utils/helpers/records';
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, mergeDeep } from 'app/utils/helpers/records';
 import { tutorialNames } from './constants';
 import type { LocalConfigurationRecord, LocalConfigurationUpdate, TutorialName } from './types';
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Channel, SagaIterator, Task } from 'redux-saga';
 import { actionChannel, call, fork, join, put, take, takeLatest } from 'redux-saga/effects';
-import { toFetchError } from 'app/utils/keyedContainer';
+import { toFetchError } from 'app/utils/keyedContainer/keyedSaga';
 import { Warn } from 'app/utils/logger';
 import { fetchFailure, fetchSuccess, update } from './actions';
 import { fetchLocalConfigs, updateLocalConfigs } from './api';

@@ -16,6 +16,10 @@ import { translationMessages } from 'app/translations';
 import { NetworkGate } from './index';
 
 vi.mock('app/platform/netinfo', () => import('app/platform/netinfo/fake'));
+vi.mock('app/components/NoNetworkThumb', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('app/components/NoNetworkThumb')>()),
+  prepareNoNetworkView: vi.fn(async () => undefined),
+}));
 
 const NO_NETWORK = 'Oops, your connection seems off...';
 
@@ -65,5 +69,18 @@ describe('NetworkGate', () => {
     failNetworkQueries(new Error('reachability service unavailable'));
     render(<Screen store={configureStore()} name="home" />);
     expect(await screen.findByText('screen home')).toBeTruthy();
+  });
+});
+
+describe('the no-network view', () => {
+  it('is made ready once a check finds a connection, ahead of any loss of it', async () => {
+    const { prepareNoNetworkView } = await import('app/components/NoNetworkThumb');
+    vi.mocked(prepareNoNetworkView).mockClear();
+    render(<Screen store={configureStore()} name="home" />);
+    expect(screen.getByText('launch home')).toBeTruthy();
+    expect(prepareNoNetworkView).not.toHaveBeenCalled();
+
+    await screen.findByText('screen home');
+    await vi.waitFor(() => expect(prepareNoNetworkView).toHaveBeenCalled());
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { Warn } from 'app/utils/logger';
 import { fetch } from './actions';
 import makeSelectNetworkHandler, { selectNetworkHandlerDomain } from './selectors';
 import type { NetworkState } from './types';
@@ -35,11 +36,16 @@ export function NetworkHandler({ children }: NetworkHandlerProps) {
   return children(useNetworkHandler());
 }
 
-/**
- * The no-network view animates, so its code comes apart from the start-up code. It is first needed offline,
- * when nothing can be fetched: `noNetworkView.load()` fetches it beforehand.
- */
-export const noNetworkView = lazyModule(() => import('app/components/NoNetworkThumb'));
+// The no-network view animates, so its code comes apart from the start-up code. It is first needed offline,
+// when nothing can be fetched: the gate fetches it, and what it draws with, once it is connected.
+const noNetworkView = lazyModule(() => import('app/components/NoNetworkThumb'));
+
+function prepareNoNetworkView(): void {
+  noNetworkView
+    .load()
+    .then((view) => view.prepareNoNetworkView())
+    .catch((error: unknown) => Warn('The no-network view could not be prepared', error));
+}
 
 // Until its code is there the view draws nothing: it fades in from nothing anyway.
 function NoNetworkView() {
@@ -56,8 +62,12 @@ interface NetworkGateProps {
 /** The content while connected, the no-network view otherwise. */
 export function NetworkGate({ loading, children }: NetworkGateProps) {
   const network = useNetworkHandler();
+  const connected = !network.fetching && isDeviceConnected(network);
+  useEffect(() => {
+    if (connected) prepareNoNetworkView();
+  }, [connected]);
   if (network.fetching) return loading;
-  return isDeviceConnected(network) ? children : <NoNetworkView />;
+  return connected ? children : <NoNetworkView />;
 }
 
 export default NetworkHandler;

@@ -97,4 +97,23 @@ describe('deepLinkingHandler', () => {
   ])('gives no target for $case', async ({ given, from }) => {
     await expect(deepLinkingHandler(given, from)).resolves.toBeUndefined();
   });
+
+  it('gives no target, and says why, when the link matcher cannot be fetched', async () => {
+    vi.resetModules();
+    const warn = vi.fn();
+    vi.doMock('app/utils/logger', () => ({ Warn: warn }));
+    vi.doMock('./urlExtractor', () => {
+      throw new Error('offline');
+    });
+    try {
+      const fresh = await import('./deepLinkingHandler');
+      await expect(
+        fresh.deepLinkingHandler('quenvale://device/search', noLaunchLink),
+      ).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('The link matcher could not be loaded', expect.any(Error));
+    } finally {
+      vi.doUnmock('./urlExtractor');
+      vi.doUnmock('app/utils/logger');
+    }
+  });
 });

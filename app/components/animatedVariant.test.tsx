@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import { Animated, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { currentStyle } from './animatedVariant';
+
+describe('currentStyle', () => {
+  it('replaces every animation value, in lists and transforms too, by its value now', () => {
+    const shown = new Animated.Value(0.4);
+    const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] });
+    expect(
+      currentStyle([
+        { opacity: shown, width: 10 },
+        [{ transform: [{ translateY: slide }, { scale: 2 }] }],
+        null,
+      ]),
+    ).toEqual([{ opacity: 0.4, width: 10 }, [{ transform: [{ translateY: -60 }, { scale: 2 }] }], null]);
+  });
+
+  it('leaves a style without animation values as it is', () => {
+    expect(currentStyle({ color: 'red', margin: 4 })).toEqual({ color: 'red', margin: 4 });
+    expect(currentStyle(undefined)).toBeUndefined();
+  });
+});
+
+describe('animatedVariant', () => {
+  it('draws the plain form at the values as they stand until the animation code is there', async () => {
+    // A module of its own: the animation code has not been asked for yet.
+    vi.resetModules();
+    const { animatedVariant } = await import('./animatedVariant');
+    const FadingView = animatedVariant(View, (code) => code.Animated.View);
+    const opacity = new Animated.Value(0.25);
+
+    render(<FadingView testID="fading" style={{ opacity }} />);
+    const before = screen.getByTestId('fading');
+    expect(before.style.opacity).toBe('0.25');
+
+    await act(() => vi.waitFor(() => expect(screen.getByTestId('fading')).not.toBe(before)));
+    expect(screen.getByTestId('fading').style.opacity).toBe('0.25');
+  });
+});
