@@ -26,7 +26,8 @@ export default tseslint.config(
         {
           object: 'StyleSheet',
           property: 'absoluteFillObject',
-          message: 'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
+          message:
+            'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
         },
       ],
       'no-restricted-imports': [
