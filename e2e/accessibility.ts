@@ -1,0 +1,29 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export interface AccessibilityOptions {
+  /** Rule ids let through, each with the reason it is acceptable on this screen. */
+  allow?: Readonly<Record<string, string>>;
+  /** CSS selectors of regions left out of the check. */
+  exclude?: readonly string[];
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Runs axe-core over the page as it is now and fails on any serious or critical violation. */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const allowed = options.allow ?? {};
+  const blocking = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? '') && !(violation.id in allowed))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(blocking).toEqual([]);
+}
