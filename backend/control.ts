@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import { REDACTED, SECRET_FIELD } from '../app/utils/redact';
 import { createSampleData, type SampleData } from './data';
-import { jsonBody } from './http/body';
+import { isJsonContentType, jsonBody, parseJsonWithinLimits } from './http/body';
 import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
 import { badRequest, errorBody, errorReply, ok, type JsonReply, type Reply } from './http/reply';
 import { Router } from './http/router';
@@ -25,26 +27,21 @@ interface DelayRule extends RequestRule {
   readonly ms: number;
 }
 
-/** One service request as tests see it in `GET /__control/log`. */
-export interface LogEntry {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body?: unknown;
-  /** The reply's status; null while unanswered or when the connection was dropped. */
-  status: number | null;
-}
-
 export interface BackendState {
   data: SampleData;
   failures: FailureRule[];
   delays: DelayRule[];
-  log: LogEntry[];
+  readonly log: RequestLog;
 }
 
+/** The state a test server starts from, and returns to at every reset. */
 export function createState(): BackendState {
-  return { data: createSampleData(), failures: [], delays: [], log: [] };
+  return {
+    data: createSampleData({ sampleSessions: true }),
+    failures: [],
+    delays: [],
+    log: new RequestLog(),
+  };
 }
 
 /** Paths compared decoded, so "/a%20b" and "/a b" name the same resource. */
@@ -86,27 +83,116 @@ export function failureReply(rule: FailureRule): JsonReply {
   return { status: rule.status, body: rule.body };
 }
 
+/** One service request as tests see it in `GET /__control/log`: credentials never, long values by size. */
+export interface LogEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, LoggedValue>>;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Bytes of the body as received. */
+  readonly bodySize: number;
+  /** A JSON body's fields, summarised; absent for no body or one that is not JSON. */
+  readonly body?: unknown;
+  /** The reply's status; null while unanswered or when the connection was dropped. */
+  status: number | null;
+}
+
+type LoggedValue = string | string[];
+
+/** Entries kept: the log is a ring, the oldest giving way. */
+export const LOG_CAPACITY = 300;
+/** Texts longer than this are logged by their length only. */
+const LOGGED_TEXT_LENGTH = 200;
+/** Values of one body kept at most (fields and list items, at any depth). */
+const LOGGED_VALUES = 200;
+
+/** The log of the last `LOG_CAPACITY` service requests. */
+export class RequestLog {
+  private entries: LogEntry[] = [];
+
+  add(entry: LogEntry): void {
+    this.entries.push(entry);
+    if (this.entries.length > LOG_CAPACITY) this.entries.splice(0, this.entries.length - LOG_CAPACITY);
+  }
+
+  list(): readonly LogEntry[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/**
+ * A credential as the log shows it: never its value, only a short digest, so tests can tell which
+ * token a request carried without the log ever holding one.
+ */
+export function credentialTag(value: string): string {
+  return `${REDACTED} #${createHash('sha256').update(value).digest('hex').slice(0, 8)}`;
+}
+
+const loggedText = (value: string): string =>
+  value.length > LOGGED_TEXT_LENGTH ? `[text of ${value.length} characters]` : value;
+
+/** The body's shape and plain values; credentials redacted, long texts and large records by their size. */
+function summary(value: unknown): unknown {
+  let budget = LOGGED_VALUES;
+  const visit = (node: unknown): unknown => {
+    if (typeof node === 'string') return loggedText(node);
+    if (node === null || typeof node !== 'object') return node;
+    const entries = Array.isArray(node) ? [...node.entries()] : Object.entries(node);
+    const kept: [string | number, unknown][] = [];
+    for (const [name, field] of entries) {
+      if (budget <= 0) break;
+      budget -= 1;
+      kept.push([name, typeof name === 'string' && SECRET_FIELD.test(name) ? REDACTED : visit(field)]);
+    }
+    const left = entries.length - kept.length;
+    if (Array.isArray(node))
+      return left > 0 ? [...kept.map(([, item]) => item), `[${left} more]`] : kept.map(([, item]) => item);
+    const record = Object.fromEntries(kept.map(([name, field]) => [loggedText(String(name)), field]));
+    return left > 0 ? { ...record, '…': `[${left} more fields]` } : record;
+  };
+  return visit(value);
+}
+
+function loggedBody(rawBody: Buffer, headers: IncomingHttpHeaders): unknown {
+  if (rawBody.length === 0 || !isJsonContentType(headers['content-type'])) return undefined;
+  try {
+    return summary(parseJsonWithinLimits(rawBody));
+  } catch {
+    return undefined;
+  }
+}
+
 export function logEntry(
   method: string,
   path: string,
   query: URLSearchParams,
   headers: IncomingHttpHeaders,
-  body: unknown,
+  rawBody: Buffer,
 ): LogEntry {
-  const fields: Record<string, string | string[]> = {};
+  const fields: Record<string, LoggedValue> = {};
   for (const name of new Set(query.keys())) {
-    const values = query.getAll(name);
+    const values = query
+      .getAll(name)
+      .map((value) => (SECRET_FIELD.test(name) ? REDACTED : loggedText(value)));
     fields[name] = values.length === 1 ? (values[0] ?? '') : values;
   }
   const flatHeaders: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined) flatHeaders[name] = Array.isArray(value) ? value.join(', ') : value;
+    if (value === undefined) continue;
+    const joined = Array.isArray(value) ? value.join(', ') : value;
+    flatHeaders[name] = SECRET_FIELD.test(name) ? credentialTag(joined) : loggedText(joined);
   }
+  const body = loggedBody(rawBody, headers);
   return {
     method,
     path,
     query: fields,
     headers: flatHeaders,
+    bodySize: rawBody.length,
     ...(body !== undefined && { body }),
     status: null,
   };
@@ -166,7 +252,11 @@ function chooseVariant(state: BackendState, body: Record<string, unknown>): Repl
 
 const controlRouter = new Router<ControlHandler>()
   .add('POST', `${CONTROL_PREFIX}/reset`, (state) => {
-    Object.assign(state, createState());
+    const fresh = createState();
+    state.data = fresh.data;
+    state.failures = fresh.failures;
+    state.delays = fresh.delays;
+    state.log.clear();
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/fail`, (state, body) => {
@@ -189,21 +279,55 @@ const controlRouter = new Router<ControlHandler>()
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/variant`, chooseVariant)
-  .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log))
+  .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log.list()))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
-    state.log = [];
+    state.log.clear();
     return done();
   });
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function hostName(host: string): string {
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
+}
+
+/**
+ * Why a request may not use the control interface, if it may not: only a caller on this machine, addressing
+ * it by a loopback name (no rebound DNS name), from no page or a page of this origin, and changes only as
+ * JSON, which no simple cross-site form or post can send.
+ */
+function refusal(method: string, headers: IncomingHttpHeaders): Reply | undefined {
+  const host = headers.host ?? '';
+  if (!LOOPBACK_HOSTS.has(hostName(host).toLowerCase())) {
+    return errorReply(403, 'The control interface answers only on a loopback address');
+  }
+  const { origin } = headers;
+  const site = headers['sec-fetch-site'];
+  if (
+    (origin !== undefined && origin !== `http://${host}`) ||
+    site === 'cross-site' ||
+    site === 'same-site'
+  ) {
+    return errorReply(403, 'The control interface refuses requests from other origins');
+  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJsonContentType(headers['content-type'])) {
+    return errorReply(415, 'Control changes must be sent with Content-Type: application/json');
+  }
+  return undefined;
+}
+
+/** A request under `/__control`; the pipeline routes here only when the back end runs for tests. */
 export function answerControl(
   state: BackendState,
   method: string,
   path: string,
   request: { readonly rawBody: Buffer; readonly headers: IncomingHttpHeaders },
 ): Reply {
-  const found = controlRouter.find(method, path);
+  const refused = refusal(method, request.headers);
+  if (refused) return refused;
+  const found = controlRouter.find(method === 'HEAD' ? 'GET' : method, path);
   if (found.kind === 'none') return errorReply(404, `No control ${method} ${path}`);
   if (found.kind === 'wrong-method')
     return { ...errorReply(405), headers: { Allow: found.allowed.join(', ') } };
-  return found.handler(state, method === 'GET' || method === 'DELETE' ? {} : jsonBody(request));
+  return found.handler(state, method === 'GET' || method === 'HEAD' ? {} : jsonBody(request));
 }
