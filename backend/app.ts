@@ -11,6 +11,7 @@ import {
 } from './control';
 import { createSampleData, type SampleData } from './data';
 import { readBody } from './http/body';
+import { checkQueryLengths } from './http/fields';
 import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
@@ -107,6 +108,7 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
     query: URLSearchParams,
     rawBody: Buffer,
   ): Promise<Reply> {
+    checkQueryLengths(query);
     const found = services.find(routedMethod(method), path);
     if (found.kind === 'none') return errorReply(404, `No route for ${method} ${path}`);
     if (found.kind === 'wrong-method') return { ...errorReply(405), headers: allowHeader(found.allowed) };

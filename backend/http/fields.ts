@@ -81,3 +81,14 @@ export function required<T>(record: Record<string, unknown>, name: string, type:
   if (value === undefined) throw badRequest(`The field "${name}" is required (${type.expected})`);
   return value;
 }
+
+/** Query values are held to the same length as body texts; the first one beyond it is a 400. */
+export function checkQueryLengths(query: URLSearchParams): void {
+  for (const [name, value] of query) {
+    if (value.length > MAX_TEXT_LENGTH) {
+      throw badRequest(
+        `The query parameter "${name.slice(0, 40)}" is longer than ${MAX_TEXT_LENGTH} characters`,
+      );
+    }
+  }
+}
