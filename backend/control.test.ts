@@ -68,6 +68,13 @@ describe('control interface', () => {
     expect(await response.text()).toBe('null');
   });
 
+  it('sends a given page in place of JSON', async () => {
+    await server.control('POST', 'fail', { path: LOCATIONS, status: 200, page: '<h1>Gateway</h1>' });
+    const response = await server.post(LOCATIONS, {});
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toBe('<h1>Gateway</h1>');
+  });
+
   it('drops the connection without a reply, then answers again', async () => {
     await server.control('POST', 'fail', { path: LOCATIONS, drop: true, times: 1 });
     await expect(server.post(LOCATIONS, {})).rejects.toThrow();

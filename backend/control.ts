@@ -4,7 +4,7 @@ import { REDACTED, SECRET_FIELD } from '../app/utils/redact';
 import { createSampleData, type SampleData } from './data';
 import { isJsonContentType, jsonBody, parseJsonWithinLimits } from './http/body';
 import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
-import { badRequest, errorBody, errorReply, ok, type JsonReply, type Reply } from './http/reply';
+import { badRequest, errorBody, errorReply, ok, type Reply } from './http/reply';
 import { Router } from './http/router';
 
 export const CONTROL_PREFIX = '/__control';
@@ -18,6 +18,8 @@ interface RequestRule {
 interface FailureRule extends RequestRule {
   readonly status: number;
   readonly body: unknown;
+  /** Sent as an HTML page in place of the JSON body (a proxy's error page, say). */
+  readonly page: string | undefined;
   readonly drop: boolean;
   /** Requests still to fail; undefined fails every one. */
   remaining: number | undefined;
@@ -79,8 +81,10 @@ export function takeFailure(state: BackendState, method: string, path: string): 
   return rule;
 }
 
-export function failureReply(rule: FailureRule): JsonReply {
-  return { status: rule.status, body: rule.body };
+export function failureReply(rule: FailureRule): Reply {
+  return rule.page === undefined
+    ? { status: rule.status, body: rule.body }
+    : { status: rule.status, contentType: 'text/html; charset=utf-8', payload: rule.page };
 }
 
 /** One service request as tests see it in `GET /__control/log`: credentials never, long values by size. */
@@ -267,6 +271,7 @@ const controlRouter = new Router<ControlHandler>()
       status,
       // A given body goes out as it is, null included (the app treats a null reply as empty).
       body: Object.hasOwn(body, 'body') ? body.body : status >= 400 ? errorBody(status) : {},
+      page: optional(body, 'page', text),
       drop: optional(body, 'drop', flag) ?? false,
       remaining: optional(body, 'times', wholeNumberBetween(1, 1_000_000)),
     };

@@ -1,6 +1,5 @@
 import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
-import { dequal } from 'dequal';
 import { isPositionFailure } from 'app/platform/geolocation';
 import { isRecord } from 'app/utils/helpers/records';
 import { Warn } from 'app/utils/logger';
@@ -38,7 +37,7 @@ type SetCityAction = ReturnType<typeof setCity>;
 
 /**
  * Whether the change is on the device. A failed write (a full device) still counts when the device holds
- * that very city already, as at the start, where the stored city is set again.
+ * that same city already, as at the start, where the stored city is set again: a new start brings it back.
  */
 function* storeChange(change: CityChange): SagaIterator<boolean> {
   try {
@@ -47,8 +46,8 @@ function* storeChange(change: CityChange): SagaIterator<boolean> {
   } catch (failure) {
     Warn('Storing the city failed', failure);
   }
-  const stored: unknown = yield call(locationStorage.getUserLocation);
-  return dequal(stored, change);
+  const stored: CityRecord | null = yield call(locationStorage.getUserLocation);
+  return stored !== null && stored.city === change.city && stored.country === change.country;
 }
 
 /** A city the device cannot keep is not applied: after a reload the stored one would come back unasked. */
