@@ -1,20 +1,12 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import {
-  answerControl,
-  CONTROL_PREFIX,
-  createState,
-  delayFor,
-  failureReply,
-  logEntry,
-  takeFailure,
-  type LogEntry,
-} from './control';
+import { answerControl, CONTROL_PREFIX, createState, delayFor, failureReply, takeFailure } from './control';
 import { createSampleData, type SampleData } from './data';
-import { readBody } from './http/body';
+import { bodyLimitFor, readBody } from './http/body';
 import { checkQueryLengths } from './http/fields';
 import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
+import { logEntry, type LogEntry } from './requestLog';
 import { staticReply } from './static';
 
 const SERVICES_ROOT = '/svc';
@@ -169,7 +161,7 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
     let rawBody: Buffer = Buffer.alloc(0);
     let entry: LogEntry | undefined;
     try {
-      rawBody = await readBody(req);
+      rawBody = await readBody(req, bodyLimitFor(req.headers));
       if (control && isService) {
         entry = logEntry(method, path, query, req.headers, rawBody);
         control.log.add(entry);

@@ -2,7 +2,8 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createBackend } from './app';
-import { credentialTag, declareVariants, LOG_CAPACITY } from './control';
+import { declareVariants } from './control';
+import { credentialTag, LOG_CAPACITY } from './requestLog';
 import { ok } from './http/reply';
 import { listen, startServer, type RunningServer } from './server';
 import { useTestServer } from './testing/server';

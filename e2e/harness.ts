@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { LogEntry } from 'backend/control';
+import type { LogEntry } from 'backend/requestLog';
 import { startServer, type RunningServer } from 'backend/server';
 import { chromiumArgs } from '../scripts/chromium';
 

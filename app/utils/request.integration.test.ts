@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { credentialTag } from 'backend/control';
+import { credentialTag } from 'backend/requestLog';
 import { useTestServer } from 'backend/testing/server';
 import { request, resetRequestQueueForTests, signIn, signOut } from './request';
 

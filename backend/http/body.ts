@@ -4,6 +4,14 @@ import { HttpError, badRequest } from './reply';
 /** Large enough for a profile picture, small enough that a runaway client cannot exhaust memory. */
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+/** A JSON body is a handful of fields: larger ones are refused before they are parsed. */
+export const MAX_JSON_BYTES = 256 * 1024;
+
+/** Only uploads (multipart forms) may be large; every other body is held to the JSON limit as it arrives. */
+export function bodyLimitFor(headers: IncomingHttpHeaders): number {
+  return /^multipart\/form-data\s*;/i.test(headers['content-type'] ?? '') ? MAX_BODY_BYTES : MAX_JSON_BYTES;
+}
+
 /** Collects the request body; a body over `limit` bytes fails with 413 and the rest is drained unread. */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -47,9 +55,6 @@ export function isJsonContentType(contentType: string | undefined): boolean {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-/** A JSON body is a handful of fields: larger ones are refused before they are parsed. */
-export const MAX_JSON_BYTES = 256 * 1024;
 
 /** How deeply a JSON body may nest records and lists. */
 export const MAX_JSON_DEPTH = 32;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { credentialTag, type LogEntry } from '../../../backend/control';
+import { credentialTag, type LogEntry } from '../../../backend/requestLog';
 import { guestAccountSample, SAMPLE_PASSWORD, SAMPLE_TOKENS } from '../../../backend/data/users';
 import { useTestServer, type TestServer } from '../../../backend/testing/server';
 import { resetRequestQueueForTests, signOut as dropBearer } from 'app/utils/request';
