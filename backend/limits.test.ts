@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_JSON_DEPTH } from './http/body';
 import { MAX_TEXT_LENGTH } from './http/fields';
 import { startServer, type RunningServer } from './server';
 
@@ -67,6 +68,15 @@ describe('limits every route shares', () => {
     expect(JSON.parse(refused.body)).toEqual({ status: refused.status, message: expect.any(String) });
     expect(refused.ms).toBeLessThan(100);
     expect(other.status).toBe(200);
+  });
+
+  it('counts nesting outside texts only, and takes a body at the limits', async () => {
+    const brackets = JSON.stringify({ query: `[{"\\${'['.repeat(200)}`, offset: 0 });
+    expect((await send(server, 'POST', LOCATIONS, brackets)).status).toBe(200);
+    const deepest = `{"query":"rome","x":${'['.repeat(MAX_JSON_DEPTH - 1)}${']'.repeat(MAX_JSON_DEPTH - 1)}}`;
+    expect((await send(server, 'POST', LOCATIONS, deepest)).status).toBe(200);
+    const longest = JSON.stringify({ query: 'r'.repeat(MAX_TEXT_LENGTH) });
+    expect((await send(server, 'POST', LOCATIONS, longest)).status).toBe(200);
   });
 
   it('answers HEAD like GET, without a body', async () => {
