@@ -85,8 +85,9 @@ function allowHeader(allowed: readonly string[]): Record<string, string> {
 /** The whole request pipeline: control interface (tests only), services (logged, delayable, failable) and the app's files. */
 export function createBackend({ routes, staticDir, testControl = false }: BackendOptions): Backend {
   const control = testControl ? createState() : undefined;
-  const liveData = control ? undefined : createSampleData();
-  const currentData = (): SampleData => control?.data ?? (liveData as SampleData);
+  // Without the control interface nothing replaces the data set, so one serves the whole run.
+  const liveData = createSampleData();
+  const currentData = (): SampleData => control?.data ?? liveData;
   const stopping = new AbortController();
   const services = new Router<ServiceHandler>();
   for (const { service, method, path, handler } of routes) {
