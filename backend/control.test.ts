@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createBackend } from './app';
 import { declareVariants } from './control';
+import { guestAccountSample, SAMPLE_TOKENS } from './data/users';
 import { credentialTag, LOG_CAPACITY } from './requestLog';
 import { ok } from './http/reply';
 import { listen, startServer, type RunningServer } from './server';
@@ -289,6 +290,16 @@ describe('the control interface is for tests only', () => {
       expect((await postJson(`${server.url}${LOCATIONS}`, {})).status).toBe(200);
     },
   );
+
+  it("knows the sample accounts' fixed tokens only with the test option; the guest's always", async () => {
+    const me = async (server: RunningServer, token: string) =>
+      (await fetch(`${server.url}/svc/main/api/user/me`, { headers: { Authorization: `Bearer ${token}` } }))
+        .status;
+    const [plain, tested] = [await start(false), await start(true)];
+    expect(await me(plain, SAMPLE_TOKENS.localUser)).toBe(401);
+    expect(await me(tested, SAMPLE_TOKENS.localUser)).toBe(200);
+    expect(await me(plain, guestAccountSample().token)).toBe(200);
+  });
 
   it('never sends CORS headers, refuses other origins and takes changes only as JSON', async () => {
     const server = await start(true);
