@@ -1,17 +1,12 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import {
-  answerControl,
-  CONTROL_PREFIX,
-  createState,
-  delayFor,
-  failureReply,
-  logEntry,
-  takeFailure,
-} from './control';
-import { loggedBody, readBody } from './http/body';
+import { answerControl, CONTROL_PREFIX, createState, delayFor, failureReply, takeFailure } from './control';
+import { createSampleData, type SampleData } from './data';
+import { bodyLimitFor, readBody } from './http/body';
+import { checkQueryLengths } from './http/fields';
 import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
+import { logEntry, type LogEntry } from './requestLog';
 import { staticReply } from './static';
 
 const SERVICES_ROOT = '/svc';
@@ -29,6 +24,11 @@ const PREFLIGHT_HEADERS = {
 export interface BackendOptions {
   readonly routes: readonly Route[];
   readonly staticDir?: string;
+  /**
+   * For tests and the bench only: the control interface under `/__control` (failures, delays, variants,
+   * reset, the request log) and the sample accounts' fixed tokens. Without it neither exists.
+   */
+  readonly testControl?: boolean;
 }
 
 export interface Backend {
@@ -68,14 +68,26 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 }
 
 function replyForError(error: unknown, method: string, path: string): Reply {
-  if (error instanceof HttpError) return errorReply(error.status, error.message);
+  if (error instanceof HttpError) {
+    return { ...errorReply(error.status, error.message), headers: error.headers };
+  }
   console.error(`The local back end failed on ${method} ${path}:`, error);
   return errorReply(500, 'The server failed while answering this request');
 }
 
-/** The whole request pipeline: control interface, services (logged, delayable, failable) and the app's files. */
-export function createBackend({ routes, staticDir }: BackendOptions): Backend {
-  const state = createState();
+/** GET routes answer HEAD too, with the headers alone. */
+const routedMethod = (method: string): string => (method === 'HEAD' ? 'GET' : method);
+
+function allowHeader(allowed: readonly string[]): Record<string, string> {
+  return { Allow: (allowed.includes('GET') ? [...allowed, 'HEAD'] : allowed).join(', ') };
+}
+
+/** The whole request pipeline: control interface (tests only), services (logged, delayable, failable) and the app's files. */
+export function createBackend({ routes, staticDir, testControl = false }: BackendOptions): Backend {
+  const control = testControl ? createState() : undefined;
+  // Without the control interface nothing replaces the data set, so one serves the whole run.
+  const liveData = createSampleData();
+  const currentData = (): SampleData => control?.data ?? liveData;
   const stopping = new AbortController();
   const services = new Router<ServiceHandler>();
   for (const { service, method, path, handler } of routes) {
@@ -89,11 +101,10 @@ export function createBackend({ routes, staticDir }: BackendOptions): Backend {
     query: URLSearchParams,
     rawBody: Buffer,
   ): Promise<Reply> {
-    const found = services.find(method, path);
+    checkQueryLengths(query);
+    const found = services.find(routedMethod(method), path);
     if (found.kind === 'none') return errorReply(404, `No route for ${method} ${path}`);
-    if (found.kind === 'wrong-method') {
-      return { ...errorReply(405), headers: { Allow: found.allowed.join(', ') } };
-    }
+    if (found.kind === 'wrong-method') return { ...errorReply(405), headers: allowHeader(found.allowed) };
     return found.handler({
       method,
       path,
@@ -101,61 +112,77 @@ export function createBackend({ routes, staticDir }: BackendOptions): Backend {
       query,
       headers: req.headers,
       rawBody,
-      data: state.data,
+      data: currentData(),
       origin: originOf(req),
+      address: req.socket.remoteAddress ?? '',
     });
+  }
+
+  /** A test's failure or delay for the request; `drop` when its connection is to be cut. */
+  async function injected(method: string, path: string): Promise<Reply | 'drop' | undefined> {
+    if (!control) return undefined;
+    await pause(delayFor(control, routedMethod(method), path), stopping.signal);
+    const failure = takeFailure(control, routedMethod(method), path);
+    if (failure?.drop) return 'drop';
+    return failure && failureReply(failure);
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    rawBody: Buffer,
+  ): Promise<Reply | 'drop'> {
+    if (!path.startsWith('/')) return errorReply(400, 'The request target must be a path');
+    if (isUnder(path, CONTROL_PREFIX)) {
+      return control
+        ? answerControl(control, method, path, { rawBody, headers: req.headers })
+        : errorReply(404, `No route for ${method} ${path}`);
+    }
+    const failure = await injected(method, path);
+    if (failure) return failure;
+    return isUnder(path, SERVICES_ROOT)
+      ? answerService(req, method, path, query, rawBody)
+      : staticReply(staticDir, method, path);
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const { path, query } = splitTarget(req.url ?? '/');
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    if (method === 'OPTIONS') {
+    const isService = isUnder(path, SERVICES_ROOT);
+    // Only the services speak to other origins (the app on a dev server); the control interface never does.
+    if (isService) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (isService && method === 'OPTIONS') {
       res.writeHead(204, PREFLIGHT_HEADERS).end();
       return;
     }
 
-    let reply: Reply | undefined;
+    let reply: Reply | 'drop';
     let rawBody: Buffer = Buffer.alloc(0);
+    let entry: LogEntry | undefined;
     try {
-      rawBody = await readBody(req);
+      rawBody = await readBody(req, bodyLimitFor(req.headers));
+      if (control && isService) {
+        entry = logEntry(method, path, query, req.headers, rawBody);
+        control.log.add(entry);
+      }
+      reply = await answer(req, method, path, query, rawBody);
     } catch (error) {
+      if (control && isService && !entry) {
+        entry = logEntry(method, path, query, req.headers, rawBody);
+        control.log.add(entry);
+      }
       reply = replyForError(error, method, path);
     }
-    const isService = isUnder(path, SERVICES_ROOT);
-    const entry = isService
-      ? logEntry(method, path, query, req.headers, loggedBody({ rawBody, headers: req.headers }))
-      : undefined;
-    if (entry) state.log.push(entry);
-
-    if (!reply) {
-      try {
-        if (!path.startsWith('/')) {
-          reply = errorReply(400, 'The request target must be a path');
-        } else if (isUnder(path, CONTROL_PREFIX)) {
-          reply = answerControl(state, method, path, { rawBody, headers: req.headers });
-        } else {
-          await pause(delayFor(state, method, path), stopping.signal);
-          const failure = takeFailure(state, method, path);
-          if (failure?.drop) {
-            req.socket.destroy();
-            return;
-          }
-          reply = failure
-            ? failureReply(failure)
-            : isService
-              ? await answerService(req, method, path, query, rawBody)
-              : await staticReply(staticDir, method, path);
-        }
-      } catch (error) {
-        reply = replyForError(error, method, path);
-      }
+    if (reply === 'drop') {
+      req.socket.destroy();
+      return;
     }
     if (res.destroyed) return;
     sendReply(res, reply, method === 'HEAD');
     if (entry) entry.status = reply.status;
   }
-
   return {
     listener: (req, res) => {
       respond(req, res).catch((error: unknown) => {

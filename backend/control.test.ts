@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createBackend } from './app';
 import { declareVariants } from './control';
+import { guestAccountSample, SAMPLE_TOKENS } from './data/users';
+import { credentialTag, LOG_CAPACITY } from './requestLog';
 import { ok } from './http/reply';
 import { listen, startServer, type RunningServer } from './server';
 import { useTestServer } from './testing/server';
@@ -14,6 +17,7 @@ interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
+  bodySize: number;
   body?: unknown;
   status: number | null;
 }
@@ -66,6 +70,13 @@ describe('control interface', () => {
     expect(await response.text()).toBe('null');
   });
 
+  it('sends a given page in place of JSON', async () => {
+    await server.control('POST', 'fail', { path: LOCATIONS, status: 200, page: '<h1>Gateway</h1>' });
+    const response = await server.post(LOCATIONS, {});
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toBe('<h1>Gateway</h1>');
+  });
+
   it('drops the connection without a reply, then answers again', async () => {
     await server.control('POST', 'fail', { path: LOCATIONS, drop: true, times: 1 });
     await expect(server.post(LOCATIONS, {})).rejects.toThrow();
@@ -89,7 +100,7 @@ describe('control interface', () => {
     expect(order).toEqual(['prompt', 'delayed']);
   });
 
-  it('logs method, path, query, headers, parsed body and status of service requests only', async () => {
+  it('logs method, path, query, headers, body and status of service requests only, tokens by a tag', async () => {
     await server.post(
       `${LOCATIONS}?ids[]=1&ids[]=2&q=a%20b`,
       { offset: 0, limit: 10, language: 'en' },
@@ -113,9 +124,10 @@ describe('control interface', () => {
       headers: expect.objectContaining({
         medium: 'APP',
         version: '2.6.4',
-        authorization: 'Bearer sample-token',
+        authorization: credentialTag('Bearer sample-token'),
         'content-type': 'application/json',
       }),
+      bodySize: 39,
       body: { offset: 0, limit: 10, language: 'en' },
       status: 200,
     });
@@ -126,9 +138,11 @@ describe('control interface', () => {
     expect(await log()).toEqual([]);
   });
 
-  it('logs a malformed body as its text', async () => {
-    await server.post(LOCATIONS, '{"query":', { 'Content-Type': 'application/json' });
-    expect(await log()).toEqual([expect.objectContaining({ body: '{"query":', status: 400 })]);
+  it('logs a body that is not JSON by its size alone', async () => {
+    await server.post(LOCATIONS, '{"password":', { 'Content-Type': 'application/json' });
+    const [entry] = await log();
+    expect(entry).toMatchObject({ bodySize: 12, status: 400 });
+    expect(entry).not.toHaveProperty('body');
   });
 
   it('reset clears failures, delays and the log', async () => {
@@ -165,7 +179,7 @@ describe('control interface', () => {
 });
 
 it('closes at once while a request waits out its delay', async () => {
-  const server = await startServer();
+  const server = await startServer({ testControl: true });
   await fetch(`${server.url}/__control/delay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -185,6 +199,7 @@ describe('answer variants', () => {
   const startGreeter = async () => {
     const server = await listen(
       createBackend({
+        testControl: true,
         routes: [
           {
             service: 'main',
@@ -238,4 +253,134 @@ describe('answer variants', () => {
     expect(await response.json()).toEqual({ status: 400, message: expect.any(String) });
     expect(await greeting(server)).toBe('loud');
   });
+});
+
+describe('the control interface is for tests only', () => {
+  const servers: RunningServer[] = [];
+  afterAll(() => Promise.all(servers.map((server) => server.close())));
+  const start = async (testControl: boolean) => {
+    const server = await startServer({ testControl });
+    servers.push(server);
+    return server;
+  };
+  const postJson = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['GET', 'log'],
+    ['POST', 'reset'],
+    ['POST', 'fail'],
+    ['DELETE', 'log'],
+    ['OPTIONS', 'log'],
+  ])(
+    'answers %s /__control/%s with 404 and no CORS headers without the test option',
+    async (method, path) => {
+      const server = await start(false);
+      const response = await fetch(`${server.url}/__control/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Origin: 'http://elsewhere.test' },
+        ...(method === 'POST' && { body: JSON.stringify({ path: LOCATIONS }) }),
+      });
+      expect(response.status).toBe(404);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await postJson(`${server.url}${LOCATIONS}`, {})).status).toBe(200);
+    },
+  );
+
+  it("knows the sample accounts' fixed tokens only with the test option; the guest's always", async () => {
+    const me = async (server: RunningServer, token: string) =>
+      (await fetch(`${server.url}/svc/main/api/user/me`, { headers: { Authorization: `Bearer ${token}` } }))
+        .status;
+    const [plain, tested] = [await start(false), await start(true)];
+    expect(await me(plain, SAMPLE_TOKENS.localUser)).toBe(401);
+    expect(await me(tested, SAMPLE_TOKENS.localUser)).toBe(200);
+    expect(await me(plain, guestAccountSample().token)).toBe(200);
+  });
+
+  it('never sends CORS headers, refuses other origins and takes changes only as JSON', async () => {
+    const server = await start(true);
+    const preflight = await fetch(`${server.url}/__control/fail`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const foreign = await postJson(
+      `${server.url}/__control/fail`,
+      { path: LOCATIONS },
+      {
+        Origin: 'http://elsewhere.test',
+      },
+    );
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    // A page whose name was rebound to this machine addresses it by that name (fetch cannot set Host).
+    const rebound = await new Promise<{ status: number }>((resolve, reject) => {
+      httpRequest(`${server.url}/__control/log`, { headers: { Host: 'rebound.test' } }, (res) => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0 });
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(rebound.status).toBe(403);
+    const simple = await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
+    expect(simple.status).toBe(415);
+    // The failure asked for from another origin was never set.
+    expect((await postJson(`${server.url}${LOCATIONS}`, {})).status).toBe(200);
+
+    const own = await fetch(`${server.url}/__control/log`, { headers: { Origin: server.url } });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('holds no credential after a sign-in, and stays bounded after 10,000 requests', async () => {
+    const server = await start(true);
+    const password = 'sample-local-pass';
+    const signIn = await postJson(`${server.url}/svc/main/auth/local`, {
+      provider: 'local',
+      email: 'lior.vance@quenvale.test',
+      password,
+    });
+    const { token } = (await signIn.json()) as { token: string };
+    await fetch(`${server.url}/svc/main/api/user/me`, {
+      headers: { Authorization: `Bearer ${token}`, Cookie: `session=${token}` },
+    });
+    const logText = await (await fetch(`${server.url}/__control/log`)).text();
+    expect(logText).not.toContain(password);
+    expect(logText).not.toContain(token);
+    const [signInEntry, meEntry] = JSON.parse(logText) as LoggedRequest[];
+    expect(signInEntry?.body).toEqual({
+      provider: 'local',
+      email: 'lior.vance@quenvale.test',
+      password: '[redacted]',
+    });
+    expect(meEntry?.headers.authorization).toBe(credentialTag(`Bearer ${token}`));
+
+    const body = JSON.stringify({ query: 'q'.repeat(5000), offset: 0 });
+    for (let sent = 0; sent < 10_000; sent += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, () =>
+          fetch(`${server.url}${LOCATIONS}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body,
+          }),
+        ),
+      );
+    }
+    const entries = (await (await fetch(`${server.url}/__control/log`)).json()) as LoggedRequest[];
+    expect(entries).toHaveLength(LOG_CAPACITY);
+    expect(entries.at(-1)).toMatchObject({
+      bodySize: body.length,
+      body: { query: '[text of 5000 characters]' },
+    });
+  }, 60_000);
 });

@@ -1,9 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { createSampleData, type SampleData } from './data';
-import { jsonBody } from './http/body';
+import { isJsonContentType, jsonBody } from './http/body';
 import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
-import { badRequest, errorBody, errorReply, ok, type JsonReply, type Reply } from './http/reply';
+import { badRequest, errorBody, errorReply, ok, type Reply } from './http/reply';
 import { Router } from './http/router';
+import { RequestLog } from './requestLog';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -16,6 +17,8 @@ interface RequestRule {
 interface FailureRule extends RequestRule {
   readonly status: number;
   readonly body: unknown;
+  /** Sent as an HTML page in place of the JSON body (a proxy's error page, say). */
+  readonly page: string | undefined;
   readonly drop: boolean;
   /** Requests still to fail; undefined fails every one. */
   remaining: number | undefined;
@@ -25,26 +28,21 @@ interface DelayRule extends RequestRule {
   readonly ms: number;
 }
 
-/** One service request as tests see it in `GET /__control/log`. */
-export interface LogEntry {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body?: unknown;
-  /** The reply's status; null while unanswered or when the connection was dropped. */
-  status: number | null;
-}
-
 export interface BackendState {
   data: SampleData;
   failures: FailureRule[];
   delays: DelayRule[];
-  log: LogEntry[];
+  readonly log: RequestLog;
 }
 
+/** The state a test server starts from, and returns to at every reset. */
 export function createState(): BackendState {
-  return { data: createSampleData(), failures: [], delays: [], log: [] };
+  return {
+    data: createSampleData({ sampleSessions: true }),
+    failures: [],
+    delays: [],
+    log: new RequestLog(),
+  };
 }
 
 /** Paths compared decoded, so "/a%20b" and "/a b" name the same resource. */
@@ -82,34 +80,10 @@ export function takeFailure(state: BackendState, method: string, path: string): 
   return rule;
 }
 
-export function failureReply(rule: FailureRule): JsonReply {
-  return { status: rule.status, body: rule.body };
-}
-
-export function logEntry(
-  method: string,
-  path: string,
-  query: URLSearchParams,
-  headers: IncomingHttpHeaders,
-  body: unknown,
-): LogEntry {
-  const fields: Record<string, string | string[]> = {};
-  for (const name of new Set(query.keys())) {
-    const values = query.getAll(name);
-    fields[name] = values.length === 1 ? (values[0] ?? '') : values;
-  }
-  const flatHeaders: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined) flatHeaders[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return {
-    method,
-    path,
-    query: fields,
-    headers: flatHeaders,
-    ...(body !== undefined && { body }),
-    status: null,
-  };
+export function failureReply(rule: FailureRule): Reply {
+  return rule.page === undefined
+    ? { status: rule.status, body: rule.body }
+    : { status: rule.status, contentType: 'text/html; charset=utf-8', payload: rule.page };
 }
 
 function ruleTarget(body: Record<string, unknown>): RequestRule {
@@ -166,7 +140,11 @@ function chooseVariant(state: BackendState, body: Record<string, unknown>): Repl
 
 const controlRouter = new Router<ControlHandler>()
   .add('POST', `${CONTROL_PREFIX}/reset`, (state) => {
-    Object.assign(state, createState());
+    const fresh = createState();
+    state.data = fresh.data;
+    state.failures = fresh.failures;
+    state.delays = fresh.delays;
+    state.log.clear();
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/fail`, (state, body) => {
@@ -177,6 +155,7 @@ const controlRouter = new Router<ControlHandler>()
       status,
       // A given body goes out as it is, null included (the app treats a null reply as empty).
       body: Object.hasOwn(body, 'body') ? body.body : status >= 400 ? errorBody(status) : {},
+      page: optional(body, 'page', text),
       drop: optional(body, 'drop', flag) ?? false,
       remaining: optional(body, 'times', wholeNumberBetween(1, 1_000_000)),
     };
@@ -189,21 +168,55 @@ const controlRouter = new Router<ControlHandler>()
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/variant`, chooseVariant)
-  .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log))
+  .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log.list()))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
-    state.log = [];
+    state.log.clear();
     return done();
   });
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function hostName(host: string): string {
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
+}
+
+/**
+ * Why a request may not use the control interface, if it may not: only a caller on this machine, addressing
+ * it by a loopback name (no rebound DNS name), from no page or a page of this origin, and changes only as
+ * JSON, which no simple cross-site form or post can send.
+ */
+function refusal(method: string, headers: IncomingHttpHeaders): Reply | undefined {
+  const host = headers.host ?? '';
+  if (!LOOPBACK_HOSTS.has(hostName(host).toLowerCase())) {
+    return errorReply(403, 'The control interface answers only on a loopback address');
+  }
+  const { origin } = headers;
+  const site = headers['sec-fetch-site'];
+  if (
+    (origin !== undefined && origin !== `http://${host}`) ||
+    site === 'cross-site' ||
+    site === 'same-site'
+  ) {
+    return errorReply(403, 'The control interface refuses requests from other origins');
+  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJsonContentType(headers['content-type'])) {
+    return errorReply(415, 'Control changes must be sent with Content-Type: application/json');
+  }
+  return undefined;
+}
+
+/** A request under `/__control`; the pipeline routes here only when the back end runs for tests. */
 export function answerControl(
   state: BackendState,
   method: string,
   path: string,
   request: { readonly rawBody: Buffer; readonly headers: IncomingHttpHeaders },
 ): Reply {
-  const found = controlRouter.find(method, path);
+  const refused = refusal(method, request.headers);
+  if (refused) return refused;
+  const found = controlRouter.find(method === 'HEAD' ? 'GET' : method, path);
   if (found.kind === 'none') return errorReply(404, `No control ${method} ${path}`);
   if (found.kind === 'wrong-method')
     return { ...errorReply(405), headers: { Allow: found.allowed.join(', ') } };
-  return found.handler(state, method === 'GET' || method === 'DELETE' ? {} : jsonBody(request));
+  return found.handler(state, method === 'GET' || method === 'HEAD' ? {} : jsonBody(request));
 }

@@ -1,5 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, maxHeaderSize, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { createBackend, type Backend } from './app';
 import { serviceRoutes } from './routes';
 
@@ -9,6 +9,11 @@ export interface ServerOptions {
   host?: string;
   /** The built application, served on the same origin as the services. */
   staticDir?: string;
+  /**
+   * Tests and the bench only: the control interface (`/__control/*`) and the sample accounts' fixed
+   * tokens. `npm start` never sets it.
+   */
+  testControl?: boolean;
 }
 
 export interface RunningServer {
@@ -33,12 +38,44 @@ function closeServer(server: Server, backend: Backend): Promise<void> {
   });
 }
 
+function errorPage(status: number, title: string, detail: string): string {
+  const body = `<!doctype html><html lang="en"><meta charset="utf-8"><title>${status} ${title}</title><h1>${title}</h1><p>${detail}</p></html>`;
+  return [
+    `HTTP/1.1 ${status} ${title}`,
+    'Content-Type: text/html; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+}
+
+const HEADER_LIMIT_KB = Math.floor(maxHeaderSize / 1024);
+
+/** What Node refuses before any handler runs (a request line or headers too long, a garbled request). */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const page =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? errorPage(
+          431,
+          'Request Header Fields Too Large',
+          `The address and headers of a request may hold at most ${HEADER_LIMIT_KB} KB together.`,
+        )
+      : errorPage(400, 'Bad Request', 'The request could not be read.');
+  socket.end(page);
+}
+
 /** Listens with a prepared back end; `startServer` is the usual entry. */
 export function listen(
   backend: Backend,
   { port = 0, host = '127.0.0.1' }: ServerOptions = {},
 ): Promise<RunningServer> {
   const server = createServer(backend.listener);
+  server.on('clientError', answerClientError);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -54,7 +91,8 @@ export function listen(
   });
 }
 
-/** The local back end: the stand-in services, the control interface for tests and the built app. */
+/** The local back end: the stand-in services, the built app and, with `testControl`, the control interface. */
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  return listen(createBackend({ routes: serviceRoutes, staticDir: options.staticDir }), options);
+  const { staticDir, testControl } = options;
+  return listen(createBackend({ routes: serviceRoutes, staticDir, testControl }), options);
 }

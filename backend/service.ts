@@ -27,6 +27,8 @@ export interface ServiceRequest {
   readonly data: SampleData;
   /** This server's origin, for URLs the replies carry (pictures). */
   readonly origin: string;
+  /** The caller's network address, which sign-in attempts are counted by. */
+  readonly address: string;
 }
 
 export type ServiceHandler = (request: ServiceRequest) => Reply | Promise<Reply>;

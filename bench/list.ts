@@ -61,7 +61,7 @@ export async function measureList(browser: Browser): Promise<ListFigures> {
   await buildPage(outDir, join(projectRoot, 'bench/list'));
   const firstViewMs = await timeToFirstScreen(browser, outDir, LIST_TEST_ID);
 
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,

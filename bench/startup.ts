@@ -57,7 +57,7 @@ function firstScreenProbe(testId: string): string {
 
 /** Median time from navigation start to the first element with `testId`, over fresh loads. */
 export async function timeToFirstScreen(browser: Browser, outDir: string, testId: string): Promise<number> {
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {

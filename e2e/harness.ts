@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { LogEntry } from 'backend/control';
+import type { LogEntry } from 'backend/requestLog';
 import { startServer, type RunningServer } from 'backend/server';
 import { chromiumArgs } from '../scripts/chromium';
 
@@ -45,7 +45,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const staticDir = process.env.E2E_STATIC_DIR;
   if (!staticDir)
     throw new Error('E2E_STATIC_DIR is not set; run the browser tests through npm run test:e2e');
-  const server = await startServer({ port: 0, staticDir });
+  const server = await startServer({ port: 0, staticDir, testControl: true });
   const context = await (
     await launch()
   ).newContext({
@@ -66,11 +66,12 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   await page.goto(new URL(options.query ?? '', server.url).href);
 
   const control: AppSession['control'] = async (method, path, body) => {
-    const response = await fetch(new URL(`/__control/${path}`, server.url), {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const response = await fetch(
+      new URL(`/__control/${path}`, server.url),
+      method === 'GET'
+        ? undefined
+        : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) },
+    );
     return response.json();
   };
 

@@ -84,6 +84,19 @@ describe('DeviceStorage', () => {
 describe('DeviceStorage over a failing store', () => {
   const failure = new Error('disk full');
 
+  it('writes the key first and no mirror when the key cannot be stored (a full device)', async () => {
+    await DeviceStorage.setItem('LOCAL_CONFIGS', { ratedApp: false });
+    await settle();
+    expect(Object.keys(storedEntries())).toEqual(['LOCAL_CONFIGS', 'QUENVALE:LOCAL_CONFIGS']);
+
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(failure);
+    await expect(DeviceStorage.setItem('app_Location_LOCAL_USER_LOCATION', { city: 'Rome' })).rejects.toBe(
+      failure,
+    );
+    await settle();
+    expect(storedEntries()).not.toHaveProperty('QUENVALE:app_Location_LOCAL_USER_LOCATION');
+  });
+
   it('rejects setItem and getItem', async () => {
     failStorage(failure);
     await expect(DeviceStorage.setItem('K', 1)).rejects.toBe(failure);

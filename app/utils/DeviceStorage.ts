@@ -41,7 +41,9 @@ function unreported(operation: string, key: string, work: () => Promise<void>): 
 export const DeviceStorage: DeviceStorageInstance = {
   async setItem(key, value, options) {
     const text = jsonText(key, value);
-    // Written first and not waited for: nothing in the application reads the mirror.
+    // The store of record first: when it fails (a full device), the call fails and no mirror claims a value
+    // the application will never read back. The mirror is not waited for: nothing in the application reads it.
+    await keyValueStore.setItem(key, text);
     if (options?.isAuthToken) {
       unreported('setItem', AUTH_TOKEN_PREFERENCE, async () =>
         preferences.setString(AUTH_TOKEN_PREFERENCE, `Bearer ${String(value)}`),
@@ -49,7 +51,6 @@ export const DeviceStorage: DeviceStorageInstance = {
     } else {
       unreported('setItem', key, async () => preferences.setString(key, text));
     }
-    return keyValueStore.setItem(key, text);
   },
 
   async getItem(key) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { credentialTag } from 'backend/requestLog';
 import { useTestServer } from 'backend/testing/server';
 import { request, resetRequestQueueForTests, signIn, signOut } from './request';
 
@@ -42,7 +43,7 @@ describe('request against the local back end', () => {
         medium: 'APP',
         version: '2.6.4',
         'content-type': 'application/json',
-        authorization: 'Bearer integration-token',
+        authorization: credentialTag('Bearer integration-token'),
       });
     }
   });

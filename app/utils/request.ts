@@ -2,6 +2,7 @@ import queryString, { type StringifiableRecord } from 'query-string';
 import { appConfig } from 'app/config/appConfig';
 import { Request as logRequest, Response as logResponse } from './logger';
 import { TaskQueue } from './taskQueue';
+import { redactSecrets } from './redact';
 
 export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
 
@@ -86,21 +87,6 @@ function callHeaders(overrides: Readonly<Record<string, string>>, body: unknown)
   const headers = { ...withoutHeaders(defaultHeaders, Object.keys(overrides)), ...overrides };
   // The browser writes the multipart content type with its boundary; a hand-set one breaks the body.
   return body instanceof FormData ? withoutHeaders(headers, ['Content-Type']) : headers;
-}
-
-// Credentials travel in headers, bodies and answers (sign-in, tokens); none of them reaches the logger.
-const SECRET_FIELD = /authorization|password|token|secret/i;
-
-/** A copy for the logger with every credential-like field replaced. */
-function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([name, field]) => [
-      name,
-      SECRET_FIELD.test(name) ? '[redacted]' : redactSecrets(field),
-    ]),
-  );
 }
 
 /** The settings as the logger sees them: a JSON body is parsed back so its credentials can be replaced. */

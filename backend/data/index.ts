@@ -19,14 +19,19 @@ export interface SampleData {
   entities: CatalogEntity[];
   branches: CatalogBranch[];
   deals: CatalogDeal[];
+  /** The sample accounts' fixed tokens are live sessions: for tests only, never for `npm start`. */
+  readonly sampleSessions: boolean;
 }
 
-export function createSampleData(): SampleData {
-  return structuredClone({
-    countries: [...COUNTRIES],
-    cities: [...CITIES],
-    entities: [...ENTITIES],
-    branches: [...BRANCHES],
-    deals: [...DEALS],
-  });
+export function createSampleData({ sampleSessions = false } = {}): SampleData {
+  return {
+    ...structuredClone({
+      countries: [...COUNTRIES],
+      cities: [...CITIES],
+      entities: [...ENTITIES],
+      branches: [...BRANCHES],
+      deals: [...DEALS],
+    }),
+    sampleSessions,
+  };
 }

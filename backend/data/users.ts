@@ -1,4 +1,6 @@
 import { loadSettings } from '../../scripts/settings';
+import type { SampleData } from './index';
+import { SignInThrottle } from './throttle';
 
 export type Provider = 'local' | 'facebook' | 'google';
 
@@ -41,8 +43,10 @@ export interface UserData {
   readonly sessions: Map<string, number>;
   /** Uploaded pictures by file name. */
   readonly pictures: Map<string, StoredPicture>;
-  /** Numbers the next issued token and the next new account. */
+  /** Numbers uploaded pictures. */
   counter: number;
+  /** Failed sign-ins by account and by address. */
+  readonly throttle: SignInThrottle;
 }
 
 export const GUEST_ID = 72;
@@ -214,33 +218,41 @@ function sampleAccounts(guest: GuestSample): Account[] {
   ];
 }
 
-export function createUserData(): UserData {
+/**
+ * The guest's token is a build setting that every installation shares, so it is always a session; the
+ * sample accounts' fixed tokens only when `sampleSessions` is set (by tests).
+ */
+export function createUserData({ sampleSessions }: { sampleSessions: boolean }): UserData {
   const guest = guestAccountSample();
+  const sessions = new Map<string, number>([[guest.token, guest.id]]);
+  if (sampleSessions) for (const [token, id] of SAMPLE_SESSIONS) sessions.set(token, id);
   return {
     accounts: sampleAccounts(guest),
     identities: PROVIDER_IDENTITIES,
-    sessions: new Map<string, number>([
-      [guest.token, guest.id],
-      [SAMPLE_TOKENS.facebookUser, 101],
-      [SAMPLE_TOKENS.facebookWithoutEmail, 102],
-      [SAMPLE_TOKENS.googleUser, 103],
-      [SAMPLE_TOKENS.localUser, 104],
-      [SAMPLE_TOKENS.legacy, 104],
-      [SAMPLE_TOKENS.anonymousUser, 105],
-      [SAMPLE_TOKENS.numberHolder, 106],
-    ]),
+    sessions,
     pictures: new Map(),
     counter: 1,
+    throttle: new SignInThrottle(),
   };
 }
 
-const userData = new WeakMap<object, UserData>();
+const SAMPLE_SESSIONS: readonly (readonly [string, number])[] = [
+  [SAMPLE_TOKENS.facebookUser, 101],
+  [SAMPLE_TOKENS.facebookWithoutEmail, 102],
+  [SAMPLE_TOKENS.googleUser, 103],
+  [SAMPLE_TOKENS.localUser, 104],
+  [SAMPLE_TOKENS.legacy, 104],
+  [SAMPLE_TOKENS.anonymousUser, 105],
+  [SAMPLE_TOKENS.numberHolder, 106],
+];
+
+const userData = new WeakMap<SampleData, UserData>();
 
 /** The users that belong to a sample data set; replacing the data set (a reset) starts them afresh. */
-export function usersOf(data: object): UserData {
+export function usersOf(data: SampleData): UserData {
   let users = userData.get(data);
   if (!users) {
-    users = createUserData();
+    users = createUserData(data);
     userData.set(data, users);
   }
   return users;

@@ -1,15 +1,47 @@
 import { badRequest } from './reply';
 
+/**
+ * The longest text a field takes unless its route says otherwise: enough for any name, address or search,
+ * short enough that matching it against the sample data stays quick.
+ */
+export const MAX_TEXT_LENGTH = 1000;
+
+/** The most items a list field takes unless its route says otherwise. */
+export const MAX_LIST_ITEMS = 100;
+
 /** One expected type of a body field, with the words used when the field does not fit. */
 export interface FieldType<T> {
   readonly expected: string;
   accepts(value: unknown): value is T;
 }
 
-export const text: FieldType<string> = {
-  expected: 'a text',
-  accepts: (value): value is string => typeof value === 'string',
-};
+/** A text of at most `max` characters. */
+export function textUpTo(max: number): FieldType<string> {
+  return {
+    expected: `a text of at most ${max} characters`,
+    accepts: (value): value is string => typeof value === 'string' && value.length <= max,
+  };
+}
+
+export const text: FieldType<string> = textUpTo(MAX_TEXT_LENGTH);
+
+/** A text with something in it, at most `max` characters long. */
+export function filledText(max = MAX_TEXT_LENGTH): FieldType<string> {
+  return {
+    expected: `a text of 1 to ${max} characters`,
+    accepts: (value): value is string =>
+      typeof value === 'string' && value.trim() !== '' && value.length <= max,
+  };
+}
+
+/** A list of at most `maxItems` values, each of the given type. */
+export function listOf<T>(item: FieldType<T>, maxItems = MAX_LIST_ITEMS): FieldType<T[]> {
+  return {
+    expected: `a list of at most ${maxItems} items, each ${item.expected}`,
+    accepts: (value): value is T[] =>
+      Array.isArray(value) && value.length <= maxItems && value.every((entry) => item.accepts(entry)),
+  };
+}
 
 export const flag: FieldType<boolean> = {
   expected: 'true or false',
@@ -48,4 +80,15 @@ export function required<T>(record: Record<string, unknown>, name: string, type:
   const value = optional(record, name, type);
   if (value === undefined) throw badRequest(`The field "${name}" is required (${type.expected})`);
   return value;
+}
+
+/** Query values are held to the same length as body texts; the first one beyond it is a 400. */
+export function checkQueryLengths(query: URLSearchParams): void {
+  for (const [name, value] of query) {
+    if (value.length > MAX_TEXT_LENGTH) {
+      throw badRequest(
+        `The query parameter "${name.slice(0, 40)}" is longer than ${MAX_TEXT_LENGTH} characters`,
+      );
+    }
+  }
 }

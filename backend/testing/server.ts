@@ -8,7 +8,7 @@ export interface TestServer {
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Response>;
 }
 
-/** One server for the file, with its data, failures, delays and log reset before each test. */
+/** One server for the file with its control interface, its data, failures, delays and log reset before each test. */
 export function useTestServer(options: ServerOptions = {}): TestServer {
   let server: RunningServer | undefined;
   const url = () => {
@@ -22,12 +22,16 @@ export function useTestServer(options: ServerOptions = {}): TestServer {
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
   const control: TestServer['control'] = (method, path, body) =>
-    method === 'POST'
-      ? post(`/__control/${path}`, body ?? {})
-      : fetch(`${url()}/__control/${path}`, { method });
+    method === 'GET'
+      ? fetch(`${url()}/__control/${path}`)
+      : fetch(`${url()}/__control/${path}`, {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body ?? {}),
+        });
 
   beforeAll(async () => {
-    server = await startServer(options);
+    server = await startServer({ ...options, testControl: true });
   });
   afterAll(() => server?.close());
   beforeEach(async () => {

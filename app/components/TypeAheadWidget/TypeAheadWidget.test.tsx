@@ -50,6 +50,7 @@ function renderCities(props: CityWidgetProps = {}) {
 
 const rows = () => screen.queryAllByText(/^city /).map((row) => row.textContent);
 const NO_RESULT = 'No items for desired filter.';
+const SEARCH_FAILED = 'Seems like something went wrong, please try again';
 
 async function answer(call: HeldCall | undefined, locations: CityRecord[]) {
   await act(async () => call?.respond({ total: locations.length, locations }));
@@ -98,7 +99,22 @@ describe('TypeAheadWidget', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('shows the empty state at once for a branch search without a city', async () => {
+  it('says that a failed search failed, never that it found nothing, and tries it again', async () => {
+    const { box } = renderCities();
+    await userEvent.type(box(), 'ro');
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1]?.respond({ status: 500, message: 'down' }, 500));
+    expect(screen.getByText(SEARCH_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2]?.body).toEqual({ query: 'ro', limit: 5, offset: 0 });
+    await answer(calls[2], [ROME]);
+    expect(rows()).toEqual(['city Rome']);
+  });
+
+  it('shows a branch search without a city as failed at once', async () => {
     render(
       <Provider store={configureStore()}>
         <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => {}}>
@@ -114,7 +130,7 @@ describe('TypeAheadWidget', () => {
       </Provider>,
     );
     await userEvent.type(screen.getByRole('textbox'), 'c');
-    expect(await screen.findByText(NO_RESULT)).toBeTruthy();
+    expect(await screen.findByText(SEARCH_FAILED)).toBeTruthy();
     expect(calls).toHaveLength(0);
   });
 

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'app/components/IconButton';
+import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
 import type { TextRender } from 'app/components/Text';
@@ -88,6 +89,7 @@ export function TypeAheadWidget<T extends TypeAheadType>({
   }, [input]);
 
   const showList = typeAhead !== undefined && text !== '' && text === typeAhead.query;
+  const tryAgain = useCallback(() => getData?.(text), [getData, text]);
 
   return (
     <View style={styles.widget}>
@@ -121,7 +123,11 @@ export function TypeAheadWidget<T extends TypeAheadType>({
             </Fragment>
           ))}
           {typeAhead.fetching && <Loader />}
-          {!typeAhead.fetching && typeAhead.data.length === 0 && noData}
+          {/* A failed search says so: it is never shown as a search that found nothing. */}
+          {!typeAhead.fetching && typeAhead.error && (
+            <ListError testID="typeAhead.error" tryAgain={tryAgain} />
+          )}
+          {!typeAhead.fetching && !typeAhead.error && typeAhead.data.length === 0 && noData}
         </View>
       )}
     </View>

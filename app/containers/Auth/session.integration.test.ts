@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LogEntry } from '../../../backend/control';
+import { credentialTag, type LogEntry } from '../../../backend/requestLog';
 import { guestAccountSample, SAMPLE_PASSWORD, SAMPLE_TOKENS } from '../../../backend/data/users';
 import { useTestServer, type TestServer } from '../../../backend/testing/server';
 import { resetRequestQueueForTests, signOut as dropBearer } from 'app/utils/request';
@@ -43,7 +43,8 @@ async function requestLog(server: TestServer): Promise<LogEntry[]> {
 }
 
 const storedToken = () => JSON.parse(localStorage.getItem(AUTH_TOKEN) ?? 'null') as unknown;
-const bearer = (token: unknown) => `Bearer ${String(token)}`;
+/** The log never holds a token, only its tag. */
+const bearer = (token: unknown) => credentialTag(`Bearer ${String(token)}`);
 
 describe('the session against the local back end', () => {
   const server = useTestServer();

@@ -43,6 +43,7 @@ describe('countries', () => {
       fetching: false,
       error: false,
       total: 4,
+      tryAgain: expect.any(Function),
       data: [
         { country: 'Estoria', count: 4 },
         { country: 'Belmora', count: 3 },
@@ -68,21 +69,24 @@ describe('countries', () => {
     ['a server error', { status: 503, message: 'down' }, 503],
     ['a reply without its map', { total: 3 }, 200],
     ['a list in place of the map', { countries: ['Estoria'], total: 1 }, 200],
-  ])('keep the error of %s, also after a later success', async (_, body, status) => {
-    const { store, result, unmount } = renderCountries();
-    await sent(1);
-    await answer(calls[0], body, status);
-    expect(result.current).toEqual({ fetching: false, error: true, data: [] });
-    unmount();
+  ])(
+    'fail on %s, are asked for again by tryAgain, and a success clears the error',
+    async (_, body, status) => {
+      const { store, result } = renderCountries();
+      await sent(1);
+      await answer(calls[0], body, status);
+      expect(result.current).toMatchObject({ fetching: false, error: true, data: [] });
 
-    renderCountries(store);
-    await sent(2);
-    await answer(calls[1], { countries: { Estoria: 4 }, total: 1 });
-    expect(selectCountriesDomain(store.getState())).toMatchObject({
-      error: true,
-      data: [{ country: 'Estoria', count: 4 }],
-    });
-  });
+      act(() => result.current.tryAgain());
+      await sent(2);
+      expect(calls[1]?.body).toEqual({ offset: 0, limit: 200, language: 'en' });
+      await answer(calls[1], { countries: { Estoria: 4 }, total: 1 });
+      expect(selectCountriesDomain(store.getState())).toMatchObject({
+        error: false,
+        data: [{ country: 'Estoria', count: 4 }],
+      });
+    },
+  );
 
   it('take the newer request when one is still under way', async () => {
     const { store } = renderCountries();
@@ -113,7 +117,7 @@ describe('countries', () => {
     );
     await sent(1);
     await answer(calls[0], { countries: { Belmora: 3 }, total: 1 });
-    expect(seen[0]).toEqual({ fetching: false, error: false, data: [] });
+    expect(seen[0]).toEqual({ fetching: false, error: false, data: [], tryAgain: expect.any(Function) });
     expect(seen.at(-1)?.data).toEqual([{ country: 'Belmora', count: 3 }]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { useInjectReducer } from 'app/utils/injectReducer';
@@ -15,8 +15,13 @@ export { STORE_KEY } from './constants';
 export { orderCountries } from './order';
 export type { CountriesState, CountryRecord } from './types';
 
+export interface CountriesBinding extends CountriesState {
+  /** Asks for the countries again (after a failure). */
+  tryAgain(): void;
+}
+
 /** Every country with its number of cities; asked for once, on the first mount that finds none. */
-export function useCountries(): CountriesState {
+export function useCountries(): CountriesBinding {
   useInjectReducer({ key: STORE_KEY, reducer });
   useInjectSaga({ key: STORE_KEY, saga });
   const store = useStore<RootState>();
@@ -29,11 +34,12 @@ export function useCountries(): CountriesState {
   useEffect(() => {
     requestCountries();
   }, []);
-  return countries;
+  const tryAgain = useCallback(() => store.dispatch(fetch(COUNTRIES_PAGE)), [store]);
+  return useMemo(() => ({ ...countries, tryAgain }), [countries, tryAgain]);
 }
 
-/** Calls its only child, a function, with the slice. */
-export const Countries = createBindingComponent<Record<never, never>, CountriesState>(
+/** Calls its only child, a function, with the slice and `tryAgain`. */
+export const Countries = createBindingComponent<Record<never, never>, CountriesBinding>(
   'Countries',
   useCountries,
 );

@@ -17,6 +17,8 @@ const countriesReducer = createReducer(initialState, (builder) => {
       state.data = Object.entries(payload.countries).map(toCountry);
       state.fetching = false;
       state.total = payload.total;
+      // Shown now (with "Try Again"), so a success after a failure must clear it.
+      state.error = false;
     })
     .addCase(fetchFailure, (state) => {
       state.error = true;

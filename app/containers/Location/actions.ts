@@ -13,6 +13,7 @@ import {
   SET_CITY_FAILURE,
   SET_CITY_FROM_COORDINATES,
   SET_CITY_FROM_GEOLOCATION,
+  SET_CITY_NOT_SAVED,
   SET_CITY_SUCCESS,
 } from './constants';
 import type {
@@ -33,6 +34,12 @@ export const setCity = createAction(SET_CITY, (city: CityRecord) => ({ payload: 
 export const setCitySuccess = createAction(SET_CITY_SUCCESS, (city: CityChange, superseded = false) => ({
   payload: city,
   meta: { updatedOn: new Date().toUTCString(), superseded },
+}));
+
+/** The change that could not be stored, and whether a newer one waits (see `setCitySuccess`). */
+export const setCityNotSaved = createAction(SET_CITY_NOT_SAVED, (city: CityChange, superseded = false) => ({
+  payload: city,
+  meta: { superseded },
 }));
 
 /** Without a payload: there was no stored city to apply. */

@@ -5,6 +5,8 @@ export const STORE_KEY = 'location';
 export const SET_CITY = 'app/Location/SET_CITY';
 export const SET_CITY_SUCCESS = 'app/Location/SET_CITY_SUCCESS';
 export const SET_CITY_FAILURE = 'app/Location/SET_CITY_FAILURE';
+/** The device could not store the new city: the city in force stays. */
+export const SET_CITY_NOT_SAVED = 'app/Location/SET_CITY_NOT_SAVED';
 export const GET_URL_CITY = 'app/Location/GET_URL_CITY';
 export const SET_CITY_FROM_COORDINATES = 'app/Location/SET_CITY_FROM_COORDINATES';
 export const FETCH_GEOLOCATION = 'app/Location/FETCH_GEOLOCATION';

@@ -6,6 +6,7 @@ import {
   getUrlCity,
   setCity,
   setCityFailure,
+  setCityNotSaved,
   setCitySuccess,
 } from './actions';
 import { ERROR } from './constants';
@@ -39,6 +40,11 @@ const locationReducer = createReducer(initialState, (builder) => {
       if (!meta.superseded) state.loading = false;
       state.fetchingCity = false;
       state.error = false;
+    })
+    .addCase(setCityNotSaved, (state, { meta }) => {
+      // The city in force stays, and so does any error it had.
+      if (!meta.superseded) state.loading = false;
+      state.fetchingCity = false;
     })
     .addCase(setCityFailure, (state, { payload }) => {
       state.loading = false;

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'app/components/Toast';
 import { configureStore, type AppStore } from 'app/configureStore';
 import DeviceStorage from 'app/utils/DeviceStorage';
 import { getParams } from 'app/utils/request';
 import { LOCATION_RESET } from 'app/utils/sharedActionTypes';
-import { SET_CITY, SET_CITY_FAILURE, SET_CITY_SUCCESS } from './constants';
+import { SET_CITY, SET_CITY_FAILURE, SET_CITY_NOT_SAVED, SET_CITY_SUCCESS } from './constants';
 import { NO_CITY } from './reducer';
 import { recordActions, renderLocation, storeCity, storedCity } from './testing';
 import type { CityRecord } from './types';
@@ -118,31 +119,52 @@ describe('the stored city', () => {
 });
 
 describe('a change of city', () => {
-  it.each(['release', 'fail'] as const)(
-    'is stored and waited for, then announced, then applied (the write: %s)',
-    async (outcome) => {
-      const { result, location, events } = await settledWithoutCity();
-      const held = holdWrites(events);
+  it('is stored and waited for, then announced, then applied', async () => {
+    const { result, location, events } = await settledWithoutCity();
+    const held = holdWrites(events);
 
-      act(() => result.current.setCity(ROME));
-      await waitFor(() => expect(held).toHaveLength(1));
-      await tick();
-      expect(events).toEqual([SET_CITY]);
-      expect(location().loading).toBe(true);
+    act(() => result.current.setCity(ROME));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await tick();
+    expect(events).toEqual([SET_CITY]);
+    expect(location().loading).toBe(true);
 
-      held[0]?.[outcome]();
-      await waitFor(() => expect(location().loading).toBe(false));
-      expect(events).toEqual([
-        SET_CITY,
-        outcome === 'release' ? 'stored Rome' : 'failed Rome',
-        LOCATION_RESET,
-        SET_CITY_SUCCESS,
-      ]);
-      // A failed write is only logged: the city is applied all the same.
-      expect(location().data).toMatchObject({ city: 'Rome', cityUrl: 'rome' });
-      expect(storedCity()).toEqual(outcome === 'release' ? { ...ROME, cityUrl: 'rome' } : null);
-    },
-  );
+    held[0]?.release();
+    await waitFor(() => expect(location().loading).toBe(false));
+    expect(events).toEqual([SET_CITY, 'stored Rome', LOCATION_RESET, SET_CITY_SUCCESS]);
+    expect(location().data).toMatchObject({ city: 'Rome', cityUrl: 'rome' });
+    expect(storedCity()).toEqual({ ...ROME, cityUrl: 'rome' });
+  });
+
+  it('that the device cannot store is not applied: the user is told and the earlier city stays', async () => {
+    storeCity(ROME);
+    const { result, location } = renderLocation(store);
+    await waitFor(() => expect(location()).toMatchObject({ loading: false, data: { city: 'Rome' } }));
+    const events = recordActions(store);
+    const toasts = vi.spyOn(Toast, 'add').mockImplementation(() => undefined);
+    const held = holdWrites(events);
+
+    act(() => result.current.setCity(OLD_TOWN_BAY));
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]?.fail();
+    await waitFor(() => expect(location().loading).toBe(false));
+    expect(events).toEqual([SET_CITY, 'failed Old Town Bay', SET_CITY_NOT_SAVED]);
+    expect(location().data).toMatchObject({ city: 'Rome', cityUrl: 'rome' });
+    expect(storedCity()).toMatchObject({ city: 'Rome' });
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls[0]?.[0]).toMatchObject({ type: 'error' });
+  });
+
+  it('counts as stored when the write fails but the device holds that city already', async () => {
+    const { result, location, events } = await settledWithoutCity();
+    act(() => result.current.setCity(ROME));
+    await waitFor(() => expect(location().data.city).toBe('Rome'));
+    vi.spyOn(DeviceStorage, 'setItem').mockRejectedValue(new Error('The store is full'));
+
+    act(() => result.current.setCity(ROME));
+    await waitFor(() => expect(events.filter((type) => type === SET_CITY_SUCCESS)).toHaveLength(2));
+    expect(location()).toMatchObject({ loading: false, data: { city: 'Rome' } });
+  });
 
   it('completes every write and reset of two quick changes, and the newer city wins', async () => {
     const { result, location, events } = await settledWithoutCity();

@@ -12,6 +12,7 @@ import {
   setCity,
   setCityFailure,
   setCityFromCoordinates,
+  setCityNotSaved,
   setCitySuccess,
 } from './actions';
 import { fetchCityByCoordinates, fetchLocations } from './api';
@@ -28,16 +29,33 @@ import {
 import { toFailure } from './failure';
 import { getLocationPermission } from './permission';
 import { coordinatesOf, getUserLocation } from './position';
+import { reportCityNotSaved } from './notSaved';
 import { locationStorage } from './storage';
 import type { CityChange, CityRecord, Coordinates, LocationFailure, PermissionStatus } from './types';
 
 type SetCityAction = ReturnType<typeof setCity>;
 
-function* applyChange(change: CityChange, waiting: { isEmpty(): boolean }): SagaIterator {
+/**
+ * Whether the change is on the device. A failed write (a full device) still counts when the device holds
+ * that same city already, as at the start, where the stored city is set again: a new start brings it back.
+ */
+function* storeChange(change: CityChange): SagaIterator<boolean> {
   try {
     yield call(locationStorage.setUserLocation, change);
+    return true;
   } catch (failure) {
     Warn('Storing the city failed', failure);
+  }
+  const stored: CityRecord | null = yield call(locationStorage.getUserLocation);
+  return stored !== null && stored.city === change.city && stored.country === change.country;
+}
+
+/** A city the device cannot keep is not applied: after a reload the stored one would come back unasked. */
+function* applyChange(change: CityChange, waiting: { isEmpty(): boolean }): SagaIterator {
+  if (!(yield call(storeChange, change))) {
+    yield put(setCityNotSaved(change, !waiting.isEmpty()));
+    yield call(reportCityNotSaved);
+    return;
   }
   yield put(reset());
   yield put(setCitySuccess(change, !waiting.isEmpty()));

@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { BottomSheetModal } from 'app/components/BottomSheetModal';
 import { FormattedText } from 'app/components/FormattedText';
+import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
 import { RecyclerList } from 'app/components/RecyclerList';
-import { Text } from 'app/components/Text';
+import { Text, type TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import { Cities, type CitiesBinding } from 'app/containers/Cities';
 import type { CountryRecord } from 'app/containers/Countries';
@@ -79,8 +80,10 @@ function useNextPageNearEnd({ cities, count }: Pick<CityListProps, 'cities' | 'c
   };
 }
 
+const noCities: TextRender = (props) => <FormattedText {...messages.noCities} {...props} />;
+
 function CityList({ cities, count, setCity }: CityListProps) {
-  const { data = [], fetching } = cities;
+  const { data = [], fetching, error, getMore } = cities;
   const pageEvents = useNextPageNearEnd({ cities, count });
   const renderCity = useCallback(
     (_: number, city: CityRecord) => (
@@ -109,12 +112,11 @@ function CityList({ cities, count, setCity }: CityListProps) {
       onRefresh={null}
       ListFooterComponent={fetching ? <Loader /> : null}
       ListEmptyComponent={
-        fetching ? null : (
-          <NoResult
-            type="cities"
-            testID="citiesModal.empty"
-            message={(props) => <FormattedText {...messages.noCities} {...props} />}
-          />
+        fetching ? null : error ? (
+          // A failed first page: asked for again from the start.
+          <ListError testID="citiesModal.error" message={noCities} tryAgain={getMore} />
+        ) : (
+          <NoResult type="cities" testID="citiesModal.empty" message={noCities} />
         )
       }
     />

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
+import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
@@ -14,17 +15,24 @@ export interface CountriesListProps {
   data: readonly CountryRecord[];
   fetching: boolean;
   onPress: (country: CountryRecord) => void;
+  /** The last request's failure, if it failed. */
+  error?: unknown;
+  tryAgain: () => void;
 }
 
 // At most one request's 200 short rows, inside the screen's own scroll view: drawn whole.
-function CountriesListView({ data, fetching, onPress }: CountriesListProps) {
+function CountriesListView({ data, fetching, onPress, error, tryAgain }: CountriesListProps) {
   const countries = useMemo(() => orderCountries(data), [data]);
-  if (countries.length === 0)
-    return fetching ? (
-      <View style={styles.waiting}>
-        <Loader />
-      </View>
-    ) : null;
+  if (countries.length === 0) {
+    if (fetching) {
+      return (
+        <View style={styles.waiting}>
+          <Loader />
+        </View>
+      );
+    }
+    return error ? <ListError testID="countriesList.error" tryAgain={tryAgain} /> : null;
+  }
   return (
     <View testID="countriesList">
       {countries.map((country) => (

@@ -229,7 +229,8 @@ describe('LocationsScreen', () => {
       await userEvent.click(screen.getByTestId('country.Arvenia'));
       scrollSheetToEnd(10);
       await waitFor(() => expect(entry()?.data).toHaveLength(20));
-      expect(await pages()).toEqual([0, 10, 10]);
+      // (The last page may follow by now: its end is near again.)
+      expect((await pages()).slice(0, 3)).toEqual([0, 10, 10]);
     });
 
     it('shows the cities already loaded when opened again, without a request', async () => {
@@ -245,22 +246,29 @@ describe('LocationsScreen', () => {
       expect(asked).toHaveLength(1);
     });
 
-    it.each<[string, string, () => Promise<unknown>]>([
-      ['a country without cities', 'Corvalis', async () => {}],
-      [
-        'a failing first page',
-        'Dunmere',
-        () => control('fail', { path: LOCATIONS, status: 503, times: 1 }).then(() => undefined),
-      ],
-    ])('shows the empty state for %s, without a loader', async (_, country, prepare) => {
+    it('shows the empty state for a country without cities, without a loader', async () => {
       const { store } = await renderScreen();
       await screen.findByTestId('countriesList');
       await waitFor(() => expect(selectCitiesKey('popular')(store.getState())?.fetching).toBe(false));
-      await prepare();
-      await userEvent.click(screen.getByTestId(`country.${country}`));
+      await userEvent.click(screen.getByTestId('country.Corvalis'));
       const empty = await screen.findByTestId('citiesModal.empty');
       expect(empty.textContent).toBe(text(messages.noCities));
       expect(within(screen.getByTestId('citiesModal')).queryByTestId('loader')).toBeNull();
+    });
+
+    it('offers "Try Again" after a failing first page, which loads the cities', async () => {
+      const { store } = await renderScreen();
+      await screen.findByTestId('countriesList');
+      await waitFor(() => expect(selectCitiesKey('popular')(store.getState())?.fetching).toBe(false));
+      await control('fail', { path: LOCATIONS, status: 503, times: 1 });
+      await userEvent.click(screen.getByTestId('country.Dunmere'));
+      const failed = await screen.findByTestId('citiesModal.error');
+      expect(failed.textContent).toBe(`${text(messages.noCities)}Try Again`);
+      expect(within(screen.getByTestId('citiesModal')).queryByTestId('loader')).toBeNull();
+
+      await userEvent.click(within(failed).getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.getAllByTestId(/^countryCity\./).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('citiesModal.error')).toBeNull();
     });
   });
 
@@ -402,17 +410,26 @@ describe('LocationsScreen', () => {
     });
   });
 
-  describe('empty and failing lists', () => {
+  describe('failing lists', () => {
     it.each([
       ['popular cities', LOCATIONS, 'countriesList', 'popularCities'],
       ['countries', COUNTRIES, 'popularCities', 'countriesList'],
-    ])('leave the failing %s empty without a loader, and the rest shown', async (_, path, shown, missing) => {
-      await control('fail', { path, status: 500 });
-      await renderScreen();
-      await screen.findByTestId(shown);
-      await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0));
-      expect(screen.queryByTestId(missing)).toBeNull();
-      expect(screen.getByText(text(messages.pitch))).toBeTruthy();
-    });
+    ])(
+      'say that the %s failed, with "Try Again", which shows them once the fault is gone',
+      async (_, path, shown, failing) => {
+        await control('fail', { path, status: 500 });
+        await renderScreen();
+        await screen.findByTestId(shown);
+        const failed = await screen.findByTestId(`${failing}.error`);
+        expect(failed.textContent).toBe('Seems like something went wrong, please try againTry Again');
+        expect(screen.queryAllByTestId('loader')).toHaveLength(0);
+        expect(screen.queryByTestId(failing)).toBeNull();
+
+        await server.control('POST', 'reset');
+        await userEvent.click(within(failed).getByRole('button', { name: 'Try Again' }));
+        await screen.findByTestId(failing);
+        expect(screen.queryByTestId(`${failing}.error`)).toBeNull();
+      },
+    );
   });
 });

@@ -131,13 +131,27 @@ export function LocationsScreen({ navigation, screenProps }: LocationsScreenProp
       </View>
       <Section heading={(props) => <FormattedText {...messages.popularHeading} {...props} />}>
         <Cities country={POPULAR}>
-          {({ data, fetching }) => <PopularCities data={data} fetching={fetching} setCity={setCity} />}
+          {({ data, fetching, error, getMore }) => (
+            <PopularCities
+              data={data}
+              fetching={fetching}
+              setCity={setCity}
+              error={error}
+              tryAgain={getMore}
+            />
+          )}
         </Cities>
       </Section>
       <Section heading={(props) => <FormattedText {...messages.countriesHeading} {...props} />}>
         <Countries>
-          {({ data, fetching }) => (
-            <CountriesList data={data} fetching={fetching} onPress={toggleCitiesModal} />
+          {({ data, fetching, error, tryAgain }) => (
+            <CountriesList
+              data={data}
+              fetching={fetching}
+              onPress={toggleCitiesModal}
+              error={error}
+              tryAgain={tryAgain}
+            />
           )}
         </Countries>
       </Section>

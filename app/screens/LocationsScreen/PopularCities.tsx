@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Image } from 'app/components/Image';
+import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
@@ -18,10 +19,14 @@ export interface PopularCitiesProps {
   data?: readonly CityRecord[];
   fetching: boolean;
   setCity: (city: CityRecord) => void;
+  /** The last request's failure, if it failed. */
+  error?: unknown;
+  tryAgain: () => void;
 }
 
-function PopularCitiesView({ data = [], fetching, setCity }: PopularCitiesProps) {
+function PopularCitiesView({ data = [], fetching, setCity, error, tryAgain }: PopularCitiesProps) {
   if (data.length === 0) {
+    if (error && !fetching) return <ListError testID="popularCities.error" tryAgain={tryAgain} />;
     return <View style={styles.waiting}>{fetching && <Loader />}</View>;
   }
   const renderItem = ({ item }: ListRenderItemInfo<CityRecord>) => (

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from 'app/config/appConfig';
-import { deepLinkingHandler, type LaunchLinkSources } from './deepLinkingHandler';
+import * as logger from 'app/utils/logger';
+import { deepLinkingHandler, MAX_LINK_LENGTH, type LaunchLinkSources } from './deepLinkingHandler';
 import { LAUNCHER_SHORTCUTS } from './launcherShortcuts';
 
 const fromPhone = { source: 'PUSH_NOTIFICATION', launcher: 'PushNotification' };
@@ -42,6 +43,17 @@ describe('deepLinkingHandler', () => {
       initialCity: '',
       initialRoute: { routeName, params: { ...params, ...fromPhone } },
     });
+  });
+
+  it('refuses a link longer than 8 KB, warning, and starts as without a link', async () => {
+    const warned = vi.spyOn(logger, 'Warn').mockImplementation(() => undefined);
+    const path = `${appConfig.SHARE_DOMAIN}/rome/detail/42/`;
+    const longest = `${path}${'a'.repeat(MAX_LINK_LENGTH - path.length)}`;
+    await expect(deepLinkingHandler(longest, noLaunchLink)).resolves.toMatchObject({ initialCity: 'rome' });
+    await expect(deepLinkingHandler(`${longest}a`, noLaunchLink)).resolves.toBeUndefined();
+    await expect(deepLinkingHandler(undefined, sources(`${longest}a`))).resolves.toBeUndefined();
+    expect(warned).toHaveBeenCalledTimes(2);
+    warned.mockRestore();
   });
 
   it('takes the city out of a web link and marks the link as a deep link', async () => {

@@ -31,6 +31,9 @@ async function routeOf(link: string): Promise<RouteMatch | undefined> {
   }
 }
 
+/** Longer links are refused unread: no real route needs one, and matching it would only cost time. */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
 /** The app scheme's links name no city: this stands in its place. */
 const DEVICE_CITY = 'device';
 
@@ -54,6 +57,10 @@ export async function deepLinkingHandler(
 ): Promise<DeepLinkTarget | undefined> {
   const opened = await launchLink(link, sources);
   if (!opened) return undefined;
+  if (opened.length > MAX_LINK_LENGTH) {
+    Warn(`A link of ${opened.length} characters is longer than ${MAX_LINK_LENGTH}; starting without it`);
+    return undefined;
+  }
   const found = await routeOf(opened);
   if (!found) return undefined;
 

@@ -1,17 +1,14 @@
 import { jsonBody } from '../../http/body';
-import { optional, required, text, type FieldType } from '../../http/fields';
+import { filledText, optional, required, text, type FieldType } from '../../http/fields';
 import { badRequest, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 
-const filledText: FieldType<string> = {
-  expected: 'a text that is not empty',
-  accepts: (value): value is string => typeof value === 'string' && value.trim() !== '',
-};
+const filled = filledText();
 
 const userId: FieldType<number | string> = {
   expected: 'a whole number or a text that is not empty',
   accepts: (value): value is number | string =>
-    (Number.isSafeInteger(value) && (value as number) >= 0) || filledText.accepts(value),
+    (Number.isSafeInteger(value) && (value as number) >= 0) || filled.accepts(value),
 };
 
 /** The device's offset from UTC as a sign and four digits, "-1200" to "+1400". */
@@ -41,9 +38,9 @@ function registerDevice(request: ServiceRequest): Reply {
   if (unknown !== undefined) throw badRequest(`The field "${unknown}" is not part of a device registration`);
   const registration = {
     userId: required(body, 'userId', userId),
-    city: required(body, 'city', filledText),
-    country: required(body, 'country', filledText),
-    recipientId: required(body, 'recipientId', filledText),
+    city: required(body, 'city', filled),
+    country: required(body, 'country', filled),
+    recipientId: required(body, 'recipientId', filled),
     uuid: optional(body, 'uuid', text),
     platformVersion: optional(body, 'platformVersion', text),
     platform: optional(body, 'platform', text),

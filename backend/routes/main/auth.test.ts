@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SIGN_IN_LIMITS } from '../../data/throttle';
 import { guestAccountSample, PROVIDER_IDENTITIES, SAMPLE_PASSWORD, SAMPLE_TOKENS } from '../../data/users';
 import { useTestServer } from '../../testing/server';
 
@@ -182,3 +183,54 @@ function guestCredentials() {
   const guest = guestAccountSample();
   return { email: guest.email, password: guest.password, provider: 'local' };
 }
+
+describe('sessions and the sign-in throttle', () => {
+  const server = useTestServer();
+  const LIOR = 'lior.vance@quenvale.test';
+  const signIn = (email: string, password: string) =>
+    server.post(`${MAIN}/auth/local`, { provider: 'local', email, password });
+  const tokenOf = async (response: Response) => ((await response.json()) as { token: string }).token;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives every sign-in a random token that shares nothing guessable with another', async () => {
+    const first = await tokenOf(await signIn(LIOR, SAMPLE_PASSWORD));
+    const second = await tokenOf(await signIn(LIOR, SAMPLE_PASSWORD));
+    for (const token of [first, second]) {
+      // At least 128 bits, base64url, and nothing of the account in it.
+      expect(token).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+      expect(token).not.toContain('104');
+    }
+    expect(first).not.toBe(second);
+    let shared = 0;
+    while (shared < first.length && first[shared] === second[shared]) shared += 1;
+    expect(shared).toBeLessThan(4);
+  });
+
+  it('answers 429 with Retry-After after repeated failures, and lets the right password in after the window', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let attempt = 0; attempt < SIGN_IN_LIMITS.perAccount; attempt += 1) {
+      expect((await signIn(LIOR, 'wrong-password')).status).toBe(401);
+    }
+    const throttled = await signIn(LIOR, SAMPLE_PASSWORD);
+    expect(throttled.status).toBe(429);
+    expect(await throttled.json()).toEqual({ status: 429, message: expect.any(String) });
+    const retryAfter = Number(throttled.headers.get('retry-after'));
+    expect(retryAfter).toBeGreaterThan(0);
+    expect(retryAfter).toBeLessThanOrEqual(SIGN_IN_LIMITS.windowMs / 1000);
+
+    vi.setSystemTime(Date.now() + retryAfter * 1000);
+    expect((await signIn(LIOR, SAMPLE_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts failures per address too, whatever the account', async () => {
+    for (let attempt = 0; attempt < SIGN_IN_LIMITS.perAddress; attempt += 1) {
+      expect((await signIn(`nobody${attempt}@quenvale.test`, 'wrong-password')).status).toBe(401);
+    }
+    expect((await signIn(LIOR, SAMPLE_PASSWORD)).status).toBe(429);
+    const google = await server.post(`${MAIN}/auth/google`, { google: 'g-2001', idToken: 'guessed' });
+    expect(google.status).toBe(429);
+  });
+});

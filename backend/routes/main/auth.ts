@@ -1,17 +1,10 @@
 import { DEFAULT_USER_NAME, usersOf, type Account, type UserData } from '../../data/users';
 import { jsonBody } from '../../http/body';
-import { optional, required, text } from '../../http/fields';
+import type { SignInKeys } from '../../data/throttle';
+import { filledText, optional, required, text } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
-import {
-  contactNumberField,
-  filledText,
-  issueToken,
-  publicUser,
-  refused,
-  sameNumber,
-  signedIn,
-} from './authSession';
+import { contactNumberField, issueToken, publicUser, refused, sameNumber, signedIn } from './authSession';
 
 type Body = Record<string, unknown>;
 type SocialProvider = 'facebook' | 'google';
@@ -42,15 +35,34 @@ function providerOf(body: Body): 'local' | SocialProvider {
   return provider;
 }
 
+/** Refuses every attempt, right or wrong, while the account or the address has failed too often. */
+function refuseWhileThrottled(users: UserData, keys: SignInKeys): void {
+  const seconds = users.throttle.retryAfter(keys);
+  if (seconds > 0) {
+    throw new HttpError(429, `Too many failed sign-ins; try again in ${seconds} s`, {
+      'Retry-After': String(seconds),
+    });
+  }
+}
+
+function failedSignIn(users: UserData, keys: SignInKeys, message: string): HttpError {
+  users.throttle.recordFailure(keys);
+  return refused(message);
+}
+
 /** The provider stand-in's word that the id and the token belong together. */
-function confirmedIdentity(users: UserData, body: Body, provider: SocialProvider) {
+function confirmedIdentity(request: ServiceRequest, body: Body, provider: SocialProvider) {
+  const users = usersOf(request.data);
   const { label, tokenField } = SOCIAL[provider];
   const id = required(body, provider, filledText(200));
   const token = required(body, tokenField, filledText(4096));
+  const keys = { account: `${provider}:${id}`, address: request.address };
+  refuseWhileThrottled(users, keys);
   const identity = users.identities.find(
     (candidate) => candidate.provider === provider && candidate.id === id && candidate.token === token,
   );
-  if (!identity) throw refused(`The ${label} sign-in could not be confirmed`);
+  if (!identity) throw failedSignIn(users, keys, `The ${label} sign-in could not be confirmed`);
+  users.throttle.recordSuccess(keys);
   return identity;
 }
 
@@ -62,8 +74,9 @@ function created(users: UserData, account: Account): Reply {
   return ok({ msg: 'User created', token: issueToken(users, account) });
 }
 
-function socialSignUp(users: UserData, body: Body, provider: SocialProvider): Reply {
-  const identity = confirmedIdentity(users, body, provider);
+function socialSignUp(request: ServiceRequest, body: Body, provider: SocialProvider): Reply {
+  const users = usersOf(request.data);
+  const identity = confirmedIdentity(request, body, provider);
   const name = required(body, 'name', filledText(100));
   const email = optional(body, 'email', emailField);
   const profilePicture = optional(body, 'profilePicture', filledText(2048));
@@ -119,8 +132,9 @@ function signUp(request: ServiceRequest): Reply {
   const body = jsonBody(request);
   const provider = providerOf(body);
   optional(body, 'role', text);
-  const users = usersOf(request.data);
-  return provider === 'local' ? localSignUp(users, body) : socialSignUp(users, body, provider);
+  return provider === 'local'
+    ? localSignUp(usersOf(request.data), body)
+    : socialSignUp(request, body, provider);
 }
 
 const signedInReply = (users: UserData, account: Account): Reply =>
@@ -134,6 +148,8 @@ function signInLocal(request: ServiceRequest): Reply {
   const login = required(body, 'email', filledText(320));
   const password = required(body, 'password', text);
   const users = usersOf(request.data);
+  const keys = { account: `local:${login}`, address: request.address };
+  refuseWhileThrottled(users, keys);
   const account = users.accounts.find(
     (candidate) =>
       candidate.provider === 'local' &&
@@ -142,7 +158,8 @@ function signInLocal(request: ServiceRequest): Reply {
       candidate.password !== '' &&
       candidate.password === password,
   );
-  if (!account) throw refused('The e-mail, number or password is wrong');
+  if (!account) throw failedSignIn(users, keys, 'The e-mail, number or password is wrong');
+  users.throttle.recordSuccess(keys);
   return signedInReply(users, account);
 }
 
@@ -150,7 +167,7 @@ function socialSignIn(provider: SocialProvider) {
   return (request: ServiceRequest): Reply => {
     const body = jsonBody(request);
     const users = usersOf(request.data);
-    const identity = confirmedIdentity(users, body, provider);
+    const identity = confirmedIdentity(request, body, provider);
     const account = users.accounts.find(
       (candidate) => candidate.provider === provider && candidate.providerId === identity.id,
     );

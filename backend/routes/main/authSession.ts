@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { usersOf, type Account, type UserData } from '../../data/users';
 import type { FieldType } from '../../http/fields';
 import { HttpError } from '../../http/reply';
@@ -34,21 +35,14 @@ export function signedIn(request: ServiceRequest): SignedInRequest {
   return { users, account, token };
 }
 
-/** A new token for the account, valid until its sign-out. */
+/** Random bytes in a token: nothing in one tells anything of another. */
+const TOKEN_BYTES = 32;
+
+/** A new random token for the account, valid until its sign-out. */
 export function issueToken(users: UserData, account: Account): string {
-  const token = `sample-session-${account.id}-${users.counter}`;
-  users.counter += 1;
+  const token = randomBytes(TOKEN_BYTES).toString('base64url');
   users.sessions.set(token, account.id);
   return token;
-}
-
-/** A text with something in it, at most `max` characters long. */
-export function filledText(max: number): FieldType<string> {
-  return {
-    expected: `a text of 1 to ${max} characters`,
-    accepts: (value): value is string =>
-      typeof value === 'string' && value.trim() !== '' && value.length <= max,
-  };
 }
 
 export const contactNumberField: FieldType<string> = {

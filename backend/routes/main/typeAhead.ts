@@ -2,7 +2,7 @@ import type { CatalogBranch, CatalogDeal, CatalogEntity, SampleData } from '../.
 import { distanceKm } from '../../data/geo';
 import { matchesTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
-import { numberBetween, optional, required, text, type FieldType } from '../../http/fields';
+import { listOf, numberBetween, optional, required, text, type FieldType } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 
@@ -18,12 +18,6 @@ function wholeNumberOrText(max: number): FieldType<number | string> {
     },
   };
 }
-
-const textList: FieldType<string[]> = {
-  expected: 'a list of texts',
-  accepts: (value): value is string[] =>
-    Array.isArray(value) && value.every((item) => typeof item === 'string'),
-};
 
 interface Place {
   city: string;
@@ -134,7 +128,9 @@ function searchEntities(request: ServiceRequest): Reply {
 function searchDealEntities(request: ServiceRequest): Reply {
   const body = jsonBody(request);
   const typed = optional(body, 'query', text) ?? '';
-  const keywords = (optional(body, 'dealKeywords', textList) ?? []).map((keyword) => keyword.toLowerCase());
+  const keywords = (optional(body, 'dealKeywords', listOf(text)) ?? []).map((keyword) =>
+    keyword.toLowerCase(),
+  );
   const at = place(body);
   const { offset, limit } = page(body, 10);
   const { data } = request;

@@ -1,9 +1,9 @@
 import { jsonBody } from '../../http/body';
-import { flag, optional, required } from '../../http/fields';
+import { filledText, flag, optional, required } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
 import { usersOf, type Account } from '../../data/users';
-import { contactNumberField, filledText, publicUser, sameNumber, signedIn } from './authSession';
+import { contactNumberField, publicUser, sameNumber, signedIn } from './authSession';
 
 const PICTURE_PATH = '/images/users';
 const PICTURE_FIELD = 'content';
