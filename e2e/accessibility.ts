@@ -10,10 +10,12 @@ export interface AccessibilityOptions {
 }
 
 const BLOCKING = new Set(['serious', 'critical']);
+// Off by default in axe as experimental; a control whose name is not its visible text misleads voice control.
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 /** Runs axe-core over the page as it is now and fails on any serious or critical violation. */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).options({ rules: EXTRA_RULES });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const allowed = options.allow ?? {};

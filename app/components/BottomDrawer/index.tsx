@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -11,7 +11,7 @@ import {
 import { useIntl } from 'react-intl';
 import { backButton } from 'app/platform/backButton';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 import { COLLAPSED, OPEN, SNAP_DURATION_MS, useSnapSheet } from './useSnapSheet';
 
@@ -52,6 +52,8 @@ export function BottomDrawer({
   testID = 'bottom-drawer',
 }: BottomDrawerProps) {
   const intl = useIntl();
+  const screen = useScreenSize();
+  const headerId = useId();
   const sheetHeight = Math.max(maxHeight, minHeight);
   const openOffset = sheetHeight - maxHeight;
   const collapsedOffset = sheetHeight - minHeight;
@@ -93,7 +95,7 @@ export function BottomDrawer({
   );
   const overlayOffset = position.interpolate({
     inputRange: [OPEN, COLLAPSED],
-    outputRange: [0, themeMetrics.screenHeight],
+    outputRange: [0, screen.height],
   });
 
   return (
@@ -107,7 +109,11 @@ export function BottomDrawer({
           style={[styles.fill, styles.overlay]}
         />
       </Animated.View>
+      {/* Open, it is a dialog named by its header. */}
       <Animated.View
+        role={visible ? 'dialog' : undefined}
+        aria-modal={visible || undefined}
+        aria-labelledby={visible ? headerId : undefined}
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetOffset }] }]}
       >
         <View style={styles.dragArea} {...dragHandlers}>
@@ -119,7 +125,7 @@ export function BottomDrawer({
             style={styles.header}
           >
             <View style={styles.handle} />
-            {renderHeader()}
+            <View nativeID={headerId}>{renderHeader()}</View>
           </Pressable>
         </View>
         <View style={styles.content}>{renderContent()}</View>

@@ -25,7 +25,15 @@ export const geolocation: Geolocation = {
 export function setDevicePosition(latitude: number, longitude: number, accuracy = 10): void {
   answer = {
     position: {
-      coords: { latitude, longitude, accuracy, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      coords: {
+        latitude,
+        longitude,
+        accuracy,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
       timestamp: Date.now(),
     },
   };

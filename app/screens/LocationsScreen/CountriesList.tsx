@@ -31,7 +31,6 @@ function CountriesListView({ data, fetching, onPress }: CountriesListProps) {
         <Touchable
           key={country.country}
           role="button"
-          aria-label={country.country}
           testID={`country.${country.country}`}
           onPress={() => onPress(country)}
           style={styles.row}

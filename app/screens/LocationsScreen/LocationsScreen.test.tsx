@@ -145,7 +145,9 @@ describe('LocationsScreen', () => {
       await renderScreen();
       const strip = await screen.findByTestId('popularCities');
       await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(10));
-      expect(within(strip).getByLabelText('Port Ellis, Estoria').textContent).toBe('Port Ellis,Estoria');
+      expect(within(strip).getByRole('button', { name: 'Port Ellis,Estoria' }).textContent).toBe(
+        'Port Ellis,Estoria',
+      );
       expect(await log(LOCATIONS)).toEqual([
         expect.objectContaining({ body: { offset: 0, limit: 10, language: 'en' } }),
       ]);
@@ -191,7 +193,9 @@ describe('LocationsScreen', () => {
       expect(within(sheet).getByText('Arvenia')).toBeTruthy();
       const list = () => within(screen.getByTestId('citiesModal.list'));
       await waitFor(() => expect(list().getAllByRole('button')).toHaveLength(10));
-      expect(list().getByLabelText('Karachi').textContent).toBe('Karachi1,250 Places');
+      expect(list().getByRole('button', { name: 'Karachi1,250 Places' }).textContent).toBe(
+        'Karachi1,250 Places',
+      );
 
       for (const next of [20, 25]) {
         await waitFor(() => {
@@ -201,7 +205,9 @@ describe('LocationsScreen', () => {
       }
       await waitFor(() => {
         scrollSheetToEnd(25);
-        expect(list().getByLabelText('Thornbury').textContent).toBe('Thornbury0 Places');
+        expect(list().getByRole('button', { name: 'Thornbury0 Places' }).textContent).toBe(
+          'Thornbury0 Places',
+        );
       });
       const pages = (await log(LOCATIONS)).filter((entry) => entry.body.country === 'Arvenia');
       expect(pages.map((entry) => entry.body.offset)).toEqual([0, 10, 20]);

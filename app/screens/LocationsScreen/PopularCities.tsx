@@ -27,7 +27,6 @@ function PopularCitiesView({ data = [], fetching, setCity }: PopularCitiesProps)
   const renderItem = ({ item }: ListRenderItemInfo<CityRecord>) => (
     <Touchable
       role="button"
-      aria-label={`${item.city}, ${item.country}`}
       testID={`popularCity.${keyExtractor(item)}`}
       onPress={() => setCity(item)}
       style={styles.thumb}

@@ -1,0 +1,90 @@
+import type { ViewProps } from 'react-native';
+import type { Accessibility, AppCover } from './types';
+
+export type * from './types';
+
+const covers = new Set<object>();
+const listeners = new Set<() => void>();
+const announce = () => {
+  for (const listener of [...listeners]) listener();
+};
+
+const appCover: AppCover = {
+  cover() {
+    const token = {};
+    covers.add(token);
+    if (covers.size === 1) announce();
+    return () => {
+      if (covers.delete(token) && covers.size === 0) announce();
+    };
+  },
+  isCovered: () => covers.size > 0,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+// The phone's own flag, and what the browser honours: out of the accessibility tree, the Tab order and touch.
+const HIDDEN = {
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  inert: true,
+} as ViewProps;
+const SHOWN: ViewProps = {};
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = ['a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])'].join(
+  ', ',
+);
+
+/** Longest a screen may take to draw its first heading or control after it appears. */
+const DRAW_WAIT_MS = 10_000;
+
+const reachable = (element: HTMLElement): boolean =>
+  !element.closest('[aria-hidden="true"], [inert]') &&
+  element.getClientRects().length > 0 &&
+  getComputedStyle(element).visibility !== 'hidden';
+
+/** The screen's title first, as a reader starts at the top; a screen without one, its first control. */
+function firstStop(container: HTMLElement): HTMLElement | null {
+  for (const selector of [HEADING, CONTROL]) {
+    const found = [...container.querySelectorAll<HTMLElement>(selector)].find(reachable);
+    if (found) return found;
+  }
+  return null;
+}
+
+function focusFirstWhenDrawn(container: unknown): () => void {
+  if (!(container instanceof HTMLElement)) return () => {};
+  let done = false;
+  const observer = new MutationObserver(() => attempt());
+  const timer = setTimeout(() => stop(), DRAW_WAIT_MS);
+  function stop() {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  function attempt() {
+    if (done) return;
+    // The user, or a field focused on purpose, got there first.
+    if (container instanceof HTMLElement && container.contains(document.activeElement)) return stop();
+    const target = firstStop(container as HTMLElement);
+    if (!target) return;
+    stop();
+    // A heading is not a Tab stop; it takes the focus from a script all the same.
+    if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea'))
+      target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }
+  observer.observe(container, { childList: true, subtree: true, attributes: true });
+  // Screens show after their own effects; the first look waits for the drawing.
+  requestAnimationFrame(attempt);
+  return stop;
+}
+
+export const accessibility: Accessibility = {
+  appCover,
+  hiddenProps: (hidden) => (hidden ? HIDDEN : SHOWN),
+  focusFirstWhenDrawn,
+};
