@@ -173,16 +173,19 @@ const WIDER_THAN_COLUMN = `(() => {
       Math.round(element.getBoundingClientRect().width) + ': ' + (element.textContent ?? '').slice(0, 40));
 })()`;
 
-/** Whether the page, or a screen's own vertical scroll view, scrolls sideways. */
+/**
+ * Whether the page, or a view of a screen, can be scrolled sideways: content wider than a view that clips or
+ * scrolls it (focusing a field in it scrolls it), leaving out the strips meant to scroll sideways.
+ */
 const SCROLLS_SIDEWAYS = `(() => {
   const page = document.scrollingElement;
   if (page.scrollWidth > page.clientWidth) return 'page ' + page.scrollWidth;
-  const screens = document.querySelectorAll('[data-testid="navigator.column"] [data-testid$="Screen"], [data-testid^="placeholder-"]');
+  const strips = '[data-testid="popularCities"], [data-testid="popularCities"] *';
+  const screens = document.querySelectorAll('[data-testid="locationsScreen"], [data-testid^="placeholder-"]');
   for (const screen of screens) {
     for (const view of [screen, ...screen.querySelectorAll('*')]) {
-      if (view.matches('[data-testid="popularCities"], [data-testid="popularCities"] *')) continue;
-      const { overflowX } = getComputedStyle(view);
-      if ((overflowX === 'auto' || overflowX === 'scroll') && view.scrollWidth > view.clientWidth + 1)
+      if (view.matches(strips) || getComputedStyle(view).overflowX === 'visible') continue;
+      if (view.scrollWidth > view.clientWidth + 1 || view.scrollLeft > 0)
         return (view.getAttribute('data-testid') ?? view.tagName) + ' ' + view.scrollWidth + ' > ' + view.clientWidth;
     }
   }
@@ -196,10 +199,14 @@ describe('the app column', () => {
     session = undefined;
   });
 
+  /** The app opened in a window of this size from the start. */
+  const openAt = async (width: number, height: number) => {
+    session = await openApp({ beforeLoad: (page) => page.setViewportSize({ width, height }) });
+    return session.page;
+  };
+
   it('keeps every screen of the first road within the column on a wide window', async () => {
-    session = await openApp();
-    const { page } = session;
-    await page.setViewportSize({ width: 1280, height: 800 });
+    const page = await openAt(1280, 800);
     await page.getByTestId('onBoarding').waitFor();
     const columnWidth = () =>
       page.getByTestId('navigator.column').evaluate((column) => column.getBoundingClientRect().width);
@@ -236,9 +243,7 @@ describe('the app column', () => {
   });
 
   it.each([360, 390, 768, 1280])('scrolls no screen sideways at %i px wide', async (width) => {
-    session = await openApp();
-    const { page } = session;
-    await page.setViewportSize({ width, height: 800 });
+    const page = await openAt(width, 800);
     await page.getByTestId('onBoarding').waitFor();
     expect(await page.evaluate(SCROLLS_SIDEWAYS)).toBeNull();
     await page.getByTestId('onBoarding.skip').click();
