@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormattedText } from 'app/components/FormattedText';
 import type { TextRender } from 'app/components/Text';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
+import { accessibility } from 'app/platform/accessibility';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
 import {
   BACKDROP_FADE_MS,
@@ -113,5 +114,27 @@ describe('BottomSheetModal entry', () => {
     expect(style.fontSize).toBe('22px');
     expect(style.color).toBe('rgb(17, 17, 17)');
     expect(style.whiteSpace).toBe('nowrap');
+  });
+});
+
+describe('BottomSheetModal for assistive technology', () => {
+  it('is a dialog named by its heading that covers the screens while it shows', () => {
+    const { rerender } = renderSheet();
+    expect(screen.getByRole('dialog', { name: 'Update Available' })).toBeTruthy();
+    expect(accessibility.appCover.isCovered()).toBe(true);
+
+    rerender({ visible: false });
+    expect(accessibility.appCover.isCovered()).toBe(false);
+    rerender({ visible: true });
+    expect(accessibility.appCover.isCovered()).toBe(true);
+  });
+
+  it('uncovers the screens when it goes away while showing', () => {
+    const { unmount } = renderWithIntl(
+      <BottomSheetModal visible onRequestClose={() => {}} heading={heading} />,
+    );
+    expect(accessibility.appCover.isCovered()).toBe(true);
+    unmount();
+    expect(accessibility.appCover.isCovered()).toBe(false);
   });
 });
