@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { navigatorSnapshot, openApp, surface, type AppSession, type SessionOptions } from './harness';
+import { onScreen, openApp, surface, type AppSession, type SessionOptions } from './harness';
 
 /** The colours the onboarding card is given, white text on the slides' card colours, are the product's own. */
 const ONBOARDING_PALETTE = {
@@ -17,14 +17,6 @@ const AT_POSITION: SessionOptions = {
   geolocation: { latitude: 12.95, longitude: 74.85 },
   permissions: ['geolocation'],
 };
-
-async function visibleScreen(page: Page): Promise<string | undefined> {
-  const snapshot = await navigatorSnapshot(page);
-  return snapshot.root.find((entry) => entry.componentId === snapshot.visible)?.name;
-}
-
-const onScreen = (page: Page, name: string) =>
-  expect.poll(() => visibleScreen(page), { timeout: 10_000 }).toBe(`quenvale.${name}`);
 
 /** What has the keyboard focus: its test id, else its name, else its text. */
 const focused = (page: Page): Promise<string> =>
@@ -43,15 +35,15 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
   throw new Error(`Tab never reached ${testId}; the focus is on ${await focused(page)}`);
 }
 
-describe('accessibility of the first road', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
-    session = undefined;
-    expect(errors).toEqual([]);
-  });
+let session: AppSession | undefined;
+afterEach(async () => {
+  const errors = session?.pageErrors ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
 
+describe('accessibility of the first road', () => {
   it('names every control on the onboarding, locations, sheet, overlay and home screens', async () => {
     session = await openApp(AT_POSITION);
     const { page } = session;
@@ -193,12 +185,6 @@ const SCROLLS_SIDEWAYS = `(() => {
 })()`;
 
 describe('the app column', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
-
   /** The app opened in a window of this size from the start. */
   const openAt = async (width: number, height: number) => {
     session = await openApp({ beforeLoad: (page) => page.setViewportSize({ width, height }) });

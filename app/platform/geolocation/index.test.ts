@@ -2,6 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, isPositionFailure } from 'app/platform/geolocation';
 
 const OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+const READINGS = {
+  latitude: 41.9,
+  longitude: 12.5,
+  accuracy: 20,
+  altitude: null,
+  altitudeAccuracy: null,
+  heading: 90,
+  speed: 1.5,
+};
 
 type Read = (
   success: (position: { coords: Partial<GeolocationCoordinates>; timestamp: number }) => void,
@@ -22,28 +31,12 @@ afterEach(() => {
 describe('browser position service', () => {
   it("reads one position with the caller's options, as a plain position record", async () => {
     // The browser keeps the readings on the prototype: a spread of them would be empty.
-    const coords = Object.create({
-      latitude: 41.9,
-      longitude: 12.5,
-      accuracy: 20,
-      altitude: null,
-      altitudeAccuracy: null,
-      heading: 90,
-      speed: 1.5,
-    }) as GeolocationCoordinates;
+    const coords = Object.create(READINGS) as GeolocationCoordinates;
     const read = useBrowserGeolocation((success) => success({ coords, timestamp: 1700 }));
 
     const position = await geolocation.getCurrentPosition(OPTIONS);
     expect(position).toStrictEqual({
-      coords: {
-        latitude: 41.9,
-        longitude: 12.5,
-        accuracy: 20,
-        altitude: null,
-        altitudeAccuracy: null,
-        heading: 90,
-        speed: 1.5,
-      },
+      coords: READINGS,
       timestamp: 1700,
     });
     // Plain data: it can travel in actions and sit in the store.
