@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIntl } from 'react-intl';
+import { accessibility } from 'app/platform/accessibility';
 import { backButton } from 'app/platform/backButton';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -64,6 +65,10 @@ export function BottomDrawer({
     onClose,
   });
 
+  const layer = useRef<View>(null);
+  // Open, the drawer covers the screen: what is below it is out of reach.
+  useLayoutEffect(() => (visible ? accessibility.hideAround(layer.current) : undefined), [visible]);
+
   const closeOnBack = useRef(onClose);
   useEffect(() => {
     closeOnBack.current = onClose;
@@ -99,7 +104,7 @@ export function BottomDrawer({
   });
 
   return (
-    <View testID={testID} style={styles.layer}>
+    <View ref={layer} testID={testID} style={styles.layer}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: overlayOffset }] }]}>
         <Pressable
           testID={`${testID}.overlay`}

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormattedText } from 'app/components/FormattedText';
 import type { TextRender } from 'app/components/Text';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { accessibility } from 'app/platform/accessibility';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
 import {
   BACKDROP_FADE_MS,
@@ -118,23 +117,29 @@ describe('BottomSheetModal entry', () => {
 });
 
 describe('BottomSheetModal for assistive technology', () => {
-  it('is a dialog named by its heading that covers the screens while it shows', () => {
-    const { rerender } = renderSheet();
+  const outOfReach = () => screen.getByTestId('behind').closest('[aria-hidden="true"][inert]') !== null;
+  const sheetInReach = () =>
+    document.querySelector('[role="dialog"] [inert], [role="dialog"]:is([inert])') === null;
+  const drawn = (visible: boolean) => (
+    <>
+      <Text testID="behind">The screen below</Text>
+      <BottomSheetModal visible={visible} onRequestClose={() => {}} heading={heading} />
+    </>
+  );
+
+  it('is a dialog named by its heading, and what it covers is out of reach while it shows', () => {
+    const { rerender, unmount } = renderWithIntl(drawn(true));
     expect(screen.getByRole('dialog', { name: 'Update Available' })).toBeTruthy();
-    expect(accessibility.appCover.isCovered()).toBe(true);
+    expect(outOfReach()).toBe(true);
+    expect(sheetInReach()).toBe(true);
 
-    rerender({ visible: false });
-    expect(accessibility.appCover.isCovered()).toBe(false);
-    rerender({ visible: true });
-    expect(accessibility.appCover.isCovered()).toBe(true);
-  });
+    rerender(drawn(false));
+    advance(BACKDROP_FADE_MS);
+    expect(outOfReach()).toBe(false);
+    rerender(drawn(true));
+    expect(outOfReach()).toBe(true);
 
-  it('uncovers the screens when it goes away while showing', () => {
-    const { unmount } = renderWithIntl(
-      <BottomSheetModal visible onRequestClose={() => {}} heading={heading} />,
-    );
-    expect(accessibility.appCover.isCovered()).toBe(true);
     unmount();
-    expect(accessibility.appCover.isCovered()).toBe(false);
+    expect(document.querySelector('[aria-hidden="true"][inert]')).toBeNull();
   });
 });

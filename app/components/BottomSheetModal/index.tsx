@@ -70,6 +70,10 @@ export function BottomSheetModal({
   const backdrop = useAnimatedValue(0);
   const entry = useAnimatedValue(0);
 
+  const sheet = useRef<View>(null);
+  // What the sheet covers is out of reach while it shows, and back at once when it starts to leave.
+  useLayoutEffect(() => (visible ? accessibility.hideAround(sheet.current) : undefined), [visible]);
+
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
@@ -89,15 +93,10 @@ export function BottomSheetModal({
         useNativeDriver: false,
       }),
     ]).start();
-    const uncover = accessibility.appCover.cover();
-    const removeBackHandler = backButton.addHandler(() => {
+    return backButton.addHandler(() => {
       requestClose.current();
       return true;
     });
-    return () => {
-      removeBackHandler();
-      uncover();
-    };
   }, [visible, backdrop, entry]);
 
   const close = () => requestClose.current();
@@ -135,6 +134,7 @@ export function BottomSheetModal({
         />
       </Animated.View>
       <Animated.View
+        ref={sheet}
         testID={testID}
         style={[
           styles.sheet,

@@ -107,6 +107,19 @@ describe('TextField', () => {
     expect(screen.getByRole('textbox', { name: 'Add NIC number' })).toBe(input);
   });
 
+  it('is named by its label where it has one', () => {
+    renderWithIntl(
+      <Controlled
+        aria-label={undefined}
+        placeholder="12345-1234567-1"
+        label={(props) => (
+          <FormattedText id="app.components.TextField.nic" defaultMessage="NIC number" {...props} />
+        )}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'NIC number' })).toBeTruthy();
+  });
+
   it('is a 130-high text area starting at the top when multiline', () => {
     renderWithIntl(<Controlled multiline />);
     const area = field();

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useId, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 // The library's ES module build, not its entry: the entry's CommonJS build loads the native react-native
 // package, which unit tests cannot run.
@@ -77,6 +77,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { width } = useScreenSize();
+  const labelId = useId();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputElement | null>(null);
 
@@ -113,7 +114,9 @@ export function TextField({
     // The hint below draws the placeholder while it shows; the platform's own stands in otherwise.
     placeholderTextColor: showHint ? themeColors.transparent : themeColors.placeholderColor,
     placeholder,
+    // Named by its label where it has one, else by its placeholder.
     accessibilityLabel: placeholder,
+    'aria-labelledby': label ? labelId : undefined,
     onFocus: handleFocus,
     onBlur: handleBlur,
     ref: attach,
@@ -125,7 +128,7 @@ export function TextField({
 
   return (
     <View>
-      {label?.({ style: styles.label, numberOfLines: 1 })}
+      {label && <View nativeID={labelId}>{label({ style: styles.label, numberOfLines: 1 })}</View>}
       <View style={multiline ? styles.multilineRow : styles.row}>
         {mask ? (
           // Without a placeholder of its own the mask would draw its pattern over the empty field.

@@ -1,29 +1,47 @@
 import type { ViewProps } from 'react-native';
-import type { Accessibility, AppCover } from './types';
+import type { Accessibility } from './types';
 
 export type * from './types';
 
-const covers = new Set<object>();
-const listeners = new Set<() => void>();
-const announce = () => {
-  for (const listener of [...listeners]) listener();
-};
+/** Every element beside `element` and beside each of its ancestors, the page's body excepted. */
+function besides(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && sibling instanceof HTMLElement) found.push(sibling);
+    }
+  }
+  return found;
+}
 
-const appCover: AppCover = {
-  cover() {
-    const token = {};
-    covers.add(token);
-    if (covers.size === 1) announce();
-    return () => {
-      if (covers.delete(token) && covers.size === 0) announce();
-    };
-  },
-  isCovered: () => covers.size > 0,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+/** A view in a modal layer of the page stands for the whole layer, its focus trap included. */
+function layerOf(view: HTMLElement): HTMLElement {
+  if (!view.closest('[aria-modal="true"]')) return view;
+  let layer = view;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+function hideAround(view: unknown): () => void {
+  if (!(view instanceof HTMLElement)) return () => {};
+  // Hidden already (a covered screen, say): left as it is, and as it is left.
+  const taken = besides(layerOf(view)).filter(
+    (element) => element.getAttribute('aria-hidden') !== 'true' && !element.hasAttribute('inert'),
+  );
+  for (const element of taken) {
+    element.setAttribute('aria-hidden', 'true');
+    element.setAttribute('inert', '');
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const element of taken) {
+      element.removeAttribute('aria-hidden');
+      element.removeAttribute('inert');
+    }
+  };
+}
 
 // The phone's own flag, and what the browser honours: out of the accessibility tree, the Tab order and touch.
 const HIDDEN = {
@@ -84,7 +102,7 @@ function focusFirstWhenDrawn(container: unknown): () => void {
 }
 
 export const accessibility: Accessibility = {
-  appCover,
+  hideAround,
   hiddenProps: (hidden) => (hidden ? HIDDEN : SHOWN),
   focusFirstWhenDrawn,
 };

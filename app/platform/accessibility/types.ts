@@ -1,15 +1,11 @@
 import type { ViewProps } from 'react-native';
 
-/** Something drawn over the whole application (a modal sheet): while any is open, the screens are covered. */
-export interface AppCover {
-  /** Covers the screens until the returned release runs (once; later calls do nothing). */
-  cover(): () => void;
-  isCovered(): boolean;
-  subscribe(listener: () => void): () => void;
-}
-
 export interface Accessibility {
-  readonly appCover: AppCover;
+  /**
+   * Takes everything drawn beside `view` (the platform's view of an open sheet or dialog) out of reach, as a
+   * modal does with what it covers, until the returned release runs; the release puts back only what it took.
+   */
+  hideAround(view: unknown): () => void;
   /**
    * Props of a view whose content something covers: it is neither read out, reached with Tab, nor pressed.
    * Not hidden: nothing.

@@ -52,8 +52,6 @@ export function NavigatorView({ source }: { source: NavigatorViewSource }) {
   const state = useSyncExternalStore(source.subscribe, source.getState);
   // The column is the application's window: as wide as every size taken from the screen says.
   const { width } = useSyncExternalStore(appWindow.subscribe, appWindow.get);
-  // A modal sheet over the application leaves the screens below it out of reach.
-  const covered = useSyncExternalStore(accessibility.appCover.subscribe, accessibility.appCover.isCovered);
   // The root's effect runs after its screens' own mount effects, so their listeners are bound by now.
   useEffect(() => source.committed(state), [source, state]);
 
@@ -62,11 +60,7 @@ export function NavigatorView({ source }: { source: NavigatorViewSource }) {
   const layers = state.root ? [state.root, ...state.modals] : state.modals;
   return (
     <View style={styles.window}>
-      <View
-        testID="navigator.column"
-        style={[styles.column, { width }]}
-        {...accessibility.hiddenProps(covered)}
-      >
+      <View testID="navigator.column" style={[styles.column, { width }]}>
         {layers.map((layer) => (
           <View key={layer.id} style={styles.layer} pointerEvents="box-none">
             {layer.screens.map((instance) => (

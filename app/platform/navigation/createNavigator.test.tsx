@@ -2,7 +2,6 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accessibility } from 'app/platform/accessibility';
 import { createNavigator, type BrowserNavigator } from './createNavigator';
 import type { NavigatorScreenProps } from './types';
 
@@ -78,19 +77,6 @@ describe('stacks', () => {
     expect(isShown('a')).toBe(true);
     expect(screen.getByTestId('screen-a').textContent).toBe(before);
     expect(lifecycle).toEqual(['mount a', 'mount b', 'unmount b']);
-  });
-
-  it('takes every screen out of reach while something covers the application', () => {
-    act(() => navigator.setRoot(stack('a')));
-    const column = screen.getByTestId('navigator.column');
-    let uncover = () => {};
-    act(() => void (uncover = accessibility.appCover.cover()));
-    expect(column.getAttribute('aria-hidden')).toBe('true');
-    expect(column.hasAttribute('inert')).toBe(true);
-
-    act(() => uncover());
-    expect(column.hasAttribute('aria-hidden')).toBe(false);
-    expect(column.hasAttribute('inert')).toBe(false);
   });
 
   it('pops everything above the given screen, never the root itself', () => {
