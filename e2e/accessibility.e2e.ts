@@ -7,11 +7,6 @@ import { onScreen, openApp, surface, type AppSession, type SessionOptions } from
 const ONBOARDING_PALETTE = {
   'color-contrast': 'white slide texts on the card colours the onboarding slides are designed with',
 };
-/** The accent, white and grey pairs of the theme's palette, as the screens are designed. */
-const THEME_PALETTE = {
-  'color-contrast':
-    "the theme's accent pill, grey secondary texts and translucent overlay are its own palette",
-};
 
 const AT_POSITION: SessionOptions = {
   geolocation: { latitude: 12.95, longitude: 74.85 },
@@ -54,7 +49,7 @@ describe('accessibility of the first road', () => {
     await onScreen(page, 'locations');
     await page.getByTestId('country.Arvenia').waitFor();
     await page.getByTestId('popularCities').waitFor();
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
     // The search field is named by its placeholder, which a tap on the hint focuses.
     const search = page.getByRole('textbox', { name: 'Search your city here' });
     // Not an action on the hint itself: the tap lands where it is drawn, and reaches the input below.
@@ -62,14 +57,14 @@ describe('accessibility of the first road', () => {
     expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
     await search.fill('zzz');
     await page.getByText('No items for desired filter.').waitFor();
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
     await search.fill('');
 
     // A country's sheet: a dialog named by the country; the screen below is out of reach.
     await page.getByRole('button', { name: 'Arvenia 25 Cities' }).click();
     const sheet = page.getByRole('dialog', { name: 'Arvenia' });
     await sheet.getByTestId('countryCity.Karachi').waitFor();
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
     expect(await page.getByRole('textbox', { name: 'Search your city here' }).count()).toBe(0);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('textbox', { name: 'Search your city here' }).waitFor();
@@ -89,12 +84,12 @@ describe('accessibility of the first road', () => {
     expect(await page.getByTestId('country.Arvenia').evaluate((row) => Boolean(row.closest('[inert]')))).toBe(
       true,
     );
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
     releaseLookup();
 
     await onScreen(page, 'home');
     await page.getByTestId('placeholder-home').waitFor();
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
   });
 
   it('explains a refused permission in an overlay that covers the lists', async () => {
@@ -106,7 +101,7 @@ describe('accessibility of the first road', () => {
     await page.getByRole('button', { name: 'Detect Automatically' }).click();
     await page.getByRole('button', { name: 'Enable Location' }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Search your city here' }).count()).toBe(0);
-    await expectAccessible(page, { allow: THEME_PALETTE });
+    await expectAccessible(page);
   });
 
   it('goes from the onboarding to home with the keyboard alone, the focus on each new screen', async () => {
