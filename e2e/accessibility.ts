@@ -17,12 +17,12 @@ const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 // for a moment. Looping pictures (drawn in SVG) go on changing and are left out.
 const SETTLED = `new Promise((resolve) => {
   let quiet;
-  const settle = () => { clearTimeout(quiet); quiet = setTimeout(done, 250); };
+  const settle = () => { clearTimeout(quiet); quiet = setTimeout(done, 400); };
   const observer = new MutationObserver((changes) => {
     if (changes.some((change) => !change.target.closest('svg'))) settle();
   });
   const done = () => { observer.disconnect(); clearTimeout(limit); resolve(true); };
-  const limit = setTimeout(done, 3000);
+  const limit = setTimeout(done, 5000);
   observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true, childList: true });
   settle();
 })`;
@@ -43,7 +43,9 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      targets: violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`),
     }));
   expect(blocking).toEqual([]);
 }
