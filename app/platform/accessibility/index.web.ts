@@ -73,8 +73,9 @@ function firstStop(container: HTMLElement): HTMLElement | null {
   return null;
 }
 
-function focusFirstWhenDrawn(container: unknown): () => void {
-  if (!(container instanceof HTMLElement)) return () => {};
+function focusFirstWhenDrawn(view: unknown): () => void {
+  if (!(view instanceof HTMLElement)) return () => {};
+  const container = view;
   let done = false;
   const observer = new MutationObserver(() => attempt());
   const timer = setTimeout(() => stop(), DRAW_WAIT_MS);
@@ -86,8 +87,8 @@ function focusFirstWhenDrawn(container: unknown): () => void {
   function attempt() {
     if (done) return;
     // The user, or a field focused on purpose, got there first.
-    if (container instanceof HTMLElement && container.contains(document.activeElement)) return stop();
-    const target = firstStop(container as HTMLElement);
+    if (container.contains(document.activeElement)) return stop();
+    const target = firstStop(container);
     if (!target) return;
     stop();
     // A heading is not a Tab stop; it takes the focus from a script all the same.
