@@ -6,6 +6,14 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+const NO_WEB_IMPORT = { name: 'react-native-web', message: "Import 'react-native'; the build maps it." };
+// In a browser the window is wider than the column the application draws in.
+const NO_WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: "Sizes come from the application's window: useScreenSize or themeMetrics of app/theme/metrics.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'coverage'] },
   js.configs.recommended,
@@ -30,11 +38,13 @@ export default tseslint.config(
             'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native-web', message: "Import 'react-native'; the build maps it." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE] }],
     },
+  },
+  {
+    // The window layer is where the platform's own sizes are read.
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT] }] },
   },
   prettier,
 );

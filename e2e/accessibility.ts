@@ -10,10 +10,30 @@ export interface AccessibilityOptions {
 }
 
 const BLOCKING = new Set(['serious', 'critical']);
+// Off by default in axe as experimental; a control whose name is not its visible text misleads voice control.
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
-/** Runs axe-core over the page as it is now and fails on any serious or critical violation. */
+// Resolves once no view's style has changed for a while: a text half faded in would fail the contrast check
+// for a moment. Looping pictures (drawn in SVG) go on changing and are left out.
+const SETTLED = `new Promise((resolve) => {
+  let quiet;
+  const settle = () => { clearTimeout(quiet); quiet = setTimeout(done, 400); };
+  const observer = new MutationObserver((changes) => {
+    if (changes.some((change) => !change.target.closest('svg'))) settle();
+  });
+  const done = () => { observer.disconnect(); clearTimeout(limit); resolve(true); };
+  const limit = setTimeout(done, 5000);
+  observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true, childList: true });
+  settle();
+})`;
+
+/**
+ * Runs axe-core over the page once its animations have settled and fails on any serious or critical
+ * violation.
+ */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  await page.evaluate(SETTLED);
+  let builder = new AxeBuilder({ page }).options({ rules: EXTRA_RULES });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const allowed = options.allow ?? {};
@@ -23,7 +43,9 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      targets: violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`),
     }));
   expect(blocking).toEqual([]);
 }

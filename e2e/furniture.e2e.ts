@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { openAtHome, restartAtHome, storedRecord, waitForRoot, type AppSession } from './harness';
 
 describe('screen header and tutorial tip', () => {
@@ -21,6 +22,7 @@ describe('screen header and tutorial tip', () => {
     expect(await header.getByRole('heading').textContent()).toBe('settings');
     // The header sits above the content, at the top of the screen.
     expect((await header.boundingBox())?.y).toBe(0);
+    await expectAccessible(page);
 
     await page.getByTestId('placeholder-settings.header.back').click();
     await waitForRoot(page, ['quenvale.home']);
@@ -32,6 +34,7 @@ describe('screen header and tutorial tip', () => {
     const { page } = session;
     const tip = page.getByTestId('tutorial.shortcuts');
     await tip.getByText('Tap to skip').waitFor();
+    await expectAccessible(page);
 
     await tip.click();
     await tip.waitFor({ state: 'detached' });

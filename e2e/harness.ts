@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { LogEntry } from 'backend/requestLog';
 import { startServer, type RunningServer } from 'backend/server';
 import { chromiumArgs } from '../scripts/chromium';
@@ -120,6 +121,16 @@ export function surface<T>(page: Page, service: string, method: string, ...args:
 
 export const navigatorSnapshot = (page: Page): Promise<NavigatorSnapshotView> =>
   surface<NavigatorSnapshotView>(page, 'navigator', 'snapshot');
+
+/** The registered name of the one screen in view. */
+export async function visibleScreen(page: Page): Promise<string | undefined> {
+  const snapshot = await navigatorSnapshot(page);
+  return snapshot.root.find((entry) => entry.componentId === snapshot.visible)?.name;
+}
+
+/** Waits until the screen in view is the route's. */
+export const onScreen = (page: Page, route: string): Promise<void> =>
+  expect.poll(() => visibleScreen(page), { timeout: 10_000 }).toBe(`quenvale.${route}`);
 
 // Page scripts are passed as text: functions compiled for Node carry helpers the page does not have.
 

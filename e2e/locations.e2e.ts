@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigatorSnapshot, openApp, surface, type AppSession, type SessionOptions } from './harness';
+import { onScreen, openApp, surface, type AppSession, type SessionOptions } from './harness';
 
 interface LoggedRequest {
   path: string;
@@ -14,15 +14,6 @@ const CURRENT = '/svc/main/api/location/current';
 // The list's node carries the platform scroll view's own `scrollTo`, so the offset is set directly.
 const SCROLL_SHEET_TO_END = `(list => { list.scrollTop = list.scrollHeight; })(
   document.querySelector('[data-testid="citiesModal.list"]'))`;
-
-/** The one screen in view, by its registered name. */
-async function visibleScreen(page: Page): Promise<string | undefined> {
-  const snapshot = await navigatorSnapshot(page);
-  return snapshot.root.find((entry) => entry.componentId === snapshot.visible)?.name;
-}
-
-const onScreen = (page: Page, name: string) =>
-  expect.poll(() => visibleScreen(page), { timeout: 10_000 }).toBe(`quenvale.${name}`);
 
 describe('choosing the city', () => {
   let session: AppSession | undefined;

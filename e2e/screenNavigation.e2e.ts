@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import {
   navigatorSnapshot,
   openApp,
@@ -121,6 +122,7 @@ describe('screens and the back button', () => {
     await app.context.setOffline(true);
     await app.page.getByText('Oops, your connection seems off...').waitFor();
     expect(await app.page.getByTestId('placeholder-home').count()).toBe(0);
+    await expectAccessible(app.page);
 
     await app.context.setOffline(false);
     await app.page.getByTestId('placeholder-home').waitFor();

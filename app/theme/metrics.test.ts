@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildThemeMetrics, themeMetrics } from './metrics';
 
 describe('themeMetrics', () => {
-  it('puts the header bar below the status bar and keeps the sampled sizes', () => {
-    const metrics = buildThemeMetrics({
-      window: { width: 390, height: 844 },
-      insets: { top: 47, bottom: 34 },
-    });
+  it('puts the header bar below the status bar and follows the window it is given', () => {
+    let window = { width: 390, height: 844 };
+    const metrics = buildThemeMetrics({ window: () => window, insets: { top: 47, bottom: 34 } });
     expect(metrics).toMatchObject({
       statusBarHeight: 47,
       headerHeight: 112,
@@ -15,17 +13,19 @@ describe('themeMetrics', () => {
       bottomSpacing: 34,
       inputHeight: 56,
     });
+    window = { width: 480, height: 800 };
+    expect(metrics).toMatchObject({ screenWidth: 480, screenHeight: 800, headerHeight: 112 });
   });
 
   it.each([
     { top: -20, bottom: -1 },
     { top: Number.NaN, bottom: Number.POSITIVE_INFINITY },
   ])('never hands a layout a negative or unusable inset ($top, $bottom)', (insets) => {
-    const metrics = buildThemeMetrics({ window: { width: -1, height: Number.NaN }, insets });
+    const metrics = buildThemeMetrics({ window: () => ({ width: -1, height: Number.NaN }), insets });
     expect(metrics).toMatchObject({ statusBarHeight: 0, headerHeight: 65, bottomSpacing: 0, screenWidth: 0 });
   });
 
-  it('holds only non-negative numbers, read once at start', () => {
+  it('holds only non-negative numbers', () => {
     for (const [name, value] of Object.entries(themeMetrics)) {
       expect(Number.isFinite(value) && value >= 0, name).toBe(true);
     }

@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { appWindow, type WindowSize } from 'app/platform/appWindow';
 import { readStartInsets, type StartInsets } from './safeArea';
 import { themeSteps } from './steps';
 
@@ -6,7 +7,7 @@ import { themeSteps } from './steps';
 const HEADER_BAR_HEIGHT = 65;
 
 export interface StartSample {
-  window: { width: number; height: number };
+  window: WindowSize;
   insets: StartInsets;
 }
 
@@ -22,20 +23,50 @@ export type ThemeMetrics = typeof themeSteps & {
 /** A size read from the device: a layout never gets a negative or non-numeric one. */
 const size = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
-export function buildThemeMetrics({ window, insets }: StartSample): ThemeMetrics {
+/** The application window's size as layouts take it. */
+export const screenSizeOf = (window: WindowSize): WindowSize => ({
+  width: size(window.width),
+  height: size(window.height),
+});
+
+/**
+ * The metrics for a window and insets. `screenWidth` and `screenHeight` are those of the application's window
+ * (in a browser, the column the navigator draws), read when asked, so they follow a resized window.
+ */
+export function buildThemeMetrics({
+  window,
+  insets,
+}: {
+  window: () => WindowSize;
+  insets: StartInsets;
+}): ThemeMetrics {
   const statusBarHeight = size(insets.top);
   return {
     ...themeSteps,
     statusBarHeight,
     headerHeight: statusBarHeight + HEADER_BAR_HEIGHT,
-    screenWidth: size(window.width),
-    screenHeight: size(window.height),
+    get screenWidth() {
+      return screenSizeOf(window()).width;
+    },
+    get screenHeight() {
+      return screenSizeOf(window()).height;
+    },
     bottomSpacing: size(insets.bottom),
     inputHeight: 56,
   };
 }
 
-/** Sampled once at start: a later change of the window size does not reach it. */
+/** The insets are sampled once at start; the window's size is the one current when read. */
 export const themeMetrics: Readonly<ThemeMetrics> = Object.freeze(
-  buildThemeMetrics({ window: Dimensions.get('window'), insets: readStartInsets() }),
+  buildThemeMetrics({ window: appWindow.get, insets: readStartInsets() }),
 );
+
+const sizeNow = () => appWindow.get();
+
+/**
+ * The application window's size, drawing the caller again when it changes: styles made from the screen's width
+ * or height are made with this at draw time, not once at load.
+ */
+export function useScreenSize(): WindowSize {
+  return screenSizeOf(useSyncExternalStore(appWindow.subscribe, sizeNow));
+}

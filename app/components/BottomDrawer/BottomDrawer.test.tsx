@@ -112,3 +112,30 @@ describe('BottomDrawer touches', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 });
+
+describe('BottomDrawer for assistive technology', () => {
+  const drawn = (visible: boolean) => (
+    <>
+      <Text testID="behind">The screen below</Text>
+      <BottomDrawer
+        visible={visible}
+        renderHeader={() => <Text>Search</Text>}
+        renderContent={() => <Text>Filters</Text>}
+      />
+    </>
+  );
+  const outOfReach = () => screen.getByTestId('behind').closest('[aria-hidden="true"][inert]') !== null;
+
+  it('is a dialog named by its header while open, and what it covers is out of reach meanwhile', () => {
+    const { rerender } = renderWithIntl(drawn(false));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(outOfReach()).toBe(false);
+
+    rerender(drawn(true));
+    expect(screen.getByRole('dialog', { name: 'Search' })).toBeTruthy();
+    expect(outOfReach()).toBe(true);
+
+    rerender(drawn(false));
+    expect(outOfReach()).toBe(false);
+  });
+});

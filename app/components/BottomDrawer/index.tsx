@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIntl } from 'react-intl';
+import { accessibility } from 'app/platform/accessibility';
 import { backButton } from 'app/platform/backButton';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 import { COLLAPSED, OPEN, SNAP_DURATION_MS, useSnapSheet } from './useSnapSheet';
 
@@ -52,6 +53,8 @@ export function BottomDrawer({
   testID = 'bottom-drawer',
 }: BottomDrawerProps) {
   const intl = useIntl();
+  const screen = useScreenSize();
+  const headerId = useId();
   const sheetHeight = Math.max(maxHeight, minHeight);
   const openOffset = sheetHeight - maxHeight;
   const collapsedOffset = sheetHeight - minHeight;
@@ -61,6 +64,10 @@ export function BottomDrawer({
     onOpen,
     onClose,
   });
+
+  const layer = useRef<View>(null);
+  // Open, the drawer covers the screen: what is below it is out of reach.
+  useLayoutEffect(() => (visible ? accessibility.hideAround(layer.current) : undefined), [visible]);
 
   const closeOnBack = useRef(onClose);
   useEffect(() => {
@@ -93,11 +100,11 @@ export function BottomDrawer({
   );
   const overlayOffset = position.interpolate({
     inputRange: [OPEN, COLLAPSED],
-    outputRange: [0, themeMetrics.screenHeight],
+    outputRange: [0, screen.height],
   });
 
   return (
-    <View testID={testID} style={styles.layer}>
+    <View ref={layer} testID={testID} style={styles.layer}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: overlayOffset }] }]}>
         <Pressable
           testID={`${testID}.overlay`}
@@ -107,7 +114,11 @@ export function BottomDrawer({
           style={[styles.fill, styles.overlay]}
         />
       </Animated.View>
+      {/* Open, it is a dialog named by its header. */}
       <Animated.View
+        role={visible ? 'dialog' : undefined}
+        aria-modal={visible || undefined}
+        aria-labelledby={visible ? headerId : undefined}
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetOffset }] }]}
       >
         <View style={styles.dragArea} {...dragHandlers}>
@@ -119,7 +130,7 @@ export function BottomDrawer({
             style={styles.header}
           >
             <View style={styles.handle} />
-            {renderHeader()}
+            <View nativeID={headerId}>{renderHeader()}</View>
           </Pressable>
         </View>
         <View style={styles.content}>{renderContent()}</View>

@@ -115,3 +115,31 @@ describe('BottomSheetModal entry', () => {
     expect(style.whiteSpace).toBe('nowrap');
   });
 });
+
+describe('BottomSheetModal for assistive technology', () => {
+  const outOfReach = () => screen.getByTestId('behind').closest('[aria-hidden="true"][inert]') !== null;
+  const sheetInReach = () =>
+    document.querySelector('[role="dialog"] [inert], [role="dialog"]:is([inert])') === null;
+  const drawn = (visible: boolean) => (
+    <>
+      <Text testID="behind">The screen below</Text>
+      <BottomSheetModal visible={visible} onRequestClose={() => {}} heading={heading} />
+    </>
+  );
+
+  it('is a dialog named by its heading, and what it covers is out of reach while it shows', () => {
+    const { rerender, unmount } = renderWithIntl(drawn(true));
+    expect(screen.getByRole('dialog', { name: 'Update Available' })).toBeTruthy();
+    expect(outOfReach()).toBe(true);
+    expect(sheetInReach()).toBe(true);
+
+    rerender(drawn(false));
+    advance(BACKDROP_FADE_MS);
+    expect(outOfReach()).toBe(false);
+    rerender(drawn(true));
+    expect(outOfReach()).toBe(true);
+
+    unmount();
+    expect(document.querySelector('[aria-hidden="true"][inert]')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,12 +14,12 @@ import {
 import { useIntl } from 'react-intl';
 import { IconButton } from 'app/components/IconButton';
 import type { TextRender } from 'app/components/Text';
-import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
+import { accessibility } from 'app/platform/accessibility';
 import { backButton } from 'app/platform/backButton';
 import { isIOS } from 'app/platform/identity';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
 export const BACKDROP_FADE_MS = 300;
@@ -65,8 +65,14 @@ export function BottomSheetModal({
   testID = 'bottom-sheet',
 }: BottomSheetModalProps) {
   const intl = useIntl();
+  const screen = useScreenSize();
+  const headingId = useId();
   const backdrop = useAnimatedValue(0);
   const entry = useAnimatedValue(0);
+
+  const sheet = useRef<View>(null);
+  // What the sheet covers is out of reach while it shows, and back at once when it starts to leave.
+  useLayoutEffect(() => (visible ? accessibility.hideAround(sheet.current) : undefined), [visible]);
 
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
@@ -95,25 +101,44 @@ export function BottomSheetModal({
 
   const close = () => requestClose.current();
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
+  const bodyHeight = {
+    maxHeight: screen.height - themeMetrics.headerHeight - themeMetrics.statusBarHeight,
+  };
   const body = useScroll ? (
-    <ScrollView style={styles.body} contentContainerStyle={styles.bodyEnd}>
+    <ScrollView style={bodyHeight} contentContainerStyle={styles.bodyEnd}>
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.body, styles.bodyEnd]}>{children}</View>
+    <View style={[bodyHeight, styles.bodyEnd]}>{children}</View>
   );
   // Read at each draw, so a platform switched in tests reaches it.
   const bottomFree = isIOS() ? themeMetrics.bottomSpacing : themeMetrics.statusBarHeight;
 
   return (
-    <Modal transparent animationType="fade" hardwareAccelerated visible={visible} onRequestClose={close}>
+    // A dialog named by its heading; what it covers is out of reach meanwhile.
+    <Modal
+      transparent
+      animationType="fade"
+      hardwareAccelerated
+      visible={visible}
+      onRequestClose={close}
+      aria-labelledby={headingId}
+    >
       <Animated.View style={[styles.fill, { opacity: backdrop }]}>
-        <Pressable testID={`${testID}.backdrop`} onPress={close} style={[styles.fill, styles.backdrop]} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          onPress={close}
+          focusable={false}
+          aria-hidden
+          style={[styles.fill, styles.backdrop]}
+        />
       </Animated.View>
       <Animated.View
+        ref={sheet}
         testID={testID}
         style={[
           styles.sheet,
+          { width: screen.width, maxHeight: screen.height },
           elevation(2),
           { paddingBottom: bottomFree, opacity: entry, transform: [{ translateY: rise }] },
         ]}
@@ -126,7 +151,9 @@ export function BottomSheetModal({
             accessibilityLabel={intl.formatMessage(messages.close)}
             testID={`${testID}.close`}
           />
-          {heading({ style: styles.heading, numberOfLines: 1 })}
+          <View nativeID={headingId} style={styles.headingHolder}>
+            {heading({ style: styles.heading, numberOfLines: 1 })}
+          </View>
           {headerRight}
         </View>
         {body}
@@ -143,8 +170,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     alignSelf: 'center',
-    width: SCREEN_COLUMN_WIDTH,
-    maxHeight: themeMetrics.screenHeight,
     backgroundColor: themeColors.white,
   },
   header: {
@@ -153,13 +178,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: themeMetrics.space4x,
   },
+  headingHolder: { flex: 1, marginHorizontal: themeMetrics.space3x },
   heading: {
-    flex: 1,
-    marginHorizontal: themeMetrics.space3x,
     fontSize: 22,
     fontWeight: '600',
     color: themeColors.textBlack,
   },
-  body: { maxHeight: themeMetrics.screenHeight - themeMetrics.headerHeight - themeMetrics.statusBarHeight },
   bodyEnd: { paddingBottom: themeMetrics.space4x },
 });

@@ -5,7 +5,7 @@ import { TouchableButton } from 'app/components/Touchable';
 import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 
 export const FADE_DURATION_MS = 500;
 const FADE_EASING = Easing.inOut(Easing.cubic);
@@ -56,7 +56,13 @@ export function Button({
     elevated && elevation(2),
     { opacity },
   ];
-  const labelStyle = [styles.label, secondary && styles.secondaryContent, active && styles.activeContent];
+  const { width } = useScreenSize();
+  const labelStyle = [
+    styles.label,
+    { maxWidth: width - themeMetrics.space6x - 40 },
+    secondary && styles.secondaryContent,
+    active && styles.activeContent,
+  ];
   const iconStyle = [styles.icon, secondary && styles.secondaryContent, active && styles.activeContent];
 
   return (
@@ -90,7 +96,6 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 16,
     color: themeColors.primary3Color,
-    maxWidth: themeMetrics.screenWidth - themeMetrics.space6x - 40,
   },
   icon: {
     width: 18,

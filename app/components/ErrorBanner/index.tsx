@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, type TextRender } from 'app/components/Text';
-import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 
 /** Shown for a message that is neither a text nor a render callback; deliberately not localised. */
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';
@@ -24,6 +23,7 @@ function ErrorBannerView({
   fullWidth = false,
   testID = 'error-banner',
 }: ErrorBannerProps) {
+  const { width } = useScreenSize();
   const loaded = useRef(onLoad);
   useEffect(() => {
     loaded.current?.();
@@ -36,7 +36,7 @@ function ErrorBannerView({
   else message = <Text style={styles.text}>{FALLBACK_ERROR_TEXT}</Text>;
 
   return (
-    <View role="alert" testID={testID} style={[styles.box, fullWidth && styles.fullWidth]}>
+    <View role="alert" testID={testID} style={[styles.box, fullWidth && [styles.fullWidth, { width }]]}>
       {message}
     </View>
   );
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: themeMetrics.radius2x,
     backgroundColor: themeColors.errorBackground,
   },
-  fullWidth: { width: SCREEN_COLUMN_WIDTH, marginHorizontal: 0, borderRadius: 0 },
+  fullWidth: { marginHorizontal: 0, borderRadius: 0 },
   text: { fontSize: 14, color: themeColors.errorForeground, textAlign: 'center' },
 });

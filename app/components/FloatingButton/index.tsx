@@ -25,8 +25,10 @@ export interface FloatingButtonProps {
   secondary?: boolean;
   /** Distance from the bottom of the container. */
   bottom?: number;
-  /** Read out instead of the pill's texts. */
+  /** Read out instead of the pill's texts; needed where the pill shows a loader in place of its text. */
   accessibilityLabel?: string;
+  /** Says the pill's action is under way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function FloatingButton({
   secondary = false,
   bottom = 48,
   accessibilityLabel,
+  busy = false,
   testID,
 }: FloatingButtonProps) {
   const offset = useAnimatedTo(bottom, MOVE_DURATION_MS, { initial: Math.abs(bottom) });
@@ -53,6 +56,7 @@ export function FloatingButton({
       <Touchable
         role="button"
         aria-label={accessibilityLabel}
+        aria-busy={busy}
         onPress={onPress}
         testID={testID}
         style={[styles.pill, elevation(2), secondary && styles.secondaryPill]}

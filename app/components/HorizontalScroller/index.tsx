@@ -15,7 +15,7 @@ import { Loader } from 'app/components/Loader';
 import { Touchable } from 'app/components/Touchable';
 import { useFadeIn } from 'app/components/useAnimatedTo';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { itemStyles, type ItemStyles } from './itemStyles';
 import messages from './messages';
 
@@ -57,6 +57,7 @@ export function HorizontalScroller<Item>({
   const intl = useIntl();
   const scroller = useRef<ScrollView>(null);
   const arrowOpacity = useAnimatedValue(0);
+  const screen = useScreenSize();
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   // Scroll events come faster than draws, so the decisions read refs; the state only draws the arrow.
   const arrowShown = useRef(false);
@@ -74,18 +75,18 @@ export function HorizontalScroller<Item>({
 
   const onContentSizeChange = (width: number) => {
     contentWidth.current = width;
-    if (width > themeMetrics.screenWidth && !arrowShown.current) showArrow(true);
-    else if (width < themeMetrics.screenWidth && arrowShown.current) showArrow(false);
+    if (width > screen.width && !arrowShown.current) showArrow(true);
+    else if (width < screen.width && arrowShown.current) showArrow(false);
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = nativeEvent.contentOffset;
     const rest = contentWidth.current - x - themeMetrics.space6x;
-    if (!arrowShown.current && rest > themeMetrics.screenWidth) {
+    if (!arrowShown.current && rest > screen.width) {
       showArrow(true);
       return;
     }
-    if (arrowShown.current && rest < themeMetrics.screenWidth) showArrow(false);
+    if (arrowShown.current && rest < screen.width) showArrow(false);
     scrollPosition.current = x;
   };
 
@@ -104,11 +105,11 @@ export function HorizontalScroller<Item>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        style={styles.scroller}
+        style={[styles.scroller, { width: screen.width }]}
         contentContainerStyle={styles.content}
       >
         {showLoader && (
-          <View style={styles.loader}>
+          <View style={[styles.loader, { width: screen.width - themeMetrics.space4x }]}>
             <Loader />
           </View>
         )}
@@ -144,9 +145,9 @@ export function HorizontalScroller<Item>({
 }
 
 const styles = StyleSheet.create({
-  scroller: { width: themeMetrics.screenWidth, backgroundColor: themeColors.background1Color },
+  scroller: { backgroundColor: themeColors.background1Color },
   content: { paddingRight: themeMetrics.space4x },
-  loader: { width: themeMetrics.screenWidth - themeMetrics.space4x, height: 72, justifyContent: 'center' },
+  loader: { height: 72, justifyContent: 'center' },
   more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 50 },
   moreTouch: { flex: 1 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },

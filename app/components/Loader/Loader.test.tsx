@@ -1,9 +1,10 @@
 import 'app/components/testing/realAnimations';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoaderCard } from 'app/components/LoaderCard';
 import { LoaderOverlay } from 'app/components/LoaderOverlay';
 import { createFakePlayer } from 'app/components/testing/fakePlayer';
+import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { themeMetrics } from 'app/theme/metrics';
 import loaderDocument from 'app/images/animations/loader.json';
 import linearDocument from 'app/images/animations/linearLoader.json';
@@ -24,7 +25,7 @@ const played = () => fake.current?.played.map(({ animationData, loop }) => ({ an
 describe('Loader', () => {
   it('fades the looping dots in over 400 ms', async () => {
     vi.useFakeTimers();
-    render(<Loader />);
+    renderWithIntl(<Loader />);
     const box = screen.getByTestId('loader');
     expect(Number(box.style.opacity)).toBe(0);
     act(() => void vi.advanceTimersByTime(FADE_IN_DURATION_MS / 2));
@@ -38,7 +39,7 @@ describe('Loader', () => {
   });
 
   it('draws the linear bar wider than the screen, overhanging its parent', async () => {
-    render(<Loader linear />);
+    renderWithIntl(<Loader linear />);
     const bar = screen.getByTestId('loader.linear');
     expect(getComputedStyle(bar)).toMatchObject({
       width: `${themeMetrics.screenWidth + 90}px`,
@@ -51,7 +52,7 @@ describe('Loader', () => {
   });
 
   it('never draws again once mounted: a later `linear` neither swaps nor restarts it', async () => {
-    const { rerender } = render(<Loader />);
+    const { rerender } = renderWithIntl(<Loader />);
     await waitFor(() => expect(played()).toHaveLength(1));
     rerender(<Loader linear />);
     await act(() => Promise.resolve());
@@ -64,7 +65,7 @@ describe('Loader', () => {
 
 describe('LoaderOverlay', () => {
   it('covers its container above every other layer', () => {
-    render(<LoaderOverlay />);
+    renderWithIntl(<LoaderOverlay />);
     const overlay = screen.getByTestId('loader-overlay');
     expect(getComputedStyle(overlay)).toMatchObject({
       position: 'absolute',
@@ -81,7 +82,7 @@ describe('LoaderOverlay', () => {
 
 describe('LoaderCard', () => {
   it('stands in for content below the status bar, holding the loader', () => {
-    render(<LoaderCard />);
+    renderWithIntl(<LoaderCard />);
     const card = screen.getByTestId('loader-card');
     expect(getComputedStyle(card)).toMatchObject({
       top: `${themeMetrics.statusBarHeight + themeMetrics.space2x}px`,

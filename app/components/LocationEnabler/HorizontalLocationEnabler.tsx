@@ -6,7 +6,7 @@ import { Touchable } from 'app/components/Touchable';
 import { useFadeIn } from 'app/components/useAnimatedTo';
 import type { MessageDescriptor } from 'app/translations';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { LocationAnimation } from './LocationAnimation';
 import messages from './messages';
 
@@ -32,6 +32,7 @@ export function HorizontalLocationEnabler({
   onBackPress,
 }: HorizontalLocationEnablerProps) {
   const opacity = useFadeIn();
+  const { width } = useScreenSize();
   return (
     <Animated.View style={[styles.row, { opacity }]} testID="horizontalLocationEnabler">
       <LocationAnimation
@@ -39,7 +40,7 @@ export function HorizontalLocationEnabler({
         style={styles.animation}
         testID="horizontalLocationEnabler.animation"
       />
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: width - 120 }]}>
         <FormattedText
           {...pitchMessage}
           style={styles.message}
@@ -85,7 +86,7 @@ export function HorizontalLocationEnabler({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   animation: { width: 120, height: 160 },
-  column: { flexShrink: 1, maxWidth: themeMetrics.screenWidth - 120 },
+  column: { flexShrink: 1 },
   message: { fontSize: 12, fontWeight: '600', textAlign: 'center', color: themeColors.textBlack },
   action: { marginTop: themeMetrics.space2x },
   goBack: { alignSelf: 'center', paddingVertical: themeMetrics.space2x },

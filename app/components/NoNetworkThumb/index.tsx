@@ -4,6 +4,7 @@ import { animatedCode } from 'app/components/animatedVariant';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import { imageAssets, themeColors, themeMetrics } from 'app/theme';
+import { useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
 const FADE_IN_DURATION = 400;
@@ -62,10 +63,11 @@ export function prepareNoNetworkView(): Promise<void> {
 export function NoNetworkThumb() {
   const shown = useAnimation(fadeIn);
   const pulsing = useAnimation(pulse);
+  const { width } = useScreenSize();
 
   return (
     <Animated.View testID="no-network" style={[styles.container, { opacity: shown }]}>
-      <Image title="logo" style={styles.logo} />
+      <Image title="logo" style={[styles.logo, { width: Math.min(0.6 * width, 320), height: 0.3 * width }]} />
       <View style={styles.pictureBox}>
         <Image
           title="noConnection"
@@ -99,8 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: {
-    width: Math.min(0.6 * themeMetrics.screenWidth, 320),
-    height: 0.3 * themeMetrics.screenWidth,
     marginBottom: themeMetrics.space4x,
   },
   pictureBox: {

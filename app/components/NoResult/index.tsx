@@ -4,7 +4,7 @@ import { Button } from 'app/components/Button';
 import { FormattedText } from 'app/components/FormattedText';
 import type { TextRender } from 'app/components/Text';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
 export interface NoResultProps {
@@ -28,8 +28,9 @@ function NoResultView({
   actionPress,
   testID = 'noResult',
 }: NoResultProps) {
+  const { width } = useScreenSize();
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, { width: width - themeMetrics.space8x }]} testID={testID}>
       {message({ style: styles.message })}
       {actionPress && (
         <View style={styles.action}>
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'center',
     alignItems: 'center',
-    width: themeMetrics.screenWidth - themeMetrics.space8x,
     paddingVertical: themeMetrics.space4x,
   },
   message: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: themeColors.textBlack },

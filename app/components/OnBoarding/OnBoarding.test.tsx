@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlayer } from 'app/components/testing/fakePlayer';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { SCREEN_MAX_WIDTH } from 'app/platform/navigation';
+import { SCREEN_MAX_WIDTH } from 'app/platform/appWindow';
 import { translationMessages } from 'app/translations';
 import foodDocument from 'app/images/animations/food.json';
 import uberDocument from 'app/images/animations/uber.json';

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,8 +16,8 @@ import { Image } from 'app/components/Image';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import { isAndroid } from 'app/platform/identity';
-import { SCREEN_MAX_WIDTH } from 'app/platform/navigation';
 import { animationAssets, themeColors, themeMetrics, type AnimationAsset } from 'app/theme';
+import { useScreenSize } from 'app/theme/metrics';
 import { logEvent } from 'app/utils/analytics';
 import messages from './messages';
 import { onBoardingSlides } from './slides';
@@ -83,10 +82,10 @@ export interface OnBoardingProps {
 /** The welcome pager of a first start. */
 export function OnBoarding({ onSkip }: OnBoardingProps) {
   const intl = useIntl();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [laidOut, setLaidOut] = useState<{ width: number; height: number }>();
-  // Until it is laid out, the screen column's size: the window's, at most the navigator's column wide.
-  const width = laidOut?.width ?? Math.min(window.width, SCREEN_MAX_WIDTH);
+  // Until it is laid out, the application window's size.
+  const width = laidOut?.width ?? window.width;
   const stageHeight = Math.max((laidOut?.height ?? window.height) - CARD_HEIGHT, 0);
 
   const [index, setIndex] = useState(0);
@@ -148,6 +147,9 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
       <ScrollView
         ref={pager}
         testID="onBoarding.pager"
+        // Only pictures: swiped by touch, while the keyboard and screen readers use "Next".
+        focusable={false}
+        aria-hidden
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -196,7 +198,7 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
             aria-hidden={position !== index}
             style={[styles.slideText, { opacity: aroundSlide(card, position, [0, 1, 0]) }]}
           >
-            <FormattedText {...messages[slide.title]} style={styles.title} />
+            <FormattedText {...messages[slide.title]} role="heading" style={styles.title} />
             <FormattedText {...messages[slide.description]} style={styles.description} />
           </Animated.View>
         ))}

@@ -12,8 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dequal } from 'dequal';
-import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
-import { themeMetrics } from 'app/theme/metrics';
+import { useScreenSize } from 'app/theme/metrics';
 import { PullToRefresh } from './PullToRefresh';
 
 export { PULL_TRIGGER_DISTANCE } from './PullToRefresh';
@@ -94,7 +93,7 @@ export function RecyclerList<Row>({
   data,
   renderItem,
   itemHeight,
-  itemWidth = SCREEN_COLUMN_WIDTH,
+  itemWidth: givenItemWidth,
   windowSize = DEFAULT_RENDER_AHEAD,
   onEndReached = doNothing,
   onEndReachedThreshold = 1,
@@ -109,7 +108,9 @@ export function RecyclerList<Row>({
   onScroll,
   ...listProps
 }: RecyclerListProps<Row>) {
-  const [viewportHeight, setViewportHeight] = useState(themeMetrics.screenHeight);
+  const screen = useScreenSize();
+  const itemWidth = givenItemWidth ?? screen.width;
+  const [viewportHeight, setViewportHeight] = useState(screen.height);
   const scrollOffset = useRef(0);
 
   const rowStyle = useMemo<ViewStyle>(

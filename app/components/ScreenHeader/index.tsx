@@ -3,9 +3,8 @@ import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type View
 import { BackButton, type BackNavigation } from 'app/components/BackButton';
 import { LinearGradient } from 'app/components/LinearGradient';
 import type { TextRender } from 'app/components/Text';
-import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { contrastColor } from './contrastColor';
 
 export { contrastColor } from './contrastColor';
@@ -58,6 +57,7 @@ export function ScreenHeader({
   testID = 'screen-header',
   ref,
 }: ScreenHeaderProps) {
+  const { width } = useScreenSize();
   // Decided once: a threshold that arrives later moves neither the flag nor the value.
   const shownAtStart = !hasThreshold(headerThreshold);
   const shown = useRef(shownAtStart);
@@ -92,7 +92,12 @@ export function ScreenHeader({
   return (
     <View
       testID={testID}
-      style={[styles.box, withSubtitle && styles.tallBox, solid && [styles.solidBox, { backgroundColor }]]}
+      style={[
+        styles.box,
+        { width },
+        withSubtitle && styles.tallBox,
+        solid && [styles.solidBox, { backgroundColor }],
+      ]}
     >
       {!solid && (
         <Animated.View style={[styles.fill, { opacity: visibility }]}>
@@ -129,7 +134,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_COLUMN_WIDTH,
     height: themeMetrics.headerHeight + themeMetrics.space4x,
     paddingTop: themeMetrics.statusBarHeight,
     zIndex: HEADER_Z_INDEX,

@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextRender } from 'app/components/Text';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 
 export interface SectionProps {
   /** Called with the heading style and one line. */
@@ -17,9 +17,10 @@ export interface SectionProps {
 const doNothing = () => {};
 
 function SectionView({ heading, children, headerRight, innerRef = doNothing }: SectionProps) {
+  const { width } = useScreenSize();
   return (
     <View ref={innerRef} style={styles.section}>
-      <View style={styles.header}>
+      <View style={[styles.header, { width }]}>
         <View role="heading" aria-level={2} style={styles.heading}>
           {heading({ style: styles.headingText, numberOfLines: 1 })}
         </View>
@@ -36,7 +37,6 @@ export const Section = memo(SectionView);
 const styles = StyleSheet.create({
   section: { marginVertical: themeMetrics.space2x },
   header: {
-    width: themeMetrics.screenWidth,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',

@@ -6,9 +6,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { TextField, type TextFieldHandle, type TextFieldProps } from '.';
 
-const placeholder: TextFieldProps['placeholder'] = (props) => (
-  <FormattedText id="app.components.TextField.test" defaultMessage="Add NIC number" {...props} />
-);
+const placeholder = 'Add NIC number';
 
 /** A form field that keeps what it is told, as the application's forms do. */
 function Controlled({
@@ -18,8 +16,8 @@ function Controlled({
   const [value, setValue] = useState('');
   return (
     <TextField
-      {...props}
       aria-label="field"
+      {...props}
       value={value}
       onChangeText={(text, raw) => {
         setValue(text);
@@ -30,7 +28,6 @@ function Controlled({
 }
 
 const field = () => screen.getByLabelText('field') as HTMLInputElement;
-const borderColor = () => getComputedStyle(field()).borderTopColor;
 
 describe('TextField', () => {
   it.each([
@@ -79,22 +76,48 @@ describe('TextField', () => {
     expect(onText).not.toHaveBeenCalled();
   });
 
-  it('hides the placeholder while focused, and a press on it focuses the input', async () => {
+  it('hides the placeholder while focused or filled, and keeps it as the name of the input', async () => {
     const onFocus = vi.fn();
     const onBlur = vi.fn();
-    renderWithIntl(<Controlled placeholder={placeholder} onFocus={onFocus} onBlur={onBlur} />);
-    expect(borderColor()).toBe('rgb(222, 222, 222)');
+    renderWithIntl(
+      <Controlled placeholder={placeholder} onFocus={onFocus} onBlur={onBlur} aria-label={undefined} />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Add NIC number' }) as HTMLInputElement;
+    expect(input.placeholder).toBe('Add NIC number');
+    // The hint lets touches through to the input and is not read out a second time.
+    const hint = screen.getByTestId('textField.placeholder');
+    expect(hint.textContent).toBe('Add NIC number');
+    expect(getComputedStyle(hint).pointerEvents).toBe('none');
+    expect(hint.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(input).borderTopColor).toBe('rgb(222, 222, 222)');
 
-    await userEvent.click(screen.getByText('Add NIC number'));
-    expect(document.activeElement).toBe(field());
-    expect(screen.queryByText('Add NIC number')).toBeNull();
-    expect(borderColor()).toBe('rgb(131, 19, 0)');
+    await userEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    expect(screen.queryByTestId('textField.placeholder')).toBeNull();
+    expect(getComputedStyle(input).borderTopColor).toBe('rgb(131, 19, 0)');
     expect(onFocus).toHaveBeenCalledWith();
 
-    act(() => field().blur());
-    expect(screen.getByText('Add NIC number')).toBeTruthy();
-    expect(borderColor()).toBe('rgb(222, 222, 222)');
+    act(() => input.blur());
+    expect(screen.getByTestId('textField.placeholder')).toBeTruthy();
     expect(onBlur).toHaveBeenCalledWith();
+
+    await userEvent.type(input, '42');
+    act(() => input.blur());
+    expect(screen.queryByTestId('textField.placeholder')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Add NIC number' })).toBe(input);
+  });
+
+  it('is named by its label where it has one', () => {
+    renderWithIntl(
+      <Controlled
+        aria-label={undefined}
+        placeholder="12345-1234567-1"
+        label={(props) => (
+          <FormattedText id="app.components.TextField.nic" defaultMessage="NIC number" {...props} />
+        )}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'NIC number' })).toBeTruthy();
   });
 
   it('is a 130-high text area starting at the top when multiline', () => {

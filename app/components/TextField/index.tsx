@@ -1,14 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useId, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 // The library's ES module build, not its entry: the entry's CommonJS build loads the native react-native
 // package, which unit tests cannot run.
 import MaskInput from 'react-native-mask-input/lib/module/MaskInput';
 import { Loader } from 'app/components/Loader';
-import type { TextRender } from 'app/components/Text';
-import { Touchable } from 'app/components/Touchable';
+import { Text, type TextRender } from 'app/components/Text';
 import { themeColors } from 'app/theme/colors';
 import { FONT_FAMILY } from 'app/theme/fonts';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { maskFromPattern, type MaskOptions, type MaskType } from './maskPattern';
 
 export type { MaskOptions, MaskType } from './maskPattern';
@@ -31,8 +30,11 @@ export interface TextFieldProps extends Omit<
   ref?: Ref<TextFieldHandle>;
   /** Above the field; called with the label style and one line. */
   label?: TextRender;
-  /** Over the field while it has no focus; called with the placeholder style and up to 3 lines. */
-  placeholder?: TextRender;
+  /**
+   * The hint over the empty field while it has no focus, up to 3 lines. It is also the field's name, read out
+   * by a screen reader whatever the field holds, and the input's own placeholder.
+   */
+  placeholder?: string;
   /** A badge over the bottom right of the field; called with the badge style. */
   error?: TextRender;
   /** Shows the loader in the field; the input takes no edits meanwhile. */
@@ -74,6 +76,8 @@ export function TextField({
   style,
   ...inputProps
 }: TextFieldProps) {
+  const { width } = useScreenSize();
+  const labelId = useId();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputElement | null>(null);
 
@@ -102,10 +106,17 @@ export function TextField({
     [mask, maskPattern],
   );
 
+  const empty = inputProps.value === undefined || inputProps.value === '';
+  const showHint = placeholder !== undefined && !focused && empty;
   const props = {
     style: [styles.input, multiline && styles.multilineInput, focused && styles.focusedInput, style],
     underlineColorAndroid: themeColors.transparent,
-    placeholderTextColor: themeColors.placeholderColor,
+    // The hint below draws the placeholder while it shows; the platform's own stands in otherwise.
+    placeholderTextColor: showHint ? themeColors.transparent : themeColors.placeholderColor,
+    placeholder,
+    // Named by its label where it has one, else by its placeholder.
+    accessibilityLabel: placeholder,
+    'aria-labelledby': label ? labelId : undefined,
     onFocus: handleFocus,
     onBlur: handleBlur,
     ref: attach,
@@ -117,26 +128,30 @@ export function TextField({
 
   return (
     <View>
-      {label?.({ style: styles.label, numberOfLines: 1 })}
+      {label && <View nativeID={labelId}>{label({ style: styles.label, numberOfLines: 1 })}</View>}
       <View style={multiline ? styles.multilineRow : styles.row}>
         {mask ? (
-          // The mask draws its own hint over an empty field; the placeholder above stands in for it.
-          <MaskInput {...props} mask={maskArray} placeholder="" />
+          // Without a placeholder of its own the mask would draw its pattern over the empty field.
+          <MaskInput {...props} mask={maskArray} placeholder={placeholder ?? ''} />
         ) : (
           <TextInput {...props} />
         )}
-        {placeholder && !focused && (
-          <Touchable
-            focusable={false}
-            onPress={focus}
+        {showHint && (
+          // Touches go through the hint to the input, so a tap anywhere on the field focuses it; the input
+          // itself says the words, so the hint is not read out twice.
+          <View
             testID="textField.placeholder"
-            style={[styles.placeholder, overridePlaceholderStyle && styles.collapsedPlaceholder]}
+            aria-hidden
+            style={[
+              styles.placeholder,
+              { width: width - themeMetrics.space12x },
+              overridePlaceholderStyle && styles.collapsedPlaceholder,
+            ]}
           >
-            {placeholder({
-              style: [styles.placeholderText, label && styles.placeholderUnderLabel],
-              numberOfLines: 3,
-            })}
-          </Touchable>
+            <Text style={[styles.placeholderText, label && styles.placeholderUnderLabel]} numberOfLines={3}>
+              {placeholder}
+            </Text>
+          </View>
         )}
         {error && <View style={styles.errorHolder}>{error({ style: styles.errorBadge })}</View>}
         {loading && (
@@ -181,8 +196,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: themeMetrics.space3x,
     height: FIELD_HEIGHT,
-    width: themeMetrics.screenWidth - themeMetrics.space12x,
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   collapsedPlaceholder: { height: 0 },
   placeholderText: { fontSize: 14, color: themeColors.textGrey },

@@ -5,7 +5,6 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FormattedText } from 'app/components/FormattedText';
 import { configureStore } from 'app/configureStore';
 import type { CityRecord } from 'app/containers/Location';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
@@ -31,9 +30,7 @@ function renderCities(props: CityWidgetProps = {}) {
       <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => {}}>
         <TypeAheadWidget
           type="LOCATIONS"
-          placeholder={(style) => (
-            <FormattedText id="app.screens.Test.search" defaultMessage="Search your city here" {...style} />
-          )}
+          placeholder="Search your city here"
           keyExtractor={(city) => `${city.city},${city.country}`}
           listItem={({ item, style, resetOnPress }) => {
             resets.push(resetOnPress);
@@ -86,6 +83,7 @@ describe('TypeAheadWidget', () => {
     await userEvent.type(box(), 'r');
     await userEvent.tab();
     expect(screen.queryByText('Search your city here')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Search your city here' })).toBe(box());
   });
 
   it.each([
@@ -122,7 +120,7 @@ describe('TypeAheadWidget', () => {
             type="BRANCHES"
             entityId="101"
             currentLocation={{ city: null, country: null }}
-            placeholder={() => null}
+            placeholder="Search this place"
             keyExtractor={(branch) => String(branch.branchId)}
             listItem={({ item }) => <Text>{item.name}</Text>}
           />

@@ -5,7 +5,6 @@ import { IconButton } from 'app/components/IconButton';
 import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
-import type { TextRender } from 'app/components/Text';
 import { TextField, type TextInputElement } from 'app/components/TextField';
 import {
   useTypeAhead,
@@ -35,7 +34,8 @@ export interface TypeAheadListItemProps<Item> {
 }
 
 export interface TypeAheadWidgetProps<T extends TypeAheadType> extends TypeAheadOptions<T> {
-  placeholder: TextRender;
+  /** The box's hint while it is empty, and its name. */
+  placeholder: string;
   listItem: (row: TypeAheadListItemProps<TypeAheadItems[T]>) => ReactNode;
   keyExtractor: (item: TypeAheadItems[T], index: number) => string;
   /** Receives the text input. */
@@ -100,7 +100,7 @@ export function TypeAheadWidget<T extends TypeAheadType>({
             value={text}
             onChangeText={onChangeText}
             autoCorrect={false}
-            placeholder={text === '' ? placeholder : undefined}
+            placeholder={placeholder}
           />
         </View>
         {showClear && text !== '' && (

@@ -6,7 +6,7 @@ import { Touchable } from 'app/components/Touchable';
 import { useLocalConfiguration, type TutorialName } from 'app/containers/LocalConfiguration';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
 export const FADE_DELAY_MS = 300;
@@ -72,6 +72,7 @@ function Bubble({
   position = 'top',
   onDismiss,
 }: Omit<TipProps, 'dependency'> & { onDismiss: () => void }) {
+  const bubbleWidth = useScreenSize().width / 2.5;
   const opacity = useAnimatedValue(0);
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -93,8 +94,14 @@ function Bubble({
       testID={`tutorial.${tutorialName}`}
       style={[styles.holder, atTop ? styles.holderTop : styles.holderBottom]}
     >
-      <Animated.View style={[styles.bubble, elevation(2), { opacity }]}>
-        <View style={[styles.arrow, atTop ? styles.arrowUp : styles.arrowDown]} />
+      <Animated.View style={[styles.bubble, elevation(2), { width: bubbleWidth, opacity }]}>
+        <View
+          style={[
+            styles.arrow,
+            { left: (bubbleWidth - ARROW_WIDTH) / 2 },
+            atTop ? styles.arrowUp : styles.arrowDown,
+          ]}
+        />
         {heading({ style: styles.heading })}
         {description?.({ style: styles.description })}
         <FormattedText {...messages.exitLabel} style={styles.exitLabel} />
@@ -109,7 +116,6 @@ const styles = StyleSheet.create({
   holderTop: { top: BUBBLE_OFFSET },
   holderBottom: { bottom: BUBBLE_OFFSET },
   bubble: {
-    width: themeMetrics.screenWidth / 2.5,
     padding: themeMetrics.space2x,
     borderRadius: themeMetrics.radius3x,
     backgroundColor: themeColors.translucentBlack,
@@ -118,7 +124,6 @@ const styles = StyleSheet.create({
   // A triangle drawn from borders: the coloured one points away from the bubble.
   arrow: {
     position: 'absolute',
-    left: (themeMetrics.screenWidth / 2.5 - ARROW_WIDTH) / 2,
     width: 0,
     height: 0,
     borderLeftWidth: ARROW_WIDTH / 2,

@@ -21,6 +21,10 @@ export const FETCH_LIST_FAILURE = 'app/Location/FETCH_LIST_FAILURE';
 
 /** The device-storage key of the city set last. */
 export const LOCAL_USER_LOCATION = 'app_Location_LOCAL_USER_LOCATION';
+/** The device-storage key of the cached list of cities. */
+export const LOCAL_LIST = 'app_Location_LOCAL_LIST';
+/** How long the cached list stays usable after it was written: one day, in milliseconds. */
+export const LOCAL_LIST_TTL = 86_400_000;
 /** The name `DeviceStorage` is asked for; it answers with the one shared store. */
 export const LOCAL_STORAGE_NAME = 'app_Location_LOCAL_STORAGE_TEMP';
 

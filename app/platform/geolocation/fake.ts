@@ -23,7 +23,20 @@ export const geolocation: Geolocation = {
 
 /** Every later read answers with this position (taken now). */
 export function setDevicePosition(latitude: number, longitude: number, accuracy = 10): void {
-  answer = { position: { latitude, longitude, accuracy, timestamp: Date.now() } };
+  answer = {
+    position: {
+      coords: {
+        latitude,
+        longitude,
+        accuracy,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: Date.now(),
+    },
+  };
 }
 
 /** Every later read fails with this code. */

@@ -2,6 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, isPositionFailure } from 'app/platform/geolocation';
 
 const OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+const READINGS = {
+  latitude: 41.9,
+  longitude: 12.5,
+  accuracy: 20,
+  altitude: null,
+  altitudeAccuracy: null,
+  heading: 90,
+  speed: 1.5,
+};
 
 type Read = (
   success: (position: { coords: Partial<GeolocationCoordinates>; timestamp: number }) => void,
@@ -20,17 +29,18 @@ afterEach(() => {
 });
 
 describe('browser position service', () => {
-  it("reads one position with the caller's options", async () => {
-    const read = useBrowserGeolocation((success) =>
-      success({ coords: { latitude: 41.9, longitude: 12.5, accuracy: 20 }, timestamp: 1700 }),
-    );
+  it("reads one position with the caller's options, as a plain position record", async () => {
+    // The browser keeps the readings on the prototype: a spread of them would be empty.
+    const coords = Object.create(READINGS) as GeolocationCoordinates;
+    const read = useBrowserGeolocation((success) => success({ coords, timestamp: 1700 }));
 
-    await expect(geolocation.getCurrentPosition(OPTIONS)).resolves.toEqual({
-      latitude: 41.9,
-      longitude: 12.5,
-      accuracy: 20,
+    const position = await geolocation.getCurrentPosition(OPTIONS);
+    expect(position).toStrictEqual({
+      coords: READINGS,
       timestamp: 1700,
     });
+    // Plain data: it can travel in actions and sit in the store.
+    expect(JSON.parse(JSON.stringify(position))).toEqual(position);
     expect(read?.mock.calls[0]?.[2]).toEqual(OPTIONS);
   });
 

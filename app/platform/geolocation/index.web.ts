@@ -19,11 +19,18 @@ export const geolocation: Geolocation = {
         return;
       }
       navigator.geolocation.getCurrentPosition(
+        // Copied into plain data: the browser's objects keep their fields on the prototype.
         ({ coords, timestamp }) =>
           resolve({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
+            coords: {
+              latitude: coords.latitude,
+              longitude: coords.longitude,
+              accuracy: coords.accuracy,
+              altitude: coords.altitude,
+              altitudeAccuracy: coords.altitudeAccuracy,
+              heading: coords.heading,
+              speed: coords.speed,
+            },
             timestamp,
           }),
         ({ code, message }) =>

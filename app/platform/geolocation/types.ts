@@ -7,14 +7,27 @@ export interface PositionOptions {
   readonly enableHighAccuracy?: boolean;
 }
 
-/** One position of the device. */
-export interface DevicePositionReading {
+/** Where the device is, as the position service measures it; a field the device cannot tell is null. */
+export interface PositionCoordinates {
   /** Degrees. */
   readonly latitude: number;
   /** Degrees. */
   readonly longitude: number;
-  /** Metres, when the device tells. */
-  readonly accuracy?: number;
+  /** Metres. */
+  readonly accuracy: number;
+  /** Metres above the reference ellipsoid. */
+  readonly altitude: number | null;
+  /** Metres. */
+  readonly altitudeAccuracy: number | null;
+  /** Degrees clockwise from true north. */
+  readonly heading: number | null;
+  /** Metres per second. */
+  readonly speed: number | null;
+}
+
+/** One position of the device: its coordinates and when it was taken. */
+export interface DevicePositionReading {
+  readonly coords: PositionCoordinates;
   /** When the device took the position, in milliseconds since the epoch. */
   readonly timestamp: number;
 }

@@ -1,10 +1,17 @@
-import { memo, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { accessibility } from 'app/platform/accessibility';
+import { appWindow } from 'app/platform/appWindow';
 import { isOptionRecord } from './options';
 import type { LaunchProps, NavigatorScreenProps, ScreenOptions, StoreProvider } from './types';
-
-/** Widest the screens get on a large window: a phone-sized column in the middle. */
-export const SCREEN_MAX_WIDTH = 480;
 
 export interface ScreenInstance {
   readonly componentId: string;
@@ -43,6 +50,8 @@ export interface NavigatorViewSource {
 
 export function NavigatorView({ source }: { source: NavigatorViewSource }) {
   const state = useSyncExternalStore(source.subscribe, source.getState);
+  // The column is the application's window: as wide as every size taken from the screen says.
+  const { width } = useSyncExternalStore(appWindow.subscribe, appWindow.get);
   // The root's effect runs after its screens' own mount effects, so their listeners are bound by now.
   useEffect(() => source.committed(state), [source, state]);
 
@@ -51,7 +60,7 @@ export function NavigatorView({ source }: { source: NavigatorViewSource }) {
   const layers = state.root ? [state.root, ...state.modals] : state.modals;
   return (
     <View style={styles.window}>
-      <View style={styles.column}>
+      <View testID="navigator.column" style={[styles.column, { width }]}>
         {layers.map((layer) => (
           <View key={layer.id} style={styles.layer} pointerEvents="box-none">
             {layer.screens.map((instance) => (
@@ -72,10 +81,14 @@ const ScreenHost = memo(function ScreenHost({
   visible: boolean;
 }) {
   const { Component, Provider, store, passProps, componentId } = instance;
+  const host = useRef<View>(null);
+  // As a phone's screen reader does, the focus goes to the screen that comes into view.
+  useEffect(() => (visible ? accessibility.focusFirstWhenDrawn(host.current) : undefined), [visible]);
   let screen: ReactNode = <Component {...passProps} componentId={componentId} />;
   if (Provider) screen = <Provider store={store}>{screen}</Provider>;
   return (
     <View
+      ref={host}
       style={[styles.screen, { backgroundColor: backgroundOf(instance.options) }, !visible && hidden]}
       aria-hidden={!visible}
     >
@@ -98,7 +111,7 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   window: { ...fill, alignItems: 'center', backgroundColor: '#1f1f1f' },
-  column: { flex: 1, width: '100%', maxWidth: SCREEN_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, overflow: 'hidden' },
   layer: fill,
   screen: fill,
   closed: { ...fill, backgroundColor: '#000000' },

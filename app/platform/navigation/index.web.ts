@@ -3,7 +3,6 @@ import { createNavigator } from './createNavigator';
 import type { Navigator, NavigatorSnapshot } from './types';
 
 export type * from './types';
-export { SCREEN_MAX_WIDTH } from './NavigatorView';
 
 const browserNavigator = createNavigator();
 

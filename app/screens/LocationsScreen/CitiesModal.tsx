@@ -89,7 +89,6 @@ function CityList({ cities, count, setCity }: CityListProps) {
     (_: number, city: CityRecord) => (
       <Touchable
         role="button"
-        aria-label={city.city}
         testID={`countryCity.${city.city}`}
         onPress={() => setCity(city)}
         style={styles.row}

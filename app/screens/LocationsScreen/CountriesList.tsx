@@ -39,7 +39,6 @@ function CountriesListView({ data, fetching, onPress, error, tryAgain }: Countri
         <Touchable
           key={country.country}
           role="button"
-          aria-label={country.country}
           testID={`country.${country.country}`}
           onPress={() => onPress(country)}
           style={styles.row}

@@ -140,12 +140,17 @@ describe('LocationsScreen', () => {
     fireEvent.scroll(list);
   }
 
+  /** A row's text, which is also its name: no label of its own hides it. */
+  const shownAndNamed = (row: HTMLElement) => (row.hasAttribute('aria-label') ? null : row.textContent);
+
   describe('the lists', () => {
     it('shows the first ten popular cities and asks for no more', async () => {
       await renderScreen();
       const strip = await screen.findByTestId('popularCities');
       await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(10));
-      expect(within(strip).getByLabelText('Port Ellis, Estoria').textContent).toBe('Port Ellis,Estoria');
+      expect(shownAndNamed(within(strip).getByTestId('popularCity.Port Ellis,Estoria'))).toBe(
+        'Port Ellis,Estoria',
+      );
       expect(await log(LOCATIONS)).toEqual([
         expect.objectContaining({ body: { offset: 0, limit: 10, language: 'en' } }),
       ]);
@@ -191,7 +196,7 @@ describe('LocationsScreen', () => {
       expect(within(sheet).getByText('Arvenia')).toBeTruthy();
       const list = () => within(screen.getByTestId('citiesModal.list'));
       await waitFor(() => expect(list().getAllByRole('button')).toHaveLength(10));
-      expect(list().getByLabelText('Karachi').textContent).toBe('Karachi1,250 Places');
+      expect(shownAndNamed(list().getByTestId('countryCity.Karachi'))).toBe('Karachi1,250 Places');
 
       for (const next of [20, 25]) {
         await waitFor(() => {
@@ -201,7 +206,7 @@ describe('LocationsScreen', () => {
       }
       await waitFor(() => {
         scrollSheetToEnd(25);
-        expect(list().getByLabelText('Thornbury').textContent).toBe('Thornbury0 Places');
+        expect(shownAndNamed(list().getByTestId('countryCity.Thornbury'))).toBe('Thornbury0 Places');
       });
       const pages = (await log(LOCATIONS)).filter((entry) => entry.body.country === 'Arvenia');
       expect(pages.map((entry) => entry.body.offset)).toEqual([0, 10, 20]);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackButton } from 'app/components/BackButton';
@@ -16,6 +17,7 @@ import { Countries, type CountryRecord } from 'app/containers/Countries';
 import type { CityRecord } from 'app/containers/Location';
 import { selectLocationError } from 'app/containers/Location/selectors';
 import { types } from 'app/containers/TypeAhead';
+import { accessibility } from 'app/platform/accessibility';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { CitiesModal } from './CitiesModal';
@@ -34,6 +36,7 @@ export type LocationsScreenProps = Pick<ScreenComponentProps, 'navigation' | 'sc
 
 /** Where the user chooses the current city: search, popular cities, countries, or the device position. */
 export function LocationsScreen({ navigation, screenProps }: LocationsScreenProps) {
+  const intl = useIntl();
   const { currentLocation, fetchingCity, setCityFromGeolocation } = screenProps;
   const error = useSelector(selectLocationError) || screenProps.locationError;
   const [selectedCountry, setSelectedCountry] = useState<CountryRecord | null>(null);
@@ -66,11 +69,15 @@ export function LocationsScreen({ navigation, screenProps }: LocationsScreenProp
   });
 
   const refused = typeof error === 'string' && REFUSED.includes(error);
+  // What the location overlay covers is out of reach while it shows.
+  const covered = accessibility.hiddenProps(fetchingCity || refused);
   const footer = error ? (
     <LocationErrorFooter error={error} navigate={navigation.navigate} />
   ) : (
     <FloatingButton
       testID="locationsScreen.detect"
+      accessibilityLabel={intl.formatMessage(messages.automatically)}
+      busy={fetchingCity}
       secondary={!fetchingCity}
       onPress={setCityFromGeolocation}
       message={(props) =>
@@ -84,10 +91,11 @@ export function LocationsScreen({ navigation, screenProps }: LocationsScreenProp
       testID="locationsScreen"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      {...covered}
       footer={
         <>
           {currentLocation.cityUrl && !error ? (
-            <View style={styles.back}>
+            <View style={styles.back} {...covered}>
               <BackButton navigation={navigation} />
             </View>
           ) : null}
@@ -107,11 +115,11 @@ export function LocationsScreen({ navigation, screenProps }: LocationsScreenProp
         </>
       }
     >
-      <FormattedText {...messages.pitch} style={styles.pitch} />
+      <FormattedText {...messages.pitch} role="heading" aria-level={1} style={styles.pitch} />
       <View style={styles.search}>
         <TypeAheadWidget
           type={types.LOCATIONS}
-          placeholder={(props) => <FormattedText {...messages.searchPlaceholder} {...props} />}
+          placeholder={intl.formatMessage(messages.searchPlaceholder)}
           keyExtractor={keyExtractor}
           listItem={({ item, style }) => (
             <Touchable

@@ -32,7 +32,6 @@ function PopularCitiesView({ data = [], fetching, setCity, error, tryAgain }: Po
   const renderItem = ({ item }: ListRenderItemInfo<CityRecord>) => (
     <Touchable
       role="button"
-      aria-label={`${item.city}, ${item.country}`}
       testID={`popularCity.${keyExtractor(item)}`}
       onPress={() => setCity(item)}
       style={styles.thumb}

@@ -1,0 +1,109 @@
+import type { ViewProps } from 'react-native';
+import type { Accessibility } from './types';
+
+export type * from './types';
+
+/** Every element beside `element` and beside each of its ancestors, the page's body excepted. */
+function besides(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && sibling instanceof HTMLElement) found.push(sibling);
+    }
+  }
+  return found;
+}
+
+/** A view in a modal layer of the page stands for the whole layer, its focus trap included. */
+function layerOf(view: HTMLElement): HTMLElement {
+  if (!view.closest('[aria-modal="true"]')) return view;
+  let layer = view;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+function hideAround(view: unknown): () => void {
+  if (!(view instanceof HTMLElement)) return () => {};
+  // Hidden already (a covered screen, say): left as it is, and as it is left.
+  const taken = besides(layerOf(view)).filter(
+    (element) => element.getAttribute('aria-hidden') !== 'true' && !element.hasAttribute('inert'),
+  );
+  for (const element of taken) {
+    element.setAttribute('aria-hidden', 'true');
+    element.setAttribute('inert', '');
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const element of taken) {
+      element.removeAttribute('aria-hidden');
+      element.removeAttribute('inert');
+    }
+  };
+}
+
+// The phone's own flag, and what the browser honours: out of the accessibility tree, the Tab order and touch.
+const HIDDEN = {
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  inert: true,
+} as ViewProps;
+const SHOWN: ViewProps = {};
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = ['a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])'].join(
+  ', ',
+);
+
+/** Longest a screen may take to draw its first heading or control after it appears. */
+const DRAW_WAIT_MS = 10_000;
+
+const reachable = (element: HTMLElement): boolean =>
+  !element.closest('[aria-hidden="true"], [inert]') &&
+  element.getClientRects().length > 0 &&
+  getComputedStyle(element).visibility !== 'hidden';
+
+/** The screen's title first, as a reader starts at the top; a screen without one, its first control. */
+function firstStop(container: HTMLElement): HTMLElement | null {
+  for (const selector of [HEADING, CONTROL]) {
+    const found = [...container.querySelectorAll<HTMLElement>(selector)].find(reachable);
+    if (found) return found;
+  }
+  return null;
+}
+
+function focusFirstWhenDrawn(view: unknown): () => void {
+  if (!(view instanceof HTMLElement)) return () => {};
+  const container = view;
+  let done = false;
+  const observer = new MutationObserver(() => attempt());
+  const timer = setTimeout(() => stop(), DRAW_WAIT_MS);
+  function stop() {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  function attempt() {
+    if (done) return;
+    // The user, or a field focused on purpose, got there first.
+    if (container.contains(document.activeElement)) return stop();
+    const target = firstStop(container);
+    if (!target) return;
+    stop();
+    // A heading is not a Tab stop; it takes the focus from a script all the same.
+    if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea'))
+      target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }
+  observer.observe(container, { childList: true, subtree: true, attributes: true });
+  // Screens show after their own effects; the first look waits for the drawing.
+  requestAnimationFrame(attempt);
+  return stop;
+}
+
+export const accessibility: Accessibility = {
+  hideAround,
+  hiddenProps: (hidden) => (hidden ? HIDDEN : SHOWN),
+  focusFirstWhenDrawn,
+};
