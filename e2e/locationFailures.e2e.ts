@@ -18,7 +18,6 @@ const FAILED = 'Seems like something went wrong, please try again';
 const NO_ITEMS = 'No items for desired filter.';
 
 // The search field's accessible name is being given in the shared TextField elsewhere.
-const A11Y = { allow: { label: 'The shared TextField gets its accessible name in another change' } };
 
 /** A device whose storage is nearly full: the chosen city no longer fits, everything else still does. */
 const NEARLY_FULL_SCRIPT = `(() => {
@@ -69,7 +68,7 @@ describe('lists of the locations screen that fail', () => {
       const countriesError = page.getByTestId('countriesList.error');
       await expect.poll(() => popularError.textContent(), { timeout: 10_000 }).toBe(`${FAILED}Try Again`);
       await expect.poll(() => countriesError.textContent()).toBe(`${FAILED}Try Again`);
-      await expectAccessible(page, A11Y);
+      await expectAccessible(page);
 
       await control('POST', 'reset');
       await popularError.getByRole('button', { name: 'Try Again' }).click();
@@ -90,7 +89,7 @@ describe('lists of the locations screen that fail', () => {
     const failed = page.getByTestId('typeAhead.error');
     await expect.poll(() => failed.textContent()).toBe(`${FAILED}Try Again`);
     expect(await page.getByText(NO_ITEMS).count()).toBe(0);
-    await expectAccessible(page, A11Y);
+    await expectAccessible(page);
 
     await session?.control('POST', 'reset');
     await failed.getByRole('button', { name: 'Try Again' }).click();
@@ -116,7 +115,7 @@ describe('lists of the locations screen that fail', () => {
     await expect
       .poll(() => toast.textContent(), { timeout: 10_000 })
       .toBe("Your city couldn't be saved on this device, so it hasn't changed. Please try again.");
-    await expectAccessible(page, A11Y);
+    await expectAccessible(page);
     expect(await storedRecord(page, CITY_KEY)).toMatchObject({ city: 'Rome' });
     expect(await page.evaluate(`localStorage.getItem('QUENVALE:${CITY_KEY}')`)).toBeNull();
     await waitForRoot(page, ['quenvale.locations']);

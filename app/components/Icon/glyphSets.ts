@@ -27,6 +27,8 @@ const loading = new Set<GlyphSetName>();
 const listeners = new Set<() => void>();
 
 function registerFontFace({ family, fontUrl }: GlyphSet): void {
+  // A set can arrive after its page has gone (a closed test document).
+  if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.dataset.iconFont = family;
   // "block" keeps the private-use code points invisible until the font is there.
