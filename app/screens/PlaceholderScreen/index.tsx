@@ -1,4 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { EntitySubtitle } from 'app/components/EntitySubtitle';
 import { FormattedText } from 'app/components/FormattedText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
@@ -23,6 +25,8 @@ const OPENED_ROUTES: readonly RouteKey[] = ['settings', 'search'];
 
 interface PlaceholderScreenProps extends PlaceholderLaunchProps {
   routeKey: RouteKey;
+  /** What the route's screen will show of the parts already built. */
+  children?: ReactNode;
 }
 
 // Launch params come from links and other screens: anything that has no JSON text is still shown.
@@ -39,16 +43,29 @@ function describeValue(value: unknown): string {
  * Stands in for a route whose screen is not built yet: its name in the header, its launch params, the current
  * city and the configuration in force.
  */
-export function PlaceholderScreen({ routeKey, params, screenProps, navigation }: PlaceholderScreenProps) {
+export function PlaceholderScreen({
+  routeKey,
+  params,
+  screenProps,
+  navigation,
+  children,
+}: PlaceholderScreenProps) {
   const remote = useRemoteConfiguration();
   const local = useLocalConfiguration();
   const entries = Object.entries(params ?? {});
   const location = screenProps?.currentLocation;
   const place = [location?.city, location?.country].filter(Boolean).join(', ');
+  // Routes that belong to one entity carry its name; their screens show it under the title.
+  const entityName = params?.entityName;
   return (
     <ScreenLayout
       testID={`placeholder-${routeKey}`}
       title={(props) => <Text {...props}>{routeKey}</Text>}
+      subTitle={
+        typeof entityName === 'string' && entityName !== ''
+          ? (props) => <EntitySubtitle entity={{ name: entityName }} subTitleProps={props} />
+          : undefined
+      }
       navigation={navigation}
       contentContainerStyle={styles.content}
     >
@@ -81,6 +98,7 @@ export function PlaceholderScreen({ routeKey, params, screenProps, navigation }:
           values={{ count: local.data.usageCount ?? 0 }}
         />
       )}
+      {children}
       {navigation &&
         OPENED_ROUTES.map((route) => (
           <View key={route} style={styles.buttonSlot}>
@@ -105,10 +123,17 @@ export function PlaceholderScreen({ routeKey, params, screenProps, navigation }:
   );
 }
 
-/** The screen of one route until its own screen replaces it. */
-export function placeholderFor(routeKey: RouteKey) {
-  function RoutePlaceholder(props: PlaceholderLaunchProps) {
-    return <PlaceholderScreen {...props} routeKey={routeKey} />;
+/** The screen of one route until its own screen replaces it, with `Content` of the parts built for it. */
+export function placeholderFor<P extends PlaceholderLaunchProps>(
+  routeKey: RouteKey,
+  Content?: ComponentType<P>,
+) {
+  function RoutePlaceholder(props: P) {
+    return (
+      <PlaceholderScreen {...props} routeKey={routeKey}>
+        {Content ? <Content {...props} /> : null}
+      </PlaceholderScreen>
+    );
   }
   RoutePlaceholder.displayName = `Placeholder(${routeKey})`;
   return RoutePlaceholder;
