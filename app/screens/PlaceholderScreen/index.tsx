@@ -12,6 +12,7 @@ import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
+import { SHARED_ROUTES, ShareControl } from './ShareControl';
 
 /** The props a placeholder reads; the rest pass by unread. */
 export interface PlaceholderLaunchProps {
@@ -97,6 +98,9 @@ export function PlaceholderScreen({
           {...messages.usageCount}
           values={{ count: local.data.usageCount ?? 0 }}
         />
+      )}
+      {screenProps && SHARED_ROUTES.includes(routeKey) && (
+        <ShareControl routeKey={routeKey} params={params ?? {}} screenProps={screenProps} />
       )}
       {children}
       {navigation &&
