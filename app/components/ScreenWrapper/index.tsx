@@ -262,7 +262,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     private renderScreen(
-      { Toast, NotificationHandler }: Gates,
+      { Toast, UpdateHandler, NotificationHandler }: Gates,
       language: LanguageContext,
       session: AuthBinding,
       location: LocationBinding,
@@ -308,7 +308,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             navigation={navigation}
           />
           <Toast visible={this.state.inView} />
-          {/* The update notice takes its place here. */}
+          <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (
             <NotificationHandler currentLocation={currentLocation} currentUser={currentUser} />
           ) : null}
