@@ -8,3 +8,4 @@ export { NetworkGate } from 'app/containers/NetworkHandler';
 export { NotificationHandler } from 'app/containers/NotificationHandler';
 export { translationMessages } from 'app/translations';
 export { UpdateHandler } from 'app/components/UpdateHandler';
+export { ConditionalPrompt } from 'app/components/ConditionalPrompt';

@@ -262,7 +262,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     private renderScreen(
-      { Toast, UpdateHandler, NotificationHandler }: Gates,
+      { Toast, UpdateHandler, NotificationHandler, ConditionalPrompt }: Gates,
       language: LanguageContext,
       session: AuthBinding,
       location: LocationBinding,
@@ -312,7 +312,11 @@ export function wrapScreen<P extends ScreenComponentProps>(
           {currentLocation.cityUrl && currentUser.id ? (
             <NotificationHandler currentLocation={currentLocation} currentUser={currentUser} />
           ) : null}
-          {/* The prompt host takes its place here. */}
+          <ConditionalPrompt
+            key="conditionalPrompt"
+            navigate={navigation.navigate}
+            inView={this.state.inView}
+          />
         </>
       );
     }

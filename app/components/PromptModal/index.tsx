@@ -1,0 +1,133 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import type { TextRender, TextRenderProps } from 'app/components/Text';
+import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
+import { backButton } from 'app/platform/backButton';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+
+export const BACKDROP_FADE_MS = 300;
+export const CARD_ENTRY_DELAY_MS = 200;
+export const CARD_ENTRY_MS = 200;
+/** How far below its place the card starts its entry. */
+const ENTRY_DISTANCE = 40;
+
+/** A render function of a choice: given the look it is drawn in. */
+export type PromptRender = (props: TextRenderProps) => ReactNode;
+
+export interface PromptModalProps {
+  visible: boolean;
+  heading: TextRender;
+  /** The backdrop and the back button. */
+  onRequestClose: () => void;
+  description?: TextRender;
+  image?: () => ReactNode;
+  accept?: () => ReactNode;
+  decline?: PromptRender;
+  notAgain?: PromptRender;
+  testID?: string;
+}
+
+const easing = Easing.inOut(Easing.ease);
+
+/** A question over a dark backdrop: a card with its heading, picture, text, action and plain choices. */
+export function PromptModal({
+  visible,
+  heading,
+  onRequestClose,
+  description,
+  image,
+  accept,
+  decline,
+  notAgain,
+  testID = 'prompt',
+}: PromptModalProps) {
+  const backdrop = useAnimatedValue(0);
+  const entry = useAnimatedValue(0);
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  });
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    backdrop.setValue(0);
+    entry.setValue(0);
+    Animated.parallel([
+      Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE_MS, easing, useNativeDriver: false }),
+      Animated.timing(entry, {
+        toValue: 1,
+        delay: CARD_ENTRY_DELAY_MS,
+        duration: CARD_ENTRY_MS,
+        easing,
+        useNativeDriver: false,
+      }),
+    ]).start();
+    // The dialog takes the back button before the screen: one press closes it and nothing else.
+    return backButton.addHandler(() => {
+      requestClose.current();
+      return true;
+    });
+  }, [visible, backdrop, entry]);
+
+  const close = () => requestClose.current();
+  const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
+      <Animated.View style={[styles.fill, { opacity: backdrop }]}>
+        <Pressable testID={`${testID}.backdrop`} onPress={close} style={[styles.fill, styles.backdrop]} />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View
+          testID={testID}
+          role="dialog"
+          aria-modal
+          style={[styles.card, { opacity: entry, transform: [{ translateY: rise }] }]}
+        >
+          {heading({ style: styles.heading, numberOfLines: 1 })}
+          {image?.()}
+          {description?.({ style: styles.description })}
+          {accept && <View style={styles.accept}>{accept()}</View>}
+          {(decline || notAgain) && (
+            <View style={styles.choices}>
+              {decline?.({ style: styles.choice })}
+              {notAgain?.({ style: styles.choice })}
+            </View>
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default PromptModal;
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill,
+  backdrop: { backgroundColor: themeColors.translucentBlack },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: SCREEN_COLUMN_WIDTH - themeMetrics.space6x,
+    padding: themeMetrics.space4x,
+    borderRadius: themeMetrics.radius3x,
+    backgroundColor: themeColors.white,
+    alignItems: 'center',
+  },
+  heading: { fontSize: 20, fontWeight: '700', color: themeColors.textBlack, textAlign: 'center' },
+  description: {
+    marginTop: themeMetrics.space3x,
+    fontSize: 14,
+    color: themeColors.textGrey,
+    textAlign: 'center',
+  },
+  accept: { flexDirection: 'row', alignSelf: 'stretch', marginTop: themeMetrics.space4x },
+  choices: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: themeMetrics.space3x,
+    gap: themeMetrics.space6x,
+  },
+  choice: { fontWeight: '700', color: themeColors.textGrey, padding: themeMetrics.space2x },
+});
