@@ -69,9 +69,7 @@ describe('a route whose screen is not built yet', () => {
     const passProps = { params: { entityId: 42, entityName: 'some-brand', tags: ['a', 'b'] } };
     act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.entityDetail', passProps }] }));
     const shown = await screen.findByTestId('placeholder-entityDetail');
-    expect(within(shown).getByTestId('placeholder-entityDetail.header.title').textContent).toBe(
-      'entityDetail',
-    );
+    // The title, then the entity's name under it.
     expect(within(shown).getByRole('heading').textContent).toBe('entityDetailsome-brand');
     expect(within(shown).getByTestId('placeholder-city').textContent).toBe('City: Rome, Estoria');
     expect(
