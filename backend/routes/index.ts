@@ -7,6 +7,7 @@ import { remoteConfigurationRoutes } from './main/remoteConfiguration';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
+import { walletRoutes } from './main/wallet';
 import { mapsRoutes } from './maps/places';
 
 /** Every service route; a new feature adds its module's list here. */
@@ -20,4 +21,5 @@ export const serviceRoutes: readonly Route[] = [
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
   ...versionRoutes,
+  ...walletRoutes,
 ];
