@@ -28,7 +28,9 @@ describe('share links', () => {
   async function openedBy(link: string, city: Readonly<Record<string, unknown>>): Promise<Page> {
     session = await openApp({
       query: `?link=${encodeURIComponent(link)}`,
-      beforeLoad: (page) => page.addInitScript(storedCityScript(city)),
+      beforeLoad: async (page) => {
+        await page.addInitScript(storedCityScript(city));
+      },
     });
     await waitForRoot(session.page, ['quenvale.entityDetail']);
     await session.page.getByTestId('placeholder-entityDetail').waitFor();
@@ -85,12 +87,12 @@ describe('share links', () => {
       session = undefined;
       const reopened = await openedBy(link, city);
       // The same route and values; the link's tags come along as params of their own.
-    expect(await paramLines(reopened)).toEqual([
-      ...params.slice(0, 2),
-      'utm_medium: app',
-      'utm_source: quenvale',
-      ...params.slice(2),
-    ]);
+      expect(await paramLines(reopened)).toEqual([
+        ...params.slice(0, 2),
+        'utm_medium: app',
+        'utm_source: quenvale',
+        ...params.slice(2),
+      ]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { AnimationView } from 'app/components/AnimationView';
 import { Button } from 'app/components/Button';
 import { FormattedText } from 'app/components/FormattedText';
@@ -54,6 +55,7 @@ export function PromptDialog({
   onRequestClose,
   onReject,
 }: PromptDialogProps) {
+  const intl = useIntl();
   const { id } = definition;
   const acceptPress = () => {
     definition.onAccept(navigate);
@@ -62,6 +64,7 @@ export function PromptDialog({
   return (
     <PromptModal
       visible
+      accessibilityLabel={intl.formatMessage(messages[`${id}Title`])}
       testID={`prompt-${id}`}
       onRequestClose={onRequestClose}
       heading={(props) => <FormattedText accessibilityRole="header" {...props} {...messages[`${id}Title`]} />}

@@ -17,6 +17,8 @@ export type PromptRender = (props: TextRenderProps) => ReactNode;
 
 export interface PromptModalProps {
   visible: boolean;
+  /** The dialog's name for screen readers, usually its heading's text. */
+  accessibilityLabel: string;
   heading: TextRender;
   /** The backdrop and the back button. */
   onRequestClose: () => void;
@@ -33,6 +35,7 @@ const easing = Easing.inOut(Easing.ease);
 /** A question over a dark backdrop: a card with its heading, picture, text, action and plain choices. */
 export function PromptModal({
   visible,
+  accessibilityLabel,
   heading,
   onRequestClose,
   description,
@@ -73,15 +76,19 @@ export function PromptModal({
   const close = () => requestClose.current();
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={accessibilityLabel}
+    >
       <Animated.View style={[styles.fill, { opacity: backdrop }]}>
         <Pressable testID={`${testID}.backdrop`} onPress={close} style={[styles.fill, styles.backdrop]} />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           testID={testID}
-          role="dialog"
-          aria-modal
           style={[styles.card, { opacity: entry, transform: [{ translateY: rise }] }]}
         >
           {heading({ style: styles.heading, numberOfLines: 1 })}
