@@ -8,19 +8,10 @@ import { themeMetrics } from 'app/theme/metrics';
 import { shareLink } from 'app/utils/shareLinks';
 import messages from './messages';
 
-/** The routes whose screens share what they show. */
-export const SHARED_ROUTES: readonly RouteKey[] = [
-  'entityDetail',
-  'branchDetail',
-  'selfDealDetail',
-  'associatedDealDetail',
-  'reviewDetail',
-];
-
 // The name a shared route carries, for the sheet's message.
 const NAME_PARAMS = ['branchName', 'dealTitle', 'entityName'] as const;
 
-interface ShareControlProps {
+export interface ShareControlProps {
   routeKey: RouteKey;
   params: Readonly<Record<string, unknown>>;
   screenProps: Pick<ScreenProps, 'currentLocation'>;

@@ -11,14 +11,32 @@ import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
 import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import messages from './messages';
-import { SHARED_ROUTES, ShareControl } from './ShareControl';
+import type { ShareControlProps } from './ShareControl';
 
 /** The props a placeholder reads; the rest pass by unread. */
 export interface PlaceholderLaunchProps {
   params?: Readonly<Record<string, unknown>> | null;
   screenProps?: Pick<ScreenProps, 'currentLocation'>;
   navigation?: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+}
+
+/** The routes whose screens share what they show. */
+const SHARED_ROUTES: readonly RouteKey[] = [
+  'entityDetail',
+  'branchDetail',
+  'selfDealDetail',
+  'associatedDealDetail',
+  'reviewDetail',
+];
+
+// Only the shared routes need the link writer: kept off the way to the first screens.
+const shareControl = lazyModule(() => import('./ShareControl'));
+
+function LazyShareControl(props: ShareControlProps) {
+  const code = useLazyModule(shareControl);
+  return code ? <code.ShareControl {...props} /> : null;
 }
 
 /** Routes a placeholder opens, so that going forward and back can be tried before the real screens exist. */
@@ -100,7 +118,7 @@ export function PlaceholderScreen({
         />
       )}
       {screenProps && SHARED_ROUTES.includes(routeKey) && (
-        <ShareControl routeKey={routeKey} params={params ?? {}} screenProps={screenProps} />
+        <LazyShareControl routeKey={routeKey} params={params ?? {}} screenProps={screenProps} />
       )}
       {children}
       {navigation &&
