@@ -1,13 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  useAnimatedValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,16 +13,18 @@ import { useIntl } from 'react-intl';
 import { IconButton } from 'app/components/IconButton';
 import type { TextRender } from 'app/components/Text';
 import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
-import { backButton } from 'app/platform/backButton';
+import { useModalEntry } from 'app/components/useModalEntry';
 import { isIOS } from 'app/platform/identity';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
 
-export const BACKDROP_FADE_MS = 300;
-export const SHEET_ENTRY_DELAY_MS = 200;
-export const SHEET_ENTRY_MS = 200;
+export {
+  BACKDROP_FADE_MS,
+  ENTRY_DELAY_MS as SHEET_ENTRY_DELAY_MS,
+  ENTRY_MS as SHEET_ENTRY_MS,
+} from 'app/components/useModalEntry';
 /** How far below its place the sheet starts its entry. */
 const ENTRY_DISTANCE = 100;
 
@@ -48,8 +48,6 @@ export interface BottomSheetModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const easing = Easing.inOut(Easing.ease);
-
 /**
  * A modal sheet rising from the bottom over a dark backdrop. It never closes itself: every close path calls
  * `onRequestClose`, and the caller hides it through `visible`.
@@ -65,35 +63,7 @@ export function BottomSheetModal({
   testID = 'bottom-sheet',
 }: BottomSheetModalProps) {
   const intl = useIntl();
-  const backdrop = useAnimatedValue(0);
-  const entry = useAnimatedValue(0);
-
-  const requestClose = useRef(onRequestClose);
-  useEffect(() => {
-    requestClose.current = onRequestClose;
-  });
-
-  useLayoutEffect(() => {
-    if (!visible) return;
-    backdrop.setValue(0);
-    entry.setValue(0);
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE_MS, easing, useNativeDriver: false }),
-      Animated.timing(entry, {
-        toValue: 1,
-        delay: SHEET_ENTRY_DELAY_MS,
-        duration: SHEET_ENTRY_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    return backButton.addHandler(() => {
-      requestClose.current();
-      return true;
-    });
-  }, [visible, backdrop, entry]);
-
-  const close = () => requestClose.current();
+  const { backdrop, entry, close } = useModalEntry(visible, onRequestClose);
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
   const body = useScroll ? (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyEnd}>

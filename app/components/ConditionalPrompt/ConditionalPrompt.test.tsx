@@ -2,53 +2,27 @@ import 'app/components/testing/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
-import authReducer from 'app/containers/Auth/reducer';
+import type { AppStore } from 'app/configureStore';
 import {
   chooseRule,
   resetPromptChoiceForTests,
   selectConditionalPromptsDomain,
 } from 'app/containers/ConditionalPrompts';
-import {
-  DEFAULT_LOCAL_CONFIGURATION,
-  selectLocalConfigurationDomain,
-} from 'app/containers/LocalConfiguration';
-import { fetchSuccess, update } from 'app/containers/LocalConfiguration/actions';
+import { selectLocalConfigurationDomain } from 'app/containers/LocalConfiguration';
+import { update } from 'app/containers/LocalConfiguration/actions';
 import { resetBackButtonForTests } from 'app/platform/backButton';
 import { renderWithStore } from 'app/testing/renderWithStore';
+import { setUserOfRole, startedStore } from 'app/testing/startedStore';
 import { rateApp } from 'app/utils/helpers/appActions';
 import { loadLazyModulesForTests } from 'app/utils/lazyModule';
-import getInjectors from 'app/utils/reducerInjectors';
-import { SET_CURRENT_USER } from 'app/utils/sharedActionTypes';
 import { ConditionalPrompt } from '.';
 
 vi.mock('app/utils/helpers/appActions', () => ({ rateApp: vi.fn(), shareApp: vi.fn() }));
 
 const MINUTE = 60_000;
 
-function userRecord(role: string) {
-  return {
-    id: role === 'guest' ? 72 : 101,
-    name: 'Sam',
-    provider: 'local',
-    role,
-    preferences: {},
-    associations: [],
-  };
-}
-
-function signIn(store: AppStore, role: string) {
-  store.dispatch({ type: SET_CURRENT_USER, payload: { user: userRecord(role) } });
-}
-
-/** A store with the user signed in and the local configuration read from the device. */
-function started(role: string, configuration: Partial<typeof DEFAULT_LOCAL_CONFIGURATION> = {}): AppStore {
-  const store = configureStore();
-  getInjectors(store).injectReducer('auth', authReducer);
-  signIn(store, role);
-  store.dispatch(fetchSuccess({ ...DEFAULT_LOCAL_CONFIGURATION, ...configuration }));
-  return store;
-}
+const signIn = setUserOfRole;
+const started = startedStore;
 
 function showHosts(store: AppStore, hosts = 1) {
   const navigate = vi.fn();
@@ -167,9 +141,7 @@ describe('ConditionalPrompt', () => {
   });
 
   it('asks nothing before the local configuration is read', async () => {
-    const store = configureStore();
-    getInjectors(store).injectReducer('auth', authReducer);
-    signIn(store, 'guest');
+    const store = startedStore('guest', null);
     showHosts(store);
     await advance(10 * MINUTE);
     expect(selectConditionalPromptsDomain(store.getState()).data).toBeNull();

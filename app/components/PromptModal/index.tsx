@@ -1,14 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { TextRender, TextRenderProps } from 'app/components/Text';
 import { SCREEN_COLUMN_WIDTH } from 'app/components/screenColumn';
-import { backButton } from 'app/platform/backButton';
+import { useModalEntry } from 'app/components/useModalEntry';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 
-export const BACKDROP_FADE_MS = 300;
-export const CARD_ENTRY_DELAY_MS = 200;
-export const CARD_ENTRY_MS = 200;
 /** How far below its place the card starts its entry. */
 const ENTRY_DISTANCE = 40;
 
@@ -30,8 +27,6 @@ export interface PromptModalProps {
   testID?: string;
 }
 
-const easing = Easing.inOut(Easing.ease);
-
 /** A question over a dark backdrop: a card with its heading, picture, text, action and plain choices. */
 export function PromptModal({
   visible,
@@ -45,35 +40,8 @@ export function PromptModal({
   notAgain,
   testID = 'prompt',
 }: PromptModalProps) {
-  const backdrop = useAnimatedValue(0);
-  const entry = useAnimatedValue(0);
-  const requestClose = useRef(onRequestClose);
-  useEffect(() => {
-    requestClose.current = onRequestClose;
-  });
-
-  useLayoutEffect(() => {
-    if (!visible) return;
-    backdrop.setValue(0);
-    entry.setValue(0);
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE_MS, easing, useNativeDriver: false }),
-      Animated.timing(entry, {
-        toValue: 1,
-        delay: CARD_ENTRY_DELAY_MS,
-        duration: CARD_ENTRY_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    // The dialog takes the back button before the screen: one press closes it and nothing else.
-    return backButton.addHandler(() => {
-      requestClose.current();
-      return true;
-    });
-  }, [visible, backdrop, entry]);
-
-  const close = () => requestClose.current();
+  // The dialog takes the back button before the screen: one press closes it and nothing else.
+  const { backdrop, entry, close } = useModalEntry(visible, onRequestClose);
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
   return (
     <Modal

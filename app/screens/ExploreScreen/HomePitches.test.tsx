@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
-import authReducer from 'app/containers/Auth/reducer';
-import {
-  DEFAULT_LOCAL_CONFIGURATION,
-  selectLocalConfigurationDomain,
-} from 'app/containers/LocalConfiguration';
-import { fetchSuccess } from 'app/containers/LocalConfiguration/actions';
+import type { AppStore } from 'app/configureStore';
+import { selectLocalConfigurationDomain } from 'app/containers/LocalConfiguration';
 import { selectUserAssociationsDomain } from 'app/containers/UserAssociations';
 import { renderWithStore } from 'app/testing/renderWithStore';
+import { startedStore, userOfRole } from 'app/testing/startedStore';
 import { rateApp, shareApp } from 'app/utils/helpers/appActions';
-import getInjectors from 'app/utils/reducerInjectors';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { LOCATION_RESET, SET_CURRENT_USER } from 'app/utils/sharedActionTypes';
 import { HomePitches } from './HomePitches';
@@ -19,24 +14,7 @@ import { HomePitches } from './HomePitches';
 vi.mock('app/utils/helpers/appActions', () => ({ rateApp: vi.fn(), shareApp: vi.fn() }));
 vi.mock('app/platform/storage', () => import('app/platform/storage/fake'));
 
-const user = (role: string) => ({
-  user: {
-    id: role === 'guest' ? 72 : 101,
-    name: 'Sam',
-    provider: 'local',
-    role,
-    preferences: {},
-    associations: [],
-  },
-});
-
-function started(role: string, usageCount = 0): AppStore {
-  const store = configureStore();
-  getInjectors(store).injectReducer('auth', authReducer);
-  store.dispatch({ type: SET_CURRENT_USER, payload: user(role) });
-  store.dispatch(fetchSuccess({ ...DEFAULT_LOCAL_CONFIGURATION, usageCount }));
-  return store;
-}
+const started = (role: string, usageCount = 0) => startedStore(role, { usageCount });
 
 function show(store: AppStore) {
   const navigate = vi.fn();
@@ -126,7 +104,7 @@ describe('the home pitches', () => {
     show(store);
     await waitFor(() => expect(selectUserAssociationsDomain(store.getState()).data).toHaveLength(1));
     act(() => {
-      store.dispatch({ type, payload: user('user') });
+      store.dispatch({ type, payload: { user: userOfRole('user') } });
     });
     expect(selectUserAssociationsDomain(store.getState())).toMatchObject({ data: [], userId: '' });
   });
