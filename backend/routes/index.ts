@@ -6,6 +6,8 @@ import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
+import { versionRoutes } from './main/version';
+import { walletRoutes } from './main/wallet';
 import { mapsRoutes } from './maps/places';
 
 /** Every service route; a new feature adds its module's list here. */
@@ -18,4 +20,6 @@ export const serviceRoutes: readonly Route[] = [
   ...typeAheadRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
+  ...versionRoutes,
+  ...walletRoutes,
 ];

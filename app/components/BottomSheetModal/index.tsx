@@ -1,30 +1,30 @@
-import { useEffect, useId, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  useAnimatedValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useIntl } from 'react-intl';
 import { IconButton } from 'app/components/IconButton';
 import type { TextRender } from 'app/components/Text';
+import { useModalEntry } from 'app/components/useModalEntry';
 import { accessibility } from 'app/platform/accessibility';
-import { backButton } from 'app/platform/backButton';
 import { isIOS } from 'app/platform/identity';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
-export const BACKDROP_FADE_MS = 300;
-export const SHEET_ENTRY_DELAY_MS = 200;
-export const SHEET_ENTRY_MS = 200;
+export {
+  BACKDROP_FADE_MS,
+  ENTRY_DELAY_MS as SHEET_ENTRY_DELAY_MS,
+  ENTRY_MS as SHEET_ENTRY_MS,
+} from 'app/components/useModalEntry';
 /** How far below its place the sheet starts its entry. */
 const ENTRY_DISTANCE = 100;
 
@@ -48,8 +48,6 @@ export interface BottomSheetModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const easing = Easing.inOut(Easing.ease);
-
 /**
  * A modal sheet rising from the bottom over a dark backdrop. It never closes itself: every close path calls
  * `onRequestClose`, and the caller hides it through `visible`.
@@ -67,39 +65,12 @@ export function BottomSheetModal({
   const intl = useIntl();
   const screen = useScreenSize();
   const headingId = useId();
-  const backdrop = useAnimatedValue(0);
-  const entry = useAnimatedValue(0);
+  const { backdrop, entry, close } = useModalEntry(visible, onRequestClose);
 
   const sheet = useRef<View>(null);
   // What the sheet covers is out of reach while it shows, and back at once when it starts to leave.
   useLayoutEffect(() => (visible ? accessibility.hideAround(sheet.current) : undefined), [visible]);
 
-  const requestClose = useRef(onRequestClose);
-  useEffect(() => {
-    requestClose.current = onRequestClose;
-  });
-
-  useLayoutEffect(() => {
-    if (!visible) return;
-    backdrop.setValue(0);
-    entry.setValue(0);
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE_MS, easing, useNativeDriver: false }),
-      Animated.timing(entry, {
-        toValue: 1,
-        delay: SHEET_ENTRY_DELAY_MS,
-        duration: SHEET_ENTRY_MS,
-        easing,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    return backButton.addHandler(() => {
-      requestClose.current();
-      return true;
-    });
-  }, [visible, backdrop, entry]);
-
-  const close = () => requestClose.current();
   const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_DISTANCE, 0] });
   const bodyHeight = {
     maxHeight: screen.height - themeMetrics.headerHeight - themeMetrics.statusBarHeight,

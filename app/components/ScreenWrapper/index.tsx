@@ -262,7 +262,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     private renderScreen(
-      { Toast, NotificationHandler }: Gates,
+      { Toast, UpdateHandler, NotificationHandler, ConditionalPrompt }: Gates,
       language: LanguageContext,
       session: AuthBinding,
       location: LocationBinding,
@@ -308,11 +308,15 @@ export function wrapScreen<P extends ScreenComponentProps>(
             navigation={navigation}
           />
           <Toast visible={this.state.inView} />
-          {/* The update notice takes its place here. */}
+          <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (
             <NotificationHandler currentLocation={currentLocation} currentUser={currentUser} />
           ) : null}
-          {/* The prompt host takes its place here. */}
+          <ConditionalPrompt
+            key="conditionalPrompt"
+            navigate={navigation.navigate}
+            inView={this.state.inView}
+          />
         </>
       );
     }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
+import { sameSlug } from 'app/utils/helpers/slugs';
 import { createBindingComponent } from 'app/utils/keyedContainer';
 import { fetchGeolocation, getUrlCity, setCity, setCityFromCoordinates } from './actions';
 import { NO_LINK_CITY, STORE_KEY } from './constants';
@@ -66,7 +67,7 @@ export function useLocation({ cityUrl = '' }: LocationQuery = {}): LocationBindi
   // Runs after the injections above (effects run in order), so the saga hears the lookup.
   const lookUpLinkCity = useEffectEvent((link: string) => {
     if (link === '' || link === NO_LINK_CITY) return;
-    if (link === selectCurrentLocation(store.getState()).cityUrl) return;
+    if (sameSlug(link, selectCurrentLocation(store.getState()).cityUrl)) return;
     dispatch(getUrlCity(linkCityQuery(link)));
   });
   useEffect(() => {

@@ -1,3 +1,4 @@
 import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { OfficeMap } from './OfficeMap';
 
-export default placeholderFor('contact');
+export default placeholderFor('contact', OfficeMap);

@@ -108,4 +108,18 @@ describe('PlaceholderScreen', () => {
     expect(screen.queryByTestId('tutorial.shortcuts')).toBeNull();
     expect(within(shown).getByTestId('placeholder-open-search')).toBeTruthy();
   });
+
+  it.each([
+    {
+      routeKey: 'branchListing',
+      params: { entityId: 12, entityName: 'blue-lantern' },
+      subtitle: 'blue-lantern',
+    },
+    { routeKey: 'search', params: { keyword: 'tea' }, subtitle: null },
+  ] as const)('on $routeKey, shows the entity subtitle $subtitle', async ({ routeKey, params, subtitle }) => {
+    await show(routeKey, { params });
+    const header = screen.getByTestId(`placeholder-${routeKey}.header`);
+    if (subtitle) expect(within(header).getByText(subtitle)).toBeTruthy();
+    else expect(within(header).queryByText('blue-lantern')).toBeNull();
+  });
 });

@@ -1,4 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { EntitySubtitle } from 'app/components/EntitySubtitle';
 import { FormattedText } from 'app/components/FormattedText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
@@ -9,7 +11,9 @@ import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
 import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import messages from './messages';
+import type { ShareControlProps } from './ShareControl';
 
 /** The props a placeholder reads; the rest pass by unread. */
 export interface PlaceholderLaunchProps {
@@ -18,11 +22,30 @@ export interface PlaceholderLaunchProps {
   navigation?: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 }
 
+/** The routes whose screens share what they show. */
+const SHARED_ROUTES: readonly RouteKey[] = [
+  'entityDetail',
+  'branchDetail',
+  'selfDealDetail',
+  'associatedDealDetail',
+  'reviewDetail',
+];
+
+// Only the shared routes need the link writer: kept off the way to the first screens.
+const shareControl = lazyModule(() => import('./ShareControl'));
+
+function LazyShareControl(props: ShareControlProps) {
+  const code = useLazyModule(shareControl);
+  return code ? <code.ShareControl {...props} /> : null;
+}
+
 /** Routes a placeholder opens, so that going forward and back can be tried before the real screens exist. */
 const OPENED_ROUTES: readonly RouteKey[] = ['settings', 'search'];
 
 interface PlaceholderScreenProps extends PlaceholderLaunchProps {
   routeKey: RouteKey;
+  /** What the route's screen will show of the parts already built. */
+  children?: ReactNode;
 }
 
 // Launch params come from links and other screens: anything that has no JSON text is still shown.
@@ -39,16 +62,29 @@ function describeValue(value: unknown): string {
  * Stands in for a route whose screen is not built yet: its name in the header, its launch params, the current
  * city and the configuration in force.
  */
-export function PlaceholderScreen({ routeKey, params, screenProps, navigation }: PlaceholderScreenProps) {
+export function PlaceholderScreen({
+  routeKey,
+  params,
+  screenProps,
+  navigation,
+  children,
+}: PlaceholderScreenProps) {
   const remote = useRemoteConfiguration();
   const local = useLocalConfiguration();
   const entries = Object.entries(params ?? {});
   const location = screenProps?.currentLocation;
   const place = [location?.city, location?.country].filter(Boolean).join(', ');
+  // Routes that belong to one entity carry its name; their screens show it under the title.
+  const entityName = params?.entityName;
   return (
     <ScreenLayout
       testID={`placeholder-${routeKey}`}
       title={(props) => <Text {...props}>{routeKey}</Text>}
+      subTitle={
+        typeof entityName === 'string' && entityName !== ''
+          ? (props) => <EntitySubtitle entity={{ name: entityName }} subTitleProps={props} />
+          : undefined
+      }
       navigation={navigation}
       contentContainerStyle={styles.content}
     >
@@ -81,6 +117,10 @@ export function PlaceholderScreen({ routeKey, params, screenProps, navigation }:
           values={{ count: local.data.usageCount ?? 0 }}
         />
       )}
+      {screenProps && SHARED_ROUTES.includes(routeKey) && (
+        <LazyShareControl routeKey={routeKey} params={params ?? {}} screenProps={screenProps} />
+      )}
+      {children}
       {navigation &&
         OPENED_ROUTES.map((route) => (
           <View key={route} style={styles.buttonSlot}>
@@ -105,10 +145,17 @@ export function PlaceholderScreen({ routeKey, params, screenProps, navigation }:
   );
 }
 
-/** The screen of one route until its own screen replaces it. */
-export function placeholderFor(routeKey: RouteKey) {
-  function RoutePlaceholder(props: PlaceholderLaunchProps) {
-    return <PlaceholderScreen {...props} routeKey={routeKey} />;
+/** The screen of one route until its own screen replaces it, with `Content` of the parts built for it. */
+export function placeholderFor<P extends PlaceholderLaunchProps>(
+  routeKey: RouteKey,
+  Content?: ComponentType<P>,
+) {
+  function RoutePlaceholder(props: P) {
+    return (
+      <PlaceholderScreen {...props} routeKey={routeKey}>
+        {Content ? <Content {...props} /> : null}
+      </PlaceholderScreen>
+    );
   }
   RoutePlaceholder.displayName = `Placeholder(${routeKey})`;
   return RoutePlaceholder;

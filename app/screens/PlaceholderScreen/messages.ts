@@ -33,4 +33,12 @@ export default defineMessages({
     id: 'app.screens.PlaceholderScreen.shortcutsTip',
     defaultMessage: 'Search places and offers from here',
   },
+  share: {
+    id: 'app.screens.PlaceholderScreen.share',
+    defaultMessage: 'Share',
+  },
+  shareTitle: {
+    id: 'app.screens.PlaceholderScreen.shareTitle',
+    defaultMessage: 'Share Place',
+  },
 });

@@ -73,6 +73,15 @@ describe('the first route', () => {
     ['the stored city', {}, { routeName: 'home' }],
     ['a link into the stored city', { initialCity: 'rome', initialRoute: LINKED }, LINKED],
     ['a link into another city', { initialCity: 'milan', initialRoute: LINKED }, { routeName: 'locations' }],
+    [
+      'a decoded link into the stored city of an accented name',
+      {
+        currentLocation: { ...ROME, city: 'Vallée Verte', cityUrl: 'vall%C3%A9e-verte' },
+        initialCity: 'vallée-verte',
+        initialRoute: LINKED,
+      },
+      LINKED,
+    ],
     ['an app-scheme link, which names no city', { initialCity: '', initialRoute: APP_LINKED }, APP_LINKED],
     [
       'a link city the back end does not know',

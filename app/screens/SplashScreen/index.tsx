@@ -17,6 +17,7 @@ import type {
 import { SplashView } from 'app/components/SplashView';
 import { UNKNOWN_CITY } from 'app/containers/Location/constants';
 import { screenNavigator } from 'app/platform/navigation';
+import { sameSlug } from 'app/utils/helpers/slugs';
 import { Warn } from 'app/utils/logger';
 
 export type SplashScreenProps = ScreenComponentProps & RefAttributes<ScreenHooks>;
@@ -43,7 +44,11 @@ export function firstRoute({
   // Until the stored city has been read, "no city" would only mean "not read yet".
   if (locationLoading) return 'wait';
   if (!currentLocation.city || !currentLocation.country) return 'onBoarding';
-  if ((initialCity !== '' && initialCity !== currentLocation.cityUrl) || locationError === UNKNOWN_CITY) {
+  // A link's city may come decoded or escaped, the stored one is a slug: compared as slugs.
+  if (
+    (initialCity !== '' && !sameSlug(initialCity, currentLocation.cityUrl)) ||
+    locationError === UNKNOWN_CITY
+  ) {
     return { routeName: LOCATION_ROUTE };
   }
   return initialRoute ?? { routeName: HOME_ROUTE };

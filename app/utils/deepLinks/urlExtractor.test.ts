@@ -110,6 +110,18 @@ describe('urlExtractor', () => {
       params: { city: 'rome', entityId: 42, entityName: 'Joes-Caf-OldTown' },
     },
 
+    // Escapes are decoded before the cleaning: escaped letters and signs keep their text, a bare "%" goes.
+    {
+      link: web('/vall%C3%A9e-verte/detail/12/buy-1%3F-get-%231?utm_medium=app'),
+      routeName: 'entityDetail',
+      params: { city: 'vallée-verte', entityId: 12, entityName: 'buy-1?-get-#1', utm_medium: 'app' },
+    },
+    {
+      link: web('/rome/detail/12/100%-caf%C3%A9%2Fbar%E2'),
+      routeName: 'entityDetail',
+      params: { city: 'rome', entityId: 12, entityName: '100-café/barE2' },
+    },
+
     // An address reaches a screen only from its own path, never from a link's query.
     {
       link: web('/rome/web/5/menu?url=https%3A%2F%2Felsewhere.test%2F&title=Menu'),

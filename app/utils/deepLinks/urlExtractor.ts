@@ -2,6 +2,7 @@ import { match } from 'path-to-regexp';
 import { appConfig } from 'app/config/appConfig';
 import { routeKeys, routeTable } from 'app/routes';
 import { Warn } from 'app/utils/logger';
+import { decodeEscapes } from 'app/utils/helpers/slugs';
 import { linkQueryParams } from './linkQuery';
 import type { LinkParams, LinkParamValue, RouteMatch } from './types';
 
@@ -25,7 +26,17 @@ const escapedShareHost = shareHost.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const shareHostPrefix = shareHost ? new RegExp(`/${escapedShareHost}`, 'i') : null;
 
 // Names in paths are slugs: a blank stands for "-", and these signs never survive into a slug.
-const cleanPath = (path: string): string => path.replace(/ /g, '-').replace(/['.+,%&()]/g, '');
+const cleanSegment = (segment: string): string => segment.replace(/ /g, '-').replace(/['.+,%&()]/g, '');
+
+/**
+ * The path with each segment's escapes decoded first, so an escaped letter or sign survives the cleaning
+ * (only a literal "%" goes), then each segment encoded again: a decoded "/" or "?" stays inside its segment.
+ */
+const cleanPath = (path: string): string =>
+  path
+    .split('/')
+    .map((segment) => encodeURIComponent(cleanSegment(decodeEscapes(segment))))
+    .join('/');
 
 const ID_NAME = /id/i;
 
@@ -48,10 +59,10 @@ function extract(link: string): RouteMatch | undefined {
   const [rawPath = '', query] = afterScheme.split('?');
   const path = cleanPath(shareHostPrefix ? rawPath.replace(shareHostPrefix, '') : rawPath);
 
-  const encodedPath = encodeURI(path);
-  const matcher = matchers.find(({ matchPath }) => matchPath(encodedPath));
+  const matcher = matchers.find(({ matchPath }) => matchPath(path));
   if (!matcher) return undefined;
 
+  // The matcher decodes each value back to its text.
   const pathMatch = matcher.matchPath(path);
   if (!pathMatch && !query) return undefined;
   const params = { ...(pathMatch ? pathMatch.params : {}), ...(query ? linkQueryParams(query) : {}) };

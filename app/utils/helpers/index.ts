@@ -9,5 +9,11 @@ export {
 } from './entityRules';
 export { getNewsFeedUrl, type FeedLocation } from './newsFeed';
 export { mapKeys, mergeDeep, mergeDeepArray, pickAs, type PickSpec } from './records';
-export { convertObjectToUrlString, convertToUrlString, getFirstLetter } from './slugs';
+export {
+  convertObjectToUrlString,
+  convertToUrlString,
+  decodeEscapes,
+  getFirstLetter,
+  sameSlug,
+} from './slugs';
 export { isEmail, isFloat, isInt, isName, isValidNumber } from './validators';

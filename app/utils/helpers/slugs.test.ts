@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertObjectToUrlString, convertToUrlString, getFirstLetter } from './slugs';
+import { convertObjectToUrlString, convertToUrlString, getFirstLetter, sameSlug } from './slugs';
 
 describe('convertToUrlString', () => {
   it.each([
@@ -42,5 +42,18 @@ describe('getFirstLetter', () => {
     [null, ''],
   ])('%o gives %o', (text, initials) => {
     expect(getFirstLetter(text)).toBe(initials);
+  });
+});
+
+describe('sameSlug', () => {
+  it.each([
+    ['vallée-verte', 'vall%C3%A9e-verte', true],
+    ['Vallée Verte', 'vall%c3%a9e-verte', true],
+    ['rome', 'Rome', true],
+    ['rome', 'milan', false],
+    ['vall%C3%A9e-verte', 'valle-verte', false],
+    ['', null, true],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameSlug(a, b)).toBe(same);
   });
 });

@@ -29,3 +29,22 @@ export function convertObjectToUrlString<T extends Readonly<Record<string, unkno
 export function getFirstLetter(text: string | null | undefined): string {
   return (text?.match(/\w+/g) ?? []).map((run) => run.charAt(0)).join('');
 }
+
+const ESCAPE_RUN = /(?:%[0-9a-f]{2})+/gi;
+
+/** The text with every run of valid percent escapes decoded; a "%" that starts no escape stays as it is. */
+export function decodeEscapes(text: string): string {
+  return text.replace(ESCAPE_RUN, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      // Bytes that form no UTF-8 text stay escaped.
+      return run;
+    }
+  });
+}
+
+/** Whether two city names or slugs, decoded or not, name the same city. */
+export function sameSlug(a: string | null | undefined, b: string | null | undefined): boolean {
+  return convertToUrlString(decodeEscapes(a ?? '')) === convertToUrlString(decodeEscapes(b ?? ''));
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import { dequal } from 'dequal/lite';
+import { useScreenSize } from 'app/theme/metrics';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { Warn } from 'app/utils/logger';
+import messages from './messages';
+import type { LeafletMarkerProps } from './LeafletMap';
+import { isRegion, type Region } from './region';
+
+export type { Coordinate, Region } from './region';
+export { MAP_STYLE } from './mapStyle';
+
+/** After the map reports it is ready, and after a new region: the wait before moving. */
+export const MOVE_DELAY_MS = 200;
+/** After mounting: the top inset changes, then the map moves to its region. */
+export const INSET_DELAY_MS = 1000;
+export const MOUNT_MOVE_DELAY_MS = 1200;
+
+// The map library and its styles are fetched with the first map, never on the way to the first screen.
+const mapCode = lazyModule(() => import('./LeafletMap'));
+
+export interface MapViewProps {
+  region: Region;
+  /** Laid over the map's own placement (absolute, at the top left, the screen's size). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The application's map: moves to the region it is given, after short delays that let the map settle. */
+export function MapView({ region, style, children, testID = 'map-view', accessibilityLabel }: MapViewProps) {
+  const intl = useIntl();
+  const code = useLazyModule(mapCode);
+  const [held, setHeld] = useState<Region | undefined>(() => (isRegion(region) ? { ...region } : undefined));
+  const [topInset, setTopInset] = useState(0);
+  const ready = useRef(false);
+  const screen = useScreenSize();
+  const current = useRef(region);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Each move shows the region given when it fires; only a map that is there can move.
+  const moveLater = useRef((delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!ready.current) return;
+      const target = current.current;
+      if (!isRegion(target)) {
+        Warn('The map was given a region it cannot show', target);
+        return;
+      }
+      setHeld({ ...target });
+    }, delay);
+    timers.current.add(timer);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    const inset = setTimeout(() => setTopInset(1), INSET_DELAY_MS);
+    if (current.current) moveLater.current(MOUNT_MOVE_DELAY_MS);
+    return () => {
+      clearTimeout(inset);
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (dequal(current.current, region)) return;
+    current.current = region;
+    moveLater.current(MOVE_DELAY_MS);
+  }, [region]);
+
+  const onReady = () => {
+    ready.current = true;
+    moveLater.current(MOVE_DELAY_MS);
+  };
+
+  return (
+    <View
+      testID={testID}
+      role="region"
+      aria-label={accessibilityLabel ?? intl.formatMessage(messages.map)}
+      style={[
+        styles.placement,
+        { width: screen.width, height: screen.height },
+        style,
+        { paddingTop: topInset },
+      ]}
+    >
+      {code && (
+        <code.LeafletMap region={held} onReady={onReady}>
+          {children}
+        </code.LeafletMap>
+      )}
+    </View>
+  );
+}
+
+export type MapMarkerProps = LeafletMarkerProps;
+
+/** A place on a `MapView`, with its logo in a small tile. */
+export function MapMarker(props: MapMarkerProps) {
+  const code = useLazyModule(mapCode);
+  return code ? <code.LeafletMarker {...props} /> : null;
+}
+
+export default MapView;
+
+const styles = StyleSheet.create({
+  placement: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+});

@@ -1,0 +1,42 @@
+/** What part of the world the map shows: its centre and its extent in degrees. */
+export interface Region {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly latitudeDelta: number;
+  readonly longitudeDelta: number;
+}
+
+export interface Coordinate {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+const finiteIn = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A position the map can show: finite numbers, within the world's latitudes and longitudes. */
+export const isCoordinate = (value: unknown): value is Coordinate =>
+  typeof value === 'object' &&
+  value !== null &&
+  finiteIn((value as Coordinate).latitude, 90) &&
+  finiteIn((value as Coordinate).longitude, 180);
+
+/** A region the map can move to: a usable centre and positive extents no wider than the world. */
+export const isRegion = (value: unknown): value is Region =>
+  isCoordinate(value) &&
+  finiteIn((value as Region).latitudeDelta, 180) &&
+  finiteIn((value as Region).longitudeDelta, 360) &&
+  (value as Region).latitudeDelta > 0 &&
+  (value as Region).longitudeDelta > 0;
+
+/** A marker is drawn only at a usable position whose latitude and longitude are both non-zero. */
+export const isMarkerPosition = (value: unknown): value is Coordinate =>
+  isCoordinate(value) && value.latitude !== 0 && value.longitude !== 0;
+
+/** South-west and north-east corners of a region. */
+export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) {
+  return [
+    [Math.max(-90, latitude - latitudeDelta / 2), longitude - longitudeDelta / 2],
+    [Math.min(90, latitude + latitudeDelta / 2), longitude + longitudeDelta / 2],
+  ] as [[number, number], [number, number]];
+}

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { navigatorSnapshot, openAtHome, surface, waitForRoot, type AppSession } from './harness';
+
+const LOGIN_WAIT_MS = 180_000;
+
+describe('the prompt of a run', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    const errors = session?.pageErrors ?? [];
+    await session?.close();
+    session = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  /** A guest at home with the page's clock stopped a moment after the first screen. */
+  async function guestAtHome(): Promise<Page> {
+    session = await openAtHome({ beforeLoad: (page) => page.clock.install() });
+    const { page } = session;
+    // The usage count shows once the local configuration is read: the question is chosen by then.
+    await page.getByTestId('placeholder-usage').waitFor();
+    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 100);
+    return page;
+  }
+
+  const dialog = (page: Page) => page.getByTestId('prompt-login');
+
+  async function untilAsked(page: Page): Promise<void> {
+    await page.clock.runFor(LOGIN_WAIT_MS - 2_000);
+    await page.waitForTimeout(200);
+    expect(await dialog(page).count()).toBe(0);
+    await page.clock.runFor(2_500);
+    await dialog(page).waitFor();
+  }
+
+  it('asks a guest at home to log in three minutes on; "Login Now" opens the login screen', async () => {
+    const page = await guestAtHome();
+    await untilAsked(page);
+    expect(await dialog(page).getByText('Enjoying Quenvale Vyse?').isVisible()).toBe(true);
+    expect(await dialog(page).getByText('Dont Ask Again').count()).toBe(0);
+    // axe-core waits on timers of its own: time runs again for it.
+    await page.clock.resume();
+    // The card's entry (400 ms) ends first: a half-faded text reads as low contrast.
+    await page.waitForTimeout(600);
+    await expectAccessible(page);
+
+    await dialog(page).getByText('Login Now', { exact: true }).click();
+    await waitForRoot(page, ['quenvale.home', 'quenvale.login']);
+    const { root } = await navigatorSnapshot(page);
+    expect(root.at(-1)?.passProps.params).toEqual({ source: 'LOGIN_MODAL' });
+    await page.getByTestId('placeholder-login').waitFor();
+    expect(await dialog(page).count()).toBe(0);
+  });
+
+  it('closes the dialog with the back button and leaves the screen as it was', async () => {
+    const page = await guestAtHome();
+    await untilAsked(page);
+    await surface(page, 'backButton', 'press');
+    await dialog(page).waitFor({ state: 'detached' });
+    await waitForRoot(page, ['quenvale.home']);
+    expect(await surface(page, 'nativeToast', 'shown')).toEqual([]);
+
+    // Nothing more is asked in this run.
+    await page.clock.runFor(10 * 60_000);
+    await page.waitForTimeout(200);
+    expect(await page.getByTestId(/^prompt-/).count()).toBe(0);
+  });
+});
