@@ -1,6 +1,8 @@
 import type { Route } from '../service';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { entityListingRoutes } from './main/entities';
+import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
@@ -18,4 +20,6 @@ export const serviceRoutes: readonly Route[] = [
   ...typeAheadRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
+  ...entityListingRoutes,
+  ...followRoutes,
 ];
