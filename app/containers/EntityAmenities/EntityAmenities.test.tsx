@@ -9,12 +9,13 @@ import EntityAmenities, { type EntityAmenitiesResult } from '.';
 
 const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] };
 let calls: HeldCall[];
-let shown: EntityAmenitiesResult | Record<string, never>;
+const results: (EntityAmenitiesResult | Record<string, never>)[] = [];
+const shown = () => results.at(-1) ?? {};
 
 const Amenities = ({ limit }: { limit?: number }) => (
   <EntityAmenities entityId={101} entityName="Caffè Aurora" currentLocation={rome} limit={limit}>
     {(result) => {
-      shown = result;
+      results.push(result);
       return <Text>amenities</Text>;
     }}
   </EntityAmenities>
@@ -46,8 +47,8 @@ describe('EntityAmenities', () => {
         { amenityId: 39, amenityName: 'Menu', isMenu: true },
       ]);
     });
-    expect(shown.data).toHaveLength(2);
-    expect(shown.displayData?.map((amenity) => amenity.amenityId)).toEqual([8]);
+    expect(shown().data).toHaveLength(2);
+    expect(shown().displayData?.map((amenity) => amenity.amenityId)).toEqual([8]);
   });
 
   it('fails on a reply that is not a list, and asks again on getData', async () => {
@@ -55,8 +56,8 @@ describe('EntityAmenities', () => {
     await act(async () => {
       calls[0]?.respond({ msg: 'nothing' });
     });
-    expect(shown).toMatchObject({ fetching: false, error: true, data: [] });
-    act(() => shown.getData?.());
+    expect(shown()).toMatchObject({ fetching: false, error: true, data: [] });
+    act(() => shown().getData?.());
     expect(calls).toHaveLength(2);
   });
 });
