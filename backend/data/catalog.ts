@@ -51,6 +51,8 @@ export interface CatalogEntity {
   cover?: string[];
   /** The listing reply leaves `stats` out for this entity. */
   withoutStats?: true;
+  /** The cities an online seller serves; everywhere when absent. */
+  onlineIn?: string[];
 }
 
 export interface CatalogBranch {
@@ -116,7 +118,6 @@ const FIRST_ENTITIES: readonly CatalogEntity[] = [
     social: { website: 'https://northwind.quenvale.test' },
     followers: 75,
     categoryId: 2,
-    globalSources: ['VISA'],
     logo: 'logo-103.svg',
   },
   { ...placeDefaults, id: 104, name: 'Saffron House', rating: 3.9, online: false, followers: 210, categoryId: 1, globalSources: ['VISA'], cover: ['cover-104.svg'] },
@@ -149,6 +150,7 @@ function romePlace(categoryId: number, name: string, index: number): CatalogEnti
     // Every fourth is not rated yet.
     ...(index % 4 !== 3 && { rating: Math.round((2 + ((index * 7) % 31) / 10) * 10) / 10 }),
     online,
+    ...(online && { onlineIn: ['Rome'] }),
     ...(online && index % 10 === 4 && { social: { website: `https://shop-${id}.quenvale.test` } }),
     followers: (index * 37) % 400,
     categoryId,

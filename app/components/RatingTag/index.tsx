@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
+import { contrastColor } from 'app/components/ScreenHeader/contrastColor';
 import type { EntityRecord } from 'app/types/entity';
-import { themeColors } from 'app/theme/colors';
 import messages from './messages';
 import { getColor } from './range';
 
@@ -36,13 +36,12 @@ function RatingTagView({
 }: RatingTagProps) {
   const rating = ratingOf(entity, value);
   if (!rating && !showUnrated) return null;
+  const background = getColor(rating);
   const pill = (
-    <View
-      testID={testID}
-      style={[styles.pill, enlarge && styles.large, { backgroundColor: getColor(rating) }]}
-    >
+    <View testID={testID} style={[styles.pill, enlarge && styles.large, { backgroundColor: background }]}>
       <FormattedText
-        style={[styles.text, enlarge && styles.largeText]}
+        // White where it reads; the light steps of the scale (yellows, light greens) take dark text.
+        style={[styles.text, enlarge && styles.largeText, { color: contrastColor(background) }]}
         {...(rating ? messages.value : messages.notAvailable)}
         values={{ entityRating: rating }}
       />
@@ -58,6 +57,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { width: 40, borderRadius: 4, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
   large: { width: 64, paddingVertical: 4 },
-  text: { color: themeColors.white, fontWeight: '500', textAlign: 'center', fontSize: 12 },
+  text: { fontWeight: '500', textAlign: 'center', fontSize: 12 },
   largeText: { fontSize: 17 },
 });

@@ -37,7 +37,8 @@ export const branchesOf = (data: SampleData, entityId: number): CatalogBranch[] 
   data.branches.filter((branch) => branch.entityId === entityId);
 
 export const servesPlace = (data: SampleData, entity: CatalogEntity, at: Place): boolean =>
-  entity.online || branchesOf(data, entity.id).some((branch) => inPlace(branch, at));
+  (entity.online && (entity.onlineIn?.includes(at.city) ?? true)) ||
+  branchesOf(data, entity.id).some((branch) => inPlace(branch, at));
 
 /** The account the bearer token names, or none (no token, an unknown one). */
 export function viewerId(request: ServiceRequest): number | undefined {
