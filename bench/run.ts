@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { measureStartup } from './startup';
 import { measureList, printListFigures } from './list';
+import { measureCards, printCardFigures } from './cards';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -31,7 +32,9 @@ try {
   console.log(
     `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
   );
-  printListFigures(await measureList(browser));
+  const list = await measureList(browser);
+  printListFigures(list);
+  printCardFigures(await measureCards(browser), list);
 } finally {
   await browser.close();
 }
