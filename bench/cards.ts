@@ -79,8 +79,8 @@ export async function measureCards(browser: Browser): Promise<CardFigures> {
     await page.addInitScript(probe);
     await page.goto(`${server.url}/?link=${encodeURIComponent(LINK)}`);
     await page.waitForFunction('window.__firstCard !== undefined', undefined, { timeout: 60_000 });
-    const [firstCardMs, screenMs] = (await page.evaluate(
-      '[window.__firstCard, window.__screen]',
+    const [firstCardMs, openedMs] = (await page.evaluate(
+      '[window.__firstCard, window.__opened]',
     )) as number[];
     const scroll = (await page.evaluate(scrollToEnd)) as {
       longest: number;
