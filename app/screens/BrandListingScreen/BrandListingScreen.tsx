@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EntityCard } from 'app/components/EntityCard';
 import { FormattedText } from 'app/components/FormattedText';
@@ -15,6 +15,7 @@ import type { EntityRecord } from 'app/types/entity';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
+import { useNextPage } from './useNextPage';
 
 export const BRAND_SOURCES: readonly string[] = ['VISA'];
 export const BRAND_PAGE_SIZE = 12;
@@ -44,7 +45,6 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
     globalSources: BRAND_SOURCES,
     limit: BRAND_PAGE_SIZE,
   });
-  const pendingPage = useRef(false);
 
   const { navigate, goBack } = navigation;
   const renderCard = useCallback(
@@ -70,17 +70,10 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
     [navigate],
   );
 
-  if (listing === null) return null;
-  const { data = [], fetching = false, error, getMore, getData } = listing;
+  const onEndReached = useNextPage(listing ?? {}, NEXT_PAGE_DELAY_MS);
 
-  const onEndReached = () => {
-    if (pendingPage.current || fetching || data.length === 0 || !getMore || !getData) return;
-    pendingPage.current = true;
-    setTimeout(() => {
-      pendingPage.current = false;
-      getData();
-    }, NEXT_PAGE_DELAY_MS);
-  };
+  if (listing === null) return null;
+  const { data = [], fetching = false, error, getData } = listing;
 
   const emptyState = fetching ? null : error ? (
     <NoResult
