@@ -149,6 +149,25 @@ describe('the brand listing', () => {
     expect(await requestsTo(session as AppSession, follow)).toHaveLength(1);
   });
 
+  it("keeps a signed-in user's follow, which the service then reports", async () => {
+    const page = await start({ token: SAMPLE_TOKENS.localUser });
+    await page.locator('[data-testid^="entityCard-"]').first().waitFor();
+    const [id] = await cardIds(page);
+    const entityId = Number(id?.replace('entityCard-', ''));
+    const button = page.getByTestId(`wishlistButton-${entityId}`);
+    await button.click();
+    const follow = `/svc/main/api/entity/${entityId}/userWishlist/create`;
+    await expect.poll(async () => (await requestsTo(session as AppSession, follow))[0]?.status).toBe(200);
+    expect(await button.getAttribute('aria-pressed')).toBe('true');
+
+    // A new start asks the service again, which now holds the follow.
+    await page.reload();
+    await page.getByTestId(`wishlistButton-${entityId}`).waitFor();
+    expect(await page.getByTestId(`wishlistButton-${entityId}`).getAttribute('aria-pressed')).toBe('true');
+    const [reloaded] = await requestsTo(session as AppSession, LISTING).then((entries) => entries.slice(-1));
+    expect(reloaded?.status).toBe(200);
+  });
+
   it('says the deals are expired in a city without such brands, and goes back from there', async () => {
     const page = await start({ city: CASTELMAR, cityUrl: 'castelmar' });
     await page.getByTestId('BrandListingScreen.empty').waitFor();
