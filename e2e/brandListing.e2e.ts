@@ -131,6 +131,7 @@ describe('the brand listing', () => {
     expect(params).toContain(`entityId: ${entityId}`);
     expect(params).toContain('source: BRAND_LISTING_SCREEN');
     expect(params).toContain('launcher: occasionalDeals');
+    await expectAccessible(page);
   });
 
   it("fills a signed-in user's heart at once, and empties it again when the follow fails", async () => {
@@ -177,6 +178,8 @@ describe('the brand listing', () => {
     await expectAccessible(page);
     await page.getByText('Explore other deals').click();
     await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('placeholder-home').waitFor();
+    await expectAccessible(page);
   });
 
   it.each([
