@@ -5,6 +5,7 @@ import { projectRoot } from '../scripts/settings';
 import { measureStartup } from './startup';
 import { measureList, printListFigures } from './list';
 import { measureMap, printMapFigures } from './map';
+import { measureCards, printCardFigures } from './cards';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -32,8 +33,10 @@ try {
   console.log(
     `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
   );
-  printListFigures(await measureList(browser));
+  const list = await measureList(browser);
+  printListFigures(list);
   printMapFigures(await measureMap(browser));
+  printCardFigures(await measureCards(browser), list);
 } finally {
   await browser.close();
 }

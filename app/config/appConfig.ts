@@ -96,6 +96,8 @@ export interface AppConfig {
   readonly LOCATION_TIMEOUT: number;
   readonly ROLES: readonly string[];
   readonly UBER_BRANDING_TEXT: string;
+  /** The ride service's universal-link address. */
+  readonly UBER_LINK_ORIGIN: string;
   readonly GOOGLE_PERMISSIONS: readonly string[];
   readonly ACCOUNT_KIT_API_VERSION: string;
   readonly ACCOUNT_KIT_GRANT_TYPE: string;
@@ -213,6 +215,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     LOCATION_TIMEOUT: 5000,
     ROLES: ['guest', 'user', 'admin', 'super-admin'],
     UBER_BRANDING_TEXT: 'Enjoy your ride',
+    UBER_LINK_ORIGIN: 'https://m.uber.com',
     GOOGLE_PERMISSIONS: ['email', 'profile'],
     ACCOUNT_KIT_API_VERSION: 'v1.0',
     ACCOUNT_KIT_GRANT_TYPE: 'authorization_code',

@@ -10,5 +10,7 @@ export const OPEN_ALL_DAY = '12:00AM-11:59PM';
 /** An outlet of an entity; the branch features add the address, position and telephone fields. */
 export interface BranchRecord {
   /** Spelt so by the service. */
-  readonly everyDayTimngs?: WeeklyTimings;
+  readonly everyDayTimngs?: WeeklyTimings | null;
+  /** The text "true" or "false". */
+  readonly branchOpenNow?: string;
 }

@@ -1,26 +1,58 @@
-/** Links of an entity on the social networks, by network. */
+/** Links of an entity on the social networks and its web site (`website`), by kind. */
 export type SocialLinks = Readonly<Record<string, string>>;
 
+/** An entity's counters. */
 export interface EntityStats {
-  /** Branches in the current city. */
+  /** Branches in the current city; 0 when it has none there. */
   readonly branches?: number;
   readonly maxDiscount?: number;
+  /** Card offers (associated deals). */
   readonly partnerOffers?: number;
+  /** Brand offers (self deals). */
   readonly brandOffers?: number;
+  readonly followers?: number;
+}
+
+/** The branch nearest to the position sent with a listing query. */
+export interface NearestBranch {
+  readonly id?: number;
+  readonly name?: string;
+  /** Degrees as a decimal text (some answers send a number). */
+  readonly lat?: string | number;
+  readonly long?: string | number;
+  /** Metres from the position sent with the query. */
+  readonly distance?: number;
+  readonly openNow?: boolean;
+}
+
+/** The entity's pictures, each kind a record whose `content` holds the address(es). */
+export interface RichContent {
+  readonly logo?: { readonly content?: string };
+  readonly cover?: { readonly content?: readonly string[] };
 }
 
 /**
- * An entity (brand, merchant or service) as the listing and detail endpoints return it. Only the fields that
- * shared code reads are named here; the listing and detail features add theirs.
+ * An entity (brand, merchant or service) as the listing and detail endpoints return it. Every member may be
+ * absent; the detail features add theirs.
  */
 export interface EntityRecord {
+  readonly id?: number;
   readonly name?: string;
-  readonly richContent?: { readonly logo?: { readonly content?: string } };
-  /** The entity sells or serves online. */
-  readonly onlineServiceAvailable?: boolean;
-  readonly online?: boolean;
-  readonly totalBranches?: number;
+  /** 0 to 5; absent, null or 0 means not rated. */
+  readonly rating?: number | null;
+  readonly richContent?: RichContent;
+  /** The logo given directly (the new-entities service); listings send it in `richContent`. */
+  readonly logo?: string;
   readonly stats?: EntityStats;
+  readonly totalBranches?: number | null;
+  readonly totalOpenBranches?: number;
+  readonly nearestBranch?: NearestBranch | null;
+  /** The signed-in user follows the entity, as the service knew it when it answered. */
+  readonly followedByMe?: boolean;
+  /** The entity sells online. */
+  readonly online?: boolean;
+  /** The entity serves online. */
+  readonly onlineServiceAvailable?: boolean;
   readonly contactNumber?: string;
   readonly nearestBranchContactNumber?: string;
   /** Absent when the entity has no social links. */

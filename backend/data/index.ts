@@ -8,7 +8,8 @@ import {
 } from './catalog';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
-export type { CatalogBranch, CatalogDeal, CatalogEntity, WeeklyTimings } from './catalog';
+export type { CatalogBranch, CatalogDeal, CatalogEntity, DealType, WeeklyTimings } from './catalog';
+export { CATEGORIES } from './catalog';
 export type { CityRecord, CountryEntry } from './places';
 export { POSITION_OUTSIDE_EVERY_CITY } from './places';
 
@@ -19,6 +20,8 @@ export interface SampleData {
   entities: CatalogEntity[];
   branches: CatalogBranch[];
   deals: CatalogDeal[];
+  /** Entity ids each user follows, by user id. */
+  follows: Record<number, number[]>;
   /** The sample accounts' fixed tokens are live sessions: for tests only, never for `npm start`. */
   readonly sampleSessions: boolean;
 }
@@ -31,6 +34,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       entities: [...ENTITIES],
       branches: [...BRANCHES],
       deals: [...DEALS],
+      follows: {},
     }),
     sampleSessions,
   };

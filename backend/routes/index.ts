@@ -1,6 +1,8 @@
 import type { Route } from '../service';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { entityListingRoutes } from './main/entities';
+import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
@@ -22,4 +24,6 @@ export const serviceRoutes: readonly Route[] = [
   ...remoteConfigurationRoutes,
   ...versionRoutes,
   ...walletRoutes,
+  ...entityListingRoutes,
+  ...followRoutes,
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationAsset } from 'app/theme/animations';
 import { loadPlayer } from './player';
 
@@ -10,6 +10,8 @@ export interface AnimationViewProps {
   /** Start as soon as the view is attached. */
   autoPlay?: boolean;
   onAnimationFinish?: () => void;
+  /** Drives the animation instead of playing it: 0 is its first frame, 1 its last. */
+  progress?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -20,6 +22,7 @@ export function AnimationView({
   loop = false,
   autoPlay = true,
   onAnimationFinish,
+  progress,
   style,
   testID,
 }: AnimationViewProps) {
@@ -41,12 +44,26 @@ export function AnimationView({
         const animation = player.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
+          loop: progress ? false : loop,
+          autoplay: progress ? false : autoPlay,
           animationData,
         });
         animation.addEventListener('complete', () => onFinish.current?.());
-        destroy = () => animation.destroy();
+        if (!progress) {
+          destroy = () => animation.destroy();
+          return;
+        }
+        const show = (value: number) =>
+          animation.goToAndStop(
+            Math.min(1, Math.max(0, value)) * Math.max(0, animation.totalFrames - 1),
+            true,
+          );
+        show((progress as unknown as { __getValue(): number }).__getValue());
+        const listener = progress.addListener(({ value }) => show(value));
+        destroy = () => {
+          progress.removeListener(listener);
+          animation.destroy();
+        };
       })
       // An animation that cannot be loaded or read leaves its view empty.
       .catch(() => undefined);
@@ -54,7 +71,7 @@ export function AnimationView({
       stopped = true;
       destroy?.();
     };
-  }, [source, loop, autoPlay]);
+  }, [source, loop, autoPlay, progress]);
 
   return <View ref={container} style={style} testID={testID} aria-hidden />;
 }

@@ -3,6 +3,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { Text } from 'app/components/Text';
 import type { EntityRecord } from 'app/types/entity';
+import { hasDiscountBadge } from 'app/utils/helpers/entityRules';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import messages from './messages';
@@ -25,23 +26,6 @@ export interface DiscountBoxProps {
 
 const NO_ENTITY: EntityRecord = {};
 
-/** Whether the entity has anything the badge stands for. */
-function hasDiscount({
-  maxDiscount,
-  associatedDealCount,
-  nonAssociatedDealCount,
-  stats,
-}: EntityRecord): boolean {
-  return Boolean(
-    maxDiscount ||
-    associatedDealCount ||
-    nonAssociatedDealCount ||
-    stats?.maxDiscount ||
-    stats?.partnerOffers ||
-    stats?.brandOffers,
-  );
-}
-
 /** The circular discount badge: the best discount and a small "%", or a tag glyph without one. */
 export function DiscountBox({
   entity = NO_ENTITY,
@@ -53,7 +37,7 @@ export function DiscountBox({
   style,
   testID = 'discountBox',
 }: DiscountBoxProps) {
-  if (!showIcon && !hasDiscount(entity)) return null;
+  if (!showIcon && !hasDiscountBadge(entity)) return null;
   const discount = entity.maxDiscount || entity.stats?.maxDiscount || value;
   const content = reverse ? styles.reverseContent : styles.content;
   return (

@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { BrandListingScreen } from './BrandListingScreen';
 
-export default placeholderFor('brandListing');
+export { BrandListingScreen, type BrandListingScreenProps } from './BrandListingScreen';
+
+export default BrandListingScreen;

@@ -4,10 +4,78 @@ import {
   allClosed,
   entityHasNumber,
   entityHasSocialLinks,
+  entityOpenState,
+  entityPosition,
+  followState,
   getCurrentDayString,
+  hasDiscountBadge,
   isEntityOnline,
+  isOnlineSeller,
+  isRated,
   isSourceEntity,
+  showsRideButton,
 } from './entityRules';
+
+describe('the listing rules of an entity record', () => {
+  it.each<[EntityRecord, boolean, string]>([
+    [{ stats: { branches: 0 }, totalBranches: 4 }, false, 'none'],
+    [{ totalBranches: 4 }, false, 'closed'],
+    [{ stats: { branches: 2 }, totalBranches: 4 }, false, 'open'],
+    [{ totalBranches: 3, nearestBranch: { openNow: true } }, true, 'open'],
+    [{ totalBranches: 3, nearestBranch: { openNow: true } }, false, 'closed'],
+    [{ totalBranches: 3 }, true, 'closed'],
+    [{ stats: {} }, false, 'none'],
+  ])('open state of %o (nearest %s) is %s', (entity, nearest, state) => {
+    expect(entityOpenState(entity, nearest)).toBe(state);
+  });
+
+  it.each<[EntityRecord, boolean]>([
+    [{ rating: 4.2 }, true],
+    [{ rating: 0 }, false],
+    [{ rating: null }, false],
+    [{}, false],
+  ])('%o is rated: %s', (entity, rated) => {
+    expect(isRated(entity)).toBe(rated);
+  });
+
+  it.each<[EntityRecord, boolean, boolean]>([
+    [{ online: true, social: { website: 'https://shop.test' } }, true, false],
+    [{ online: true }, false, false],
+    [{ online: true, social: { website: '' }, stats: { branches: 2 } }, false, true],
+    [{ online: false, social: { website: 'https://shop.test' } }, false, true],
+  ])('%o: online tag %s, ride button %s', (entity, tag, ride) => {
+    expect(isOnlineSeller(entity)).toBe(tag);
+    expect(showsRideButton(entity)).toBe(ride);
+  });
+
+  it.each<[boolean | undefined, EntityRecord, { followed: boolean; followers: number | undefined }]>([
+    [false, { followedByMe: true, stats: { followers: 10 } }, { followed: false, followers: 9 }],
+    [true, { followedByMe: true, stats: { followers: 10 } }, { followed: true, followers: 10 }],
+    [true, { stats: { followers: 0 } }, { followed: true, followers: 1 }],
+    [undefined, { followedByMe: true }, { followed: true, followers: undefined }],
+  ])('a local choice %s over %o shows %o', (choice, entity, shown) => {
+    expect(followState(entity, choice)).toEqual(shown);
+  });
+
+  it.each<[EntityRecord, { latitude: number; longitude: number } | null]>([
+    [{ nearestBranch: { lat: '41.9', long: '12.5' } }, { latitude: 41.9, longitude: 12.5 }],
+    [{ nearestBranch: { lat: 41.9, long: 12.5 } }, { latitude: 41.9, longitude: 12.5 }],
+    [{ nearestBranch: { lat: 'north', long: '12.5' } }, null],
+    [{ nearestBranch: { lat: '', long: '12.5' } }, null],
+    [{ nearestBranch: null }, null],
+    [{}, null],
+  ])('%o lies at %o', (entity, position) => {
+    expect(entityPosition(entity)).toEqual(position);
+  });
+
+  it.each<[EntityRecord, boolean]>([
+    [{ stats: { brandOffers: 1 } }, true],
+    [{ nonAssociatedDealCount: 2 }, true],
+    [{ stats: { branches: 3 } }, false],
+  ])('%o has a discount badge: %s', (entity, badge) => {
+    expect(hasDiscountBadge(entity)).toBe(badge);
+  });
+});
 
 describe('isEntityOnline', () => {
   it.each<[EntityRecord, boolean]>([

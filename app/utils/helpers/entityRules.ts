@@ -2,6 +2,76 @@ import { appConfig } from 'app/config/appConfig';
 import { CLOSED_ALL_DAY, type WeeklyTimings } from 'app/types/branch';
 import type { EntityRecord, SocialLinks } from 'app/types/entity';
 
+/** Open or closed as a status tag shows it; none draws no tag. */
+export type OpenState = 'open' | 'closed' | 'none';
+
+/** Rated: a non-zero rating. */
+export function isRated(entity: EntityRecord): boolean {
+  return typeof entity.rating === 'number' && Number.isFinite(entity.rating) && entity.rating !== 0;
+}
+
+/**
+ * Open state of an entity: open with branches in the city; no tag when it has none (or only elsewhere);
+ * without a city count, what the nearest branch reports when asked to consider it, else closed.
+ */
+export function entityOpenState(entity: EntityRecord, nearest = false): OpenState {
+  const branches = entity.stats?.branches;
+  if (typeof branches === 'number' && branches > 0) return 'open';
+  if (branches === 0 || !entity.totalBranches) return 'none';
+  return nearest && entity.nearestBranch?.openNow === true ? 'open' : 'closed';
+}
+
+/** Sells online through a web site of its own. */
+export function isOnlineSeller(entity: EntityRecord): boolean {
+  const website = entity.social?.website;
+  return entity.online === true && typeof website === 'string' && website !== '';
+}
+
+/** The ride button shows, except for an online entity without branches in the city. */
+export function showsRideButton(entity: EntityRecord): boolean {
+  return !(entity.online === true && !entity.stats?.branches);
+}
+
+/** What a follow button shows: the user's local choice when there is one, else the record's own state. */
+export function followState(
+  entity: Pick<EntityRecord, 'followedByMe'> & { readonly stats?: { readonly followers?: number } },
+  localChoice: boolean | undefined,
+): { followed: boolean; followers: number | undefined } {
+  const recorded = entity.followedByMe === true;
+  const followed = localChoice ?? recorded;
+  const count = entity.stats?.followers;
+  if (count === undefined) return { followed, followers: undefined };
+  return { followed, followers: count + (followed === recorded ? 0 : followed ? 1 : -1) };
+}
+
+/** Where the entity lies: its nearest branch's coordinates as numbers; none without a usable pair. */
+export function entityPosition(entity: EntityRecord): { latitude: number; longitude: number } | null {
+  const branch = entity.nearestBranch;
+  if (!branch) return null;
+  const read = (value: unknown) =>
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  const latitude = read(branch.lat);
+  const longitude = read(branch.long);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+/** The discount badge shows for any discount or offer count. */
+export function hasDiscountBadge({
+  maxDiscount,
+  associatedDealCount,
+  nonAssociatedDealCount,
+  stats,
+}: EntityRecord): boolean {
+  return Boolean(
+    maxDiscount ||
+    associatedDealCount ||
+    nonAssociatedDealCount ||
+    stats?.maxDiscount ||
+    stats?.partnerOffers ||
+    stats?.brandOffers,
+  );
+}
+
 /** Sells or serves online and has no branch at all. */
 export function isEntityOnline(entity: EntityRecord): boolean {
   const online = Boolean(entity.onlineServiceAvailable || entity.online);

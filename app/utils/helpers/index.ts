@@ -3,9 +3,17 @@ export {
   allClosed,
   entityHasNumber,
   entityHasSocialLinks,
+  entityOpenState,
+  entityPosition,
+  followState,
   getCurrentDayString,
+  hasDiscountBadge,
   isEntityOnline,
+  isOnlineSeller,
+  isRated,
   isSourceEntity,
+  showsRideButton,
+  type OpenState,
 } from './entityRules';
 export { getNewsFeedUrl, type FeedLocation } from './newsFeed';
 export { mapKeys, mergeDeep, mergeDeepArray, pickAs, type PickSpec } from './records';

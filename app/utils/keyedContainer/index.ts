@@ -27,3 +27,24 @@ export {
   type BindingProps,
   type KeyedFetchOptions,
 } from './keyedBinding';
+export {
+  createPagedListingActions,
+  createPagedListingReducer,
+  createPagedListingSaga,
+  generationOf,
+  initialPagedListingState,
+  type DropRule,
+  type Generation,
+  type ListingPage,
+  type PagedEntry,
+  type PagedFetchPayload,
+  type PagedListingActions,
+  type PagedListingRules,
+  type PagedListingState,
+} from './pagedListing';
+export {
+  LISTING_SETTLE_MS,
+  usePagedListing,
+  type PagedBinding,
+  type PagedBindingOptions,
+} from './pagedBinding';

@@ -1,6 +1,7 @@
 import { sameSlug } from '../../data/slug';
 import { HttpError, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { AMENITY_NAMES } from '../../data/catalog';
 
 const WIDTH = 280;
 const HEIGHT = 160;
@@ -62,6 +63,45 @@ function servePicture(request: ServiceRequest): Reply {
   };
 }
 
+/** A round logo with the entity's initials. */
+function logoPicture(name: string): string {
+  const hue = Math.floor(numbersFrom(name)() * 360);
+  const initials = name
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">`,
+    `<circle cx="40" cy="40" r="40" fill="hsl(${hue},55%,40%)"/>`,
+    `<text x="40" y="50" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#fff">${escapeXml(initials)}</text>`,
+    `</svg>`,
+  ].join('');
+}
+
+const ENTITY_PICTURE = /^(logo|cover|amenity)-(\d{1,9})\.svg$/;
+
+/** Entity logos, covers and amenity icons; a name the catalogue does not list answers 404. */
+function serveEntityPicture(request: ServiceRequest): Reply {
+  const match = ENTITY_PICTURE.exec(request.params.file ?? '');
+  const id = Number(match?.[2]);
+  const kind = match?.[1];
+  const amenity = kind === 'amenity' ? AMENITY_NAMES[id] : undefined;
+  const entity =
+    kind === 'amenity' ? undefined : request.data.entities.find((candidate) => candidate.id === id);
+  const file = request.params.file ?? '';
+  const listed = entity && (kind === 'logo' ? entity.logo === file : (entity.cover ?? []).includes(file));
+  if (!amenity && !listed) throw new HttpError(404, 'No such picture');
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    payload: kind === 'cover' ? cityPicture(entity?.name ?? '') : logoPicture(entity?.name ?? amenity ?? ''),
+    // Pictures are read by colour pickers on canvases, which need them shared across origins.
+    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
+  };
+}
+
 export const imageRoutes: readonly Route[] = [
   { service: 'main', method: 'GET', path: '/images/cities/:file', handler: servePicture },
+  { service: 'main', method: 'GET', path: '/images/entities/:file', handler: serveEntityPicture },
 ];

@@ -1,10 +1,11 @@
-import type { CatalogBranch, CatalogDeal, CatalogEntity, SampleData } from '../../data';
+import type { CatalogBranch, CatalogDeal, SampleData } from '../../data';
 import { distanceKm } from '../../data/geo';
 import { matchesTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
-import { listOf, numberBetween, optional, required, text, type FieldType } from '../../http/fields';
+import { listOf, optional, required, text, type FieldType } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { branchesOf, entityRecord, inPlace, place, servesPlace, type Place } from './entityRecord';
 
 const MAX_PAGE = 500;
 
@@ -19,22 +20,6 @@ function wholeNumberOrText(max: number): FieldType<number | string> {
   };
 }
 
-interface Place {
-  city: string;
-  country: string;
-  /** The caller's position, when it sent one (0, 0 means none). */
-  position: [number, number] | undefined;
-}
-
-function place(body: Record<string, unknown>): Place {
-  const city = required(body, 'city', text);
-  const country = required(body, 'country', text);
-  const lat = optional(body, 'lat', numberBetween(-90, 90)) ?? 0;
-  const long = optional(body, 'long', numberBetween(-180, 180)) ?? 0;
-  optional(body, 'language', text);
-  return { city, country, position: lat === 0 && long === 0 ? undefined : [lat, long] };
-}
-
 function page(body: Record<string, unknown>, defaultLimit: number): { offset: number; limit: number } {
   return {
     offset: Number(optional(body, 'offset', wholeNumberOrText(Number.MAX_SAFE_INTEGER)) ?? 0),
@@ -42,47 +27,11 @@ function page(body: Record<string, unknown>, defaultLimit: number): { offset: nu
   };
 }
 
-const inPlace = (branch: CatalogBranch, { city, country }: Place) =>
-  branch.city === city && branch.country === country;
-
-const branchesOf = (data: SampleData, entityId: number) =>
-  data.branches.filter((branch) => branch.entityId === entityId);
-
 /** A deal holds in a city where one of its branches is, and everywhere when it holds online. */
 function dealHoldsIn(data: SampleData, deal: CatalogDeal, at: Place): boolean {
   if (deal.onlineAvailable) return true;
   return data.branches.some((branch) => deal.branchIds.includes(branch.id) && inPlace(branch, at));
 }
-
-/** The entity as the listing services send it, its counters for the caller's city. */
-function entityRecord(data: SampleData, entity: CatalogEntity, at: Place) {
-  const all = branchesOf(data, entity.id);
-  const deals = data.deals.filter((deal) => deal.targetEntityId === entity.id);
-  const partnerOffers = deals.filter((deal) => deal.sourceEntityId !== undefined).length;
-  const maxDiscount = Math.max(0, ...deals.map((deal) => deal.percentageValue));
-  return {
-    id: entity.id,
-    name: entity.name,
-    ...(entity.rating !== undefined && { rating: entity.rating }),
-    online: entity.online,
-    ...(entity.onlineServiceAvailable !== undefined && {
-      onlineServiceAvailable: entity.onlineServiceAvailable,
-    }),
-    ...(entity.social && { social: { ...entity.social } }),
-    totalBranches: all.length,
-    maxDiscount,
-    stats: {
-      branches: all.filter((branch) => inPlace(branch, at)).length,
-      partnerOffers,
-      brandOffers: deals.length - partnerOffers,
-      followers: entity.followers,
-      maxDiscount,
-    },
-  };
-}
-
-const servesPlace = (data: SampleData, entity: CatalogEntity, at: Place) =>
-  entity.online || branchesOf(data, entity.id).some((branch) => inPlace(branch, at));
 
 function formattedDistance(from: [number, number] | undefined, branch: CatalogBranch): string | undefined {
   if (!from) return undefined;
@@ -121,7 +70,7 @@ function searchEntities(request: ServiceRequest): Reply {
     (entity) => servesPlace(data, entity, at) && matchesTyped(entity.name, typed),
   );
   // The reply is the list itself.
-  return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(data, entity, at)));
+  return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(request, entity, at)));
 }
 
 /** Entities with a deal in the city that matches the text (title, keyword or entity name) and the keywords. */
@@ -146,7 +95,7 @@ function searchDealEntities(request: ServiceRequest): Reply {
   );
   return ok({
     total: matches.length,
-    entities: matches.slice(offset, offset + limit).map((entity) => entityRecord(data, entity, at)),
+    entities: matches.slice(offset, offset + limit).map((entity) => entityRecord(request, entity, at)),
   });
 }
 

@@ -1,0 +1,129 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EntityCard } from 'app/components/EntityCard';
+import { FormattedText } from 'app/components/FormattedText';
+import { LoaderCard } from 'app/components/LoaderCard';
+import { NoResult } from 'app/components/NoResult';
+import { RecyclerList } from 'app/components/RecyclerList';
+import { ScreenLayout } from 'app/components/ScreenLayout';
+import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import { Text } from 'app/components/Text';
+import { useCurrentUser } from 'app/containers/Auth';
+import { useEntityListing } from 'app/containers/EntityListing';
+import listingMessages from 'app/screens/EntityListingScreen/messages';
+import type { EntityRecord } from 'app/types/entity';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import messages from './messages';
+import { useNextPage } from './useNextPage';
+
+export const BRAND_SOURCES: readonly string[] = ['VISA'];
+export const BRAND_PAGE_SIZE = 12;
+/** The next page is asked for this long after the end of the list is reached. */
+export const NEXT_PAGE_DELAY_MS = 200;
+const ROW_HEIGHT = 444;
+
+/** "brand-deals" as "Brand Deals". */
+const SUBTITLE = 'brand-deals'
+  .split('-')
+  .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+  .join(' ');
+
+export interface BrandListingScreenProps {
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+  screenProps: Pick<ScreenProps, 'currentLocation'>;
+}
+
+/** The brands of the city that a card network's offers reach, as a column of cards paged on scrolling. */
+export function BrandListingScreen({ navigation, screenProps }: BrandListingScreenProps) {
+  const currentUser = useCurrentUser();
+  const listing = useEntityListing({
+    currentUser,
+    currentLocation: screenProps.currentLocation,
+    categoryId: '_all',
+    category: 'all',
+    globalSources: BRAND_SOURCES,
+    limit: BRAND_PAGE_SIZE,
+  });
+
+  const { navigate, goBack } = navigation;
+  const renderCard = useCallback(
+    (_: number, entity: EntityRecord) => {
+      const target = { entityId: entity.id, entityName: entity.name };
+      return (
+        <View style={styles.row}>
+          <EntityCard
+            entity={entity}
+            onPress={() =>
+              navigate('entityDetail', {
+                ...target,
+                source: 'BRAND_LISTING_SCREEN',
+                launcher: 'occasionalDeals',
+              })
+            }
+            onUberPress={() => navigate('ride', { ...target, source: 'ENTITY_CARD' })}
+            loginNavigate={() => navigate('login', { source: 'WISHLIST_BUTTON' })}
+          />
+        </View>
+      );
+    },
+    [navigate],
+  );
+
+  const onEndReached = useNextPage(listing ?? {}, NEXT_PAGE_DELAY_MS);
+
+  if (listing === null) return null;
+  const { data = [], fetching = false, error, getData } = listing;
+
+  const emptyState = fetching ? null : error ? (
+    <NoResult
+      key="error"
+      testID="BrandListingScreen.error"
+      message={(props) => <FormattedText {...props} {...listingMessages.error} />}
+      actionLabel={(props) => <FormattedText {...props} {...listingMessages.tryAgain} />}
+      actionPress={() => getData?.()}
+    />
+  ) : (
+    <NoResult
+      key="expired"
+      testID="BrandListingScreen.empty"
+      message={(props) => <FormattedText {...props} {...messages.error} />}
+      actionLabel={(props) => <FormattedText {...props} {...messages.errorAction} />}
+      actionPress={() => void goBack()}
+    />
+  );
+
+  return (
+    <ScreenLayout
+      testID="BrandListingScreen"
+      navigation={navigation}
+      title={(props) => <FormattedText {...props} {...messages.header} />}
+      subTitle={(props) => <Text {...props}>{SUBTITLE}</Text>}
+      useScroll={false}
+    >
+      <RecyclerList
+        testID="BrandListingScreen.list"
+        data={data}
+        renderItem={renderCard}
+        itemHeight={ROW_HEIGHT}
+        forceNonDeterministicRendering
+        bounces={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="never"
+        onRefresh={null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={fetching ? <LoaderCard /> : null}
+        ListEmptyComponent={emptyState}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: -themeMetrics.space8x, backgroundColor: themeColors.white },
+  content: { paddingTop: themeMetrics.space8x, paddingBottom: themeMetrics.space8x },
+  row: { paddingVertical: themeMetrics.space2x },
+});

@@ -1,0 +1,12 @@
+export * from './constants';
+export { DEFAULT_FILTER_VALUES } from './query';
+export type { DealTypeFlag, IdList, ListingAddress, ListingQuery, RefinedQuery } from './query';
+export { getCommaSeparatedIds, refineQuery, toIdList } from './refineQuery';
+export {
+  escapeKeyValue,
+  generateKey,
+  listingKey,
+  serialiseKey,
+  type EntityListingKeyProps,
+  type KeyLocation,
+} from './cacheKey';
