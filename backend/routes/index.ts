@@ -4,6 +4,7 @@ import { authRoutes } from './main/auth';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
+import { statsRoutes } from './main/stats';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { mapsRoutes } from './maps/places';
@@ -15,6 +16,7 @@ export const serviceRoutes: readonly Route[] = [
   ...deviceRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...statsRoutes,
   ...typeAheadRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
