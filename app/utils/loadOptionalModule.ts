@@ -10,7 +10,7 @@ const optionalModules = {
   phoneLoginKit: undefined,
   deviceInformation: () => import('app/platform/deviceInfo'),
   browserTabs: undefined,
-  googleSignIn: undefined,
+  googleSignIn: () => import('app/platform/googleSignIn'),
   imagePicker: undefined,
   animation: undefined,
 } satisfies Record<string, (() => Promise<object>) | undefined>;

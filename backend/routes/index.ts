@@ -8,6 +8,8 @@ import { statsRoutes } from './main/stats';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { mapsRoutes } from './maps/places';
+import { facebookRoutes } from './providers/facebook';
+import { googleRoutes } from './providers/google';
 
 /** Every service route; a new feature adds its module's list here. */
 export const serviceRoutes: readonly Route[] = [
@@ -20,4 +22,6 @@ export const serviceRoutes: readonly Route[] = [
   ...typeAheadRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
+  ...facebookRoutes,
+  ...googleRoutes,
 ];
