@@ -85,4 +85,94 @@ describe('the account', () => {
     await settings.getByText('Hey Friend').waitFor();
     expect(await settings.getByText('Log Out').count()).toBe(0);
   });
+
+  it('signs in with Google, shows the following count at home, and a cancelled sheet sends nothing', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openLoginFromWallet(page);
+    await app.control('DELETE', 'log');
+
+    // Cancel in either sheet leaves the screen as it was.
+    for (const provider of ['facebook', 'google'] as const) {
+      await page.getByTestId(`login-${provider}`).click();
+      const sheet = page.getByTestId(provider === 'facebook' ? 'facebook-login' : 'google-sign-in');
+      await sheet.getByText('Cancel').click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.getByTestId(`login-${provider}`).getAttribute('aria-busy'))
+        .not.toBe('true');
+    }
+    for (const path of SIGN_IN_PATHS) expect(await requestsTo(app, path)).toEqual([]);
+    expect(await page.getByTestId('welcome-card').count()).toBe(0);
+
+    await page.getByTestId('login-google').click();
+    const sheet = page.getByTestId('google-sign-in');
+    await sheet.getByText('Continue as Ines Calder').click();
+    const card = page.getByTestId('welcome-card');
+    expect(await card.getByTestId('welcome-card-name').textContent()).toBe('Ines Calder');
+    await card.getByTestId('welcome-card-continue').click();
+    await waitForRoot(page, ['quenvale.userWallet']);
+    const [google] = await requestsTo(app, '/svc/main/auth/google');
+    expect(google?.body).toMatchObject({ provider: 'google', google: 'g-2001', idToken: expect.any(String) });
+
+    await surface(page, 'backButton', 'press');
+    await waitForRoot(page, ['quenvale.home']);
+    expect(await page.getByTestId('placeholder-following').textContent()).toBe('Following: 5');
+  });
+
+  it('signs up a new Facebook person, and one without e-mail signs in without it', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openLoginFromWallet(page);
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId('facebook-login').getByText('Continue as Noor Haddad').click();
+    await page.getByTestId('welcome-card').getByText('Noor Haddad').waitFor();
+    const [signUp] = await requestsTo(app, '/svc/main/api/user/signup');
+    expect(signUp?.status).toBe(200);
+    // A new account signs in with the sign-up's own token.
+    expect(await requestsTo(app, '/svc/main/auth/facebook')).toEqual([]);
+    const picture = (signUp?.body as { profilePicture: string }).profilePicture;
+    const served = await page.evaluate(
+      `fetch(${JSON.stringify(picture)}).then((r) => r.headers.get('content-type'))`,
+    );
+    expect(served).toBe('image/svg+xml');
+
+    // A new device and back end: the person without e-mail.
+    await app.close();
+    const fresh = await openAtHome();
+    session = fresh;
+    await openLoginFromWallet(fresh.page);
+    await fresh.page.getByTestId('login-facebook').click();
+    await fresh.page.getByTestId('facebook-login').getByText('Continue as Tobin Arrow').click();
+    await fresh.page.getByTestId('welcome-card').getByText('Tobin Arrow').waitFor();
+    const [credentials] = await requestsTo(fresh, '/svc/main/auth/facebook');
+    expect(credentials?.body).not.toHaveProperty('email');
+    expect(credentials?.body).toMatchObject({
+      provider: 'facebook',
+      facebook: 'fb-1002',
+      name: 'Tobin Arrow',
+    });
+  });
+
+  it('with the ads variant shows the ad box sized to the screen width and 60 high; hides it on an ad error', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await app.control('POST', 'variant', { name: 'remoteConfiguration', value: 'ads' });
+    await page.reload();
+    await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('placeholder-ads').getByText('Ads: on').waitFor();
+    await openSettings(page);
+    const box = page.getByTestId('ad-banner-box');
+    expect(await box.getAttribute('aria-label')).toBe('Ad ca-app-pub-0000000000000000/1000000014, 390x60');
+    expect(await box.boundingBox()).toMatchObject({ width: 390, height: 60 });
+    await expectAccessible(page);
+
+    await surface(page, 'ads', 'setOutcome', 'failToLoad');
+    await page.getByTestId('ad-banner-settings').waitFor();
+    await surface(page, 'ads', 'setOutcome', 'adError');
+    await page.getByTestId('ad-banner-settings').waitFor({ state: 'detached' });
+  });
 });
