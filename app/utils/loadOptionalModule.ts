@@ -11,7 +11,7 @@ const optionalModules = {
   deviceInformation: () => import('app/platform/deviceInfo'),
   browserTabs: undefined,
   googleSignIn: () => import('app/platform/googleSignIn'),
-  imagePicker: undefined,
+  imagePicker: () => import('app/platform/imagePicker'),
   animation: undefined,
 } satisfies Record<string, (() => Promise<object>) | undefined>;
 

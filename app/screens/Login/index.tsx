@@ -9,8 +9,9 @@ import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
 import { SocialButton } from 'app/components/SocialButton';
 import { WelcomeCard } from 'app/components/WelcomeCard';
 import { useAuth } from 'app/containers/Auth';
-import { GUEST_ROLE } from 'app/containers/Auth/constants';
-import type { AuthCredentials, CurrentUser } from 'app/containers/Auth/types';
+import { hasFailure } from 'app/containers/Auth/failure';
+import type { AuthCredentials } from 'app/containers/Auth/types';
+import { hasAccount } from 'app/containers/Auth/userRecord';
 import { facebookLogin } from 'app/platform/facebookLogin';
 import { routeTable, type RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
@@ -28,15 +29,6 @@ export interface LoginProps {
 }
 
 const isRoute = (name: string): name is RouteKey => Object.hasOwn(routeTable, name);
-
-/** A user signed in with a real account: the welcome covers the screen. */
-export const isSignedIn = (user: CurrentUser): boolean =>
-  user.id !== undefined && user.role !== undefined && user.role !== GUEST_ROLE;
-
-const hasFailure = (error: unknown): boolean =>
-  typeof error === 'string'
-    ? error !== ''
-    : typeof error === 'object' && error !== null && Object.keys(error).length > 0;
 
 /** Sign-in with Facebook or Google; the session signs in with the back end. */
 export function Login({ navigation }: LoginProps) {
@@ -129,7 +121,7 @@ export function Login({ navigation }: LoginProps) {
           <FormattedText {...messages.terms} style={styles.terms} />
         </Pressable>
       </View>
-      {isSignedIn(currentUser) && <WelcomeCard currentUser={currentUser} navigate={onContinue} />}
+      {hasAccount(currentUser) && <WelcomeCard currentUser={currentUser} navigate={onContinue} />}
     </View>
   );
 }

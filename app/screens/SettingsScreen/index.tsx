@@ -7,7 +7,7 @@ import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper
 import { SocialButton } from 'app/components/SocialButton';
 import { appConfig } from 'app/config/appConfig';
 import { useAuth, useIsGuest } from 'app/containers/Auth';
-import { GUEST_ROLE } from 'app/containers/Auth/constants';
+import { hasAccount } from 'app/containers/Auth/userRecord';
 import { useCurrentLocation } from 'app/containers/Location';
 import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
@@ -48,7 +48,7 @@ export function SettingsScreen({ navigation, screenProps }: SettingsScreenProps)
   const location = useCurrentLocation();
   const { navigate } = navigation;
   const hasUser = currentUser.id !== undefined;
-  const hasAccount = currentUser.role !== undefined && currentUser.role !== GUEST_ROLE;
+  const signedIn = hasAccount(currentUser);
   const guarded = (route: RouteKey) => guardedNavigate(navigate, isGuest, route);
   const locales = Object.entries(screenProps.language.localeData);
 
@@ -103,7 +103,7 @@ export function SettingsScreen({ navigation, screenProps }: SettingsScreenProps)
         )}
       />
       <AdBanner id="settings" />
-      {hasAccount && (
+      {signedIn && (
         <>
           <MenuButton
             configs={{ id: 'transactions', icon: 'shopping-cart' }}
@@ -138,7 +138,7 @@ export function SettingsScreen({ navigation, screenProps }: SettingsScreenProps)
           label={(props) => <FormattedText {...props} {...messages[row.id]} />}
         />
       ))}
-      {hasAccount && (
+      {signedIn && (
         <MenuButton
           configs={{ id: 'signOut', icon: 'log-out' }}
           onPress={confirmSignOut}

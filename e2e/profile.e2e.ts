@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { openAtHome, requestsTo, restartAtHome, waitForRoot, type AppSession } from './harness';
+
+const EDIT = '/svc/main/api/user/101/profile/edit';
+const PREFERENCE = '/svc/main/api/user/preference/create';
+const PICTURE = '/svc/main/api/user/me/profilePicture/edit';
+
+/** The shared bottom sheet gets its accessible name in the accessibility work running beside this one. */
+const SHEET_NAME_ALLOWED = {
+  'aria-dialog-name': 'BottomSheetModal is being named in the shared kit elsewhere',
+};
+
+/** Signs Mira in from the settings' user card and opens her profile from it. */
+export async function openProfileAsMira(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-open-settings').click();
+  await page.getByTestId('settings-user-card').click();
+  await page.getByTestId('login-facebook').click();
+  await page.getByTestId('facebook-login').getByText('Continue as Mira Solenne').click();
+  await page.getByTestId('welcome-card-continue').click();
+  await waitForRoot(page, ['quenvale.home']);
+  await page.getByTestId('placeholder-open-settings').click();
+  await page.getByTestId('settings-user-card').click();
+  await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.userProfile']);
+  await page.getByTestId('userProfileScreen').getByText('Your Profile').first().waitFor();
+}
+
+/** A picture drawn in the page, as a photo file the chooser can take. */
+async function photoFile(page: Page, width: number, height: number) {
+  const data = (await page.evaluate(`(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = ${width};
+    canvas.height = ${height};
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#3366aa';
+    context.fillRect(0, 0, ${width}, ${height});
+    context.fillStyle = '#ffcc00';
+    context.fillRect(10, 10, ${width / 2}, ${height / 2});
+    return canvas.toDataURL('image/png').split(',')[1];
+  })()`)) as string;
+  return { name: 'holiday.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
+}
+
+describe('the profile', () => {
+  let session: AppSession | undefined;
+  let expectedErrors: RegExp[] = [];
+  afterEach(async () => {
+    const errors = (session?.pageErrors ?? []).filter((error) => !expectedErrors.some((e) => e.test(error)));
+    await session?.close();
+    session = undefined;
+    expectedErrors = [];
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a name with a full stop, saves a valid one that survives a reload', async () => {
+    session = await openAtHome();
+    const { page } = session;
+    await openProfileAsMira(page);
+    const screen = page.getByTestId('userProfileScreen');
+    await screen.getByText('mira.solenne@quenvale.test').waitFor();
+    await screen.getByText('Add Phone Number').waitFor();
+    await expectAccessible(page);
+
+    const name = page.getByTestId('profile-name');
+    await name.fill('Mira S.');
+    await screen.getByText('Invalid Name').waitFor();
+    expect(await screen.getByText('Update Profile').count()).toBe(0);
+
+    await name.fill('Mira Solenne-Vale');
+    await screen.getByText('Update Profile').click();
+    await expect
+      .poll(async () => (await requestsTo(session!, EDIT)).map((entry) => entry.status))
+      .toEqual([200]);
+    await expect.poll(() => name.inputValue()).toBe('Mira Solenne-Vale');
+    await screen.getByText('Update Profile').waitFor({ state: 'detached' });
+
+    await restartAtHome(page);
+    await page.getByTestId('placeholder-open-settings').click();
+    await page.getByTestId('settings-user-name').getByText('Mira Solenne-Vale').waitFor();
+  });
+
+  it('uploads a gallery picture as a file and shows it from the back end', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openProfileAsMira(page);
+    await page.getByTestId('profile-picture-change').click();
+    const sheet = page.getByTestId('image-picker');
+    await sheet.getByText('Select Image').waitFor();
+    await sheet.getByText('Use Camera').waitFor();
+    // Checked once the sheet has risen fully: half-faded text would read as low contrast.
+    await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    await expectAccessible(page, { allow: SHEET_NAME_ALLOWED });
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Select from Gallery').click();
+    await (await chooser).setFiles(await photoFile(page, 800, 600));
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await requestsTo(app, PICTURE)).map((entry) => entry.status))
+      .toEqual([200]);
+    const [upload] = await requestsTo(app, PICTURE);
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+
+    const picture = page.getByTestId('profile-picture');
+    await expect
+      .poll(async () => picture.locator('img').first().getAttribute('src'))
+      .toMatch(new RegExp(`^${app.server.url}/svc/main/images/users/101-\\d+\\.jpg$`));
+  });
+
+  it('shows the loader while the notification choice is saved, then the other text', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openProfileAsMira(page);
+    const text = page.getByTestId('profile-notify-text');
+    expect(await text.textContent()).toMatch(/^You will be notified/);
+    await app.control('POST', 'delay', { path: PREFERENCE, ms: 800 });
+    await page.getByTestId('profile-notify-switch').click();
+    await page.getByTestId('profile-notify-loader').waitFor();
+    await page.getByTestId('profile-notify-switch').waitFor();
+    expect(await text.textContent()).toMatch(/^Turn on the notifications/);
+  });
+
+  it('with the back end failing each request, shows the error lines and keeps what was typed and stored', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openProfileAsMira(page);
+    expectedErrors = [/status of 500/];
+    for (const path of [EDIT, PREFERENCE, PICTURE]) await app.control('POST', 'fail', { path });
+
+    const name = page.getByTestId('profile-name');
+    await name.fill('Mira Vale');
+    await page.getByTestId('profile-save').click();
+    await page.getByTestId('profile-save-error').getByText('Error while updating profile').waitFor();
+    expect(await name.inputValue()).toBe('Mira Vale');
+    expect(await page.getByTestId('profile-number-conflict').count()).toBe(0);
+
+    await page.getByTestId('profile-notify-switch').click();
+    await page.getByText('Error while updating profile preferences').waitFor();
+    expect(await page.getByTestId('profile-notify-text').textContent()).toMatch(/^You will be notified/);
+
+    await page.getByTestId('profile-picture-change').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image-picker').getByText('Select from Gallery').click();
+    await (await chooser).setFiles(await photoFile(page, 300, 300));
+    await page.getByText('Error while updating profile picture').waitFor();
+    await expectAccessible(page, { allow: SHEET_NAME_ALLOWED });
+
+    // Nothing stored was lost: the session and the account are as they were.
+    await restartAtHome(page);
+    await page.getByTestId('placeholder-open-settings').click();
+    await page.getByTestId('settings-user-name').getByText('Mira Solenne').waitFor();
+  });
+});
