@@ -55,7 +55,8 @@ describe('the profile', () => {
 
   it('refuses a name with a full stop, saves a valid one that survives a reload', async () => {
     session = await openAtHome();
-    const { page } = session;
+    const app = session;
+    const { page } = app;
     await openProfileAsMira(page);
     const screen = page.getByTestId('userProfileScreen');
     await screen.getByText('mira.solenne@quenvale.test').waitFor();
@@ -70,7 +71,7 @@ describe('the profile', () => {
     await name.fill('Mira Solenne-Vale');
     await screen.getByText('Update Profile').click();
     await expect
-      .poll(async () => (await requestsTo(session!, EDIT)).map((entry) => entry.status))
+      .poll(async () => (await requestsTo(app, EDIT)).map((entry) => entry.status))
       .toEqual([200]);
     await expect.poll(() => name.inputValue()).toBe('Mira Solenne-Vale');
     await screen.getByText('Update Profile').waitFor({ state: 'detached' });
