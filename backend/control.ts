@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { createSampleData, type SampleData } from './data';
+import { phoneOf } from './data/phone';
 import { jsonBody } from './http/body';
 import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
 import { badRequest, errorBody, errorReply, ok, type JsonReply, type Reply } from './http/reply';
@@ -189,6 +190,16 @@ const controlRouter = new Router<ControlHandler>()
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/variant`, chooseVariant)
+  // The phone stand-in refuses to send codes to one number, or refuses every code.
+  .add('POST', `${CONTROL_PREFIX}/phone`, (state, body) => {
+    const phone = phoneOf(state.data);
+    if (Object.hasOwn(body, 'refuseNumber')) {
+      phone.refusedNumber = body.refuseNumber === null ? null : required(body, 'refuseNumber', text);
+    }
+    const refuseCodes = optional(body, 'refuseCodes', flag);
+    if (refuseCodes !== undefined) phone.refuseCodes = refuseCodes;
+    return done();
+  })
   .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
     state.log = [];

@@ -70,9 +70,7 @@ describe('the profile', () => {
 
     await name.fill('Mira Solenne-Vale');
     await screen.getByText('Update Profile').click();
-    await expect
-      .poll(async () => (await requestsTo(app, EDIT)).map((entry) => entry.status))
-      .toEqual([200]);
+    await expect.poll(async () => (await requestsTo(app, EDIT)).map((entry) => entry.status)).toEqual([200]);
     await expect.poll(() => name.inputValue()).toBe('Mira Solenne-Vale');
     await screen.getByText('Update Profile').waitFor({ state: 'detached' });
 
@@ -154,5 +152,87 @@ describe('the profile', () => {
     await restartAtHome(page);
     await page.getByTestId('placeholder-open-settings').click();
     await page.getByTestId('settings-user-name').getByText('Mira Solenne').waitFor();
+  });
+
+  it('confirms a number with the code the phone receives and stores it; a number another account holds is refused', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openProfileAsMira(page);
+    await page.getByTestId('profile-phone').getByText('Add Phone Number').click();
+    await waitForRoot(page, [
+      'quenvale.home',
+      'quenvale.settings',
+      'quenvale.userProfile',
+      'quenvale.accountKit',
+    ]);
+    const kit = page.getByTestId('accountKit');
+    await kit.getByText('Enter Your Mobile Number').waitFor();
+    expect(await page.getByTestId('phone-calling-code').textContent()).toBe('+92');
+    await expectAccessible(page);
+
+    const send = page.getByTestId('phone-send-code');
+    await page.getByTestId('phone-number').fill('0300123');
+    expect(await send.isDisabled()).toBe(true);
+    await page.getByTestId('phone-number').fill('0300123456');
+    expect(await send.isEnabled()).toBe(true);
+    await send.click();
+    await kit.getByText('Enter OTP Code').waitFor();
+    const message = await page.getByTestId('text-message-text').textContent();
+    const code = /\d{6}/.exec(message ?? '')?.[0] ?? '';
+    expect(code).toBe('123456');
+    await kit.getByText(/Retry in \d+ Seconds/).waitFor();
+    await expectAccessible(page);
+
+    await page.getByTestId('otp-code').fill(code);
+    await page.getByTestId('otp-verify').click();
+    await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.userProfile']);
+    await page.getByTestId('profile-phone').getByText('+92300123456').waitFor();
+    const [edit] = await requestsTo(app, EDIT);
+    expect(edit?.body).toEqual({ contactNumber: '+92300123456' });
+
+    // Dara's number, under the United Arab Emirates.
+    await page.getByTestId('profile-phone').click();
+    await page.getByTestId('phone-country').click();
+    const picker = page.getByTestId('country-picker');
+    await page.getByTestId('country-letter-U').click();
+    await page.getByTestId('country-picker-search').fill('emirates');
+    await expectAccessible(page);
+    await picker.getByTestId('country-AE').click();
+    expect(await page.getByTestId('phone-calling-code').textContent()).toBe('+971');
+    await page.getByTestId('phone-number').fill('500000106');
+    await page.getByTestId('phone-send-code').click();
+    await page.getByTestId('otp-code').fill('123456');
+    await page.getByTestId('otp-verify').click();
+    expectedErrors = [/status of 409/];
+    await page
+      .getByTestId('profile-number-conflict')
+      .getByText('This contact number is already paired with another account')
+      .waitFor();
+    await page.getByTestId('profile-phone').getByText('+92300123456').waitFor();
+  });
+
+  it('shows the phone and code errors of the stand-in and keeps the number typed', async () => {
+    session = await openAtHome();
+    const app = session;
+    const { page } = app;
+    await openProfileAsMira(page);
+    await page.getByTestId('profile-phone').click();
+    await app.control('POST', 'phone', { refuseNumber: '+923001234567' });
+    expectedErrors = [/status of 400/];
+    await page.getByTestId('phone-number').fill('03001234567');
+    await page.getByTestId('phone-send-code').click();
+    await page.getByText('Something is wrong with phone number, please check and retry').waitFor();
+    expect(await page.getByTestId('phone-number').inputValue()).toBe('3001234567');
+
+    await app.control('POST', 'phone', { refuseNumber: null, refuseCodes: true });
+    await page.getByTestId('phone-send-code').click();
+    await page.getByTestId('otp-code').fill('123456');
+    await page.getByTestId('otp-verify').click();
+    await page.getByText('Something is wrong with code, please check and retry').waitFor();
+    expect(await page.getByTestId('otp-code').inputValue()).toBe('');
+    await page.getByTestId('otp-back').click();
+    expect(await page.getByTestId('phone-number').inputValue()).toBe('3001234567');
+    expect(await requestsTo(app, EDIT)).toEqual([]);
   });
 });

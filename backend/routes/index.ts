@@ -8,6 +8,7 @@ import { statsRoutes } from './main/stats';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { mapsRoutes } from './maps/places';
+import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
 import { googleRoutes } from './providers/google';
 
@@ -24,4 +25,5 @@ export const serviceRoutes: readonly Route[] = [
   ...remoteConfigurationRoutes,
   ...facebookRoutes,
   ...googleRoutes,
+  ...phoneRoutes,
 ];

@@ -10,7 +10,7 @@ import { createFakeFacebookLogin } from 'app/platform/facebookLogin/fake';
 import { createFakeGoogleSignIn } from 'app/platform/googleSignIn/fake';
 import { holdFetch } from 'app/testing/heldFetch';
 import type { RouteKey } from 'app/routes';
-import { continueTarget } from './continueTarget';
+import { continueTarget } from 'app/components/WelcomeCard/continueTarget';
 import { facebookSignIn, googleSignInCredentials } from './providers';
 
 const fake = vi.hoisted(() => ({

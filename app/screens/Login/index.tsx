@@ -8,18 +8,18 @@ import { HOME_ROUTE } from 'app/components/ScreenWrapper/routeNames';
 import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
 import { SocialButton } from 'app/components/SocialButton';
 import { WelcomeCard } from 'app/components/WelcomeCard';
+import { continueTarget } from 'app/components/WelcomeCard/continueTarget';
 import { useAuth } from 'app/containers/Auth';
 import { hasFailure } from 'app/containers/Auth/failure';
 import type { AuthCredentials } from 'app/containers/Auth/types';
 import { hasAccount } from 'app/containers/Auth/userRecord';
 import { facebookLogin } from 'app/platform/facebookLogin';
-import { routeTable, type RouteKey } from 'app/routes';
+import { isRouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { imageAssets } from 'app/theme/images';
 import { themeMetrics } from 'app/theme/metrics';
 import { loadOptionalModule } from 'app/utils/loadOptionalModule';
 import { Warn } from 'app/utils/logger';
-import { continueTarget } from './continueTarget';
 import messages from './messages';
 import { facebookSignIn, googleSignInCredentials } from './providers';
 import { useSignInAttempts, type SignInAttempt } from './useSignInAttempts';
@@ -27,8 +27,6 @@ import { useSignInAttempts, type SignInAttempt } from './useSignInAttempts';
 export interface LoginProps {
   navigation: ScreenNavigation;
 }
-
-const isRoute = (name: string): name is RouteKey => Object.hasOwn(routeTable, name);
 
 /** Sign-in with Facebook or Google; the session signs in with the back end. */
 export function Login({ navigation }: LoginProps) {
@@ -80,7 +78,7 @@ export function Login({ navigation }: LoginProps) {
   };
 
   const onContinue = () => {
-    const next = continueTarget(navigation.state.params?.nextRoute, isRoute, HOME_ROUTE);
+    const next = continueTarget(navigation.state.params?.nextRoute, isRouteKey, HOME_ROUTE);
     navigation.resetTo({ index: 0, stack: [next] });
   };
 
