@@ -7,7 +7,7 @@ import { Warn } from 'app/utils/logger';
 const optionalModules = {
   shareSheet: () => import('app/platform/share'),
   compassHeading: undefined,
-  phoneLoginKit: undefined,
+  phoneLoginKit: () => import('app/platform/phoneLoginKit'),
   deviceInformation: () => import('app/platform/deviceInfo'),
   browserTabs: undefined,
   googleSignIn: () => import('app/platform/googleSignIn'),
