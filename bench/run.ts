@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { measureStartup } from './startup';
 import { measureList, printListFigures } from './list';
+import { measurePicture, printPictureFigures } from './picture';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -32,6 +33,7 @@ try {
     `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
   );
   printListFigures(await measureList(browser));
+  printPictureFigures(await measurePicture(browser));
 } finally {
   await browser.close();
 }
