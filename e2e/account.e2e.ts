@@ -1,38 +1,16 @@
-import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openAtHome, requestsTo, surface, waitForRoot, type AppSession } from './harness';
+import { openLoginFromWallet, openSettings, useHomeSessions } from './accountSteps';
+import { requestsTo, surface, waitForRoot } from './harness';
 
 const SIGN_IN_PATHS = ['/svc/main/api/user/signup', '/svc/main/auth/facebook', '/svc/main/auth/google'];
 
-async function openSettings(page: Page) {
-  await page.getByTestId('placeholder-open-settings').click();
-  await waitForRoot(page, ['quenvale.home', 'quenvale.settings']);
-  await page.getByTestId('settingsScreen').waitFor();
-}
-
-/** Settings, Wallet: the login screen, as a guest sees it. */
-async function openLoginFromWallet(page: Page) {
-  await openSettings(page);
-  await page.getByTestId('settings-shortcut-userWallet').click();
-  await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.login']);
-  await page.getByTestId('loginScreen').getByText('Welcome,').waitFor();
-}
-
 describe('the account', () => {
-  let session: AppSession | undefined;
-  let expectedErrors: RegExp[] = [];
-  afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !expectedErrors.some((e) => e.test(error)));
-    await session?.close();
-    session = undefined;
-    expectedErrors = [];
-    expect(errors).toEqual([]);
-  });
+  const sessions = useHomeSessions();
 
   it('shows a guest the menu, then signs in with Facebook, continues to the wallet and signs out', async () => {
-    session = await openAtHome();
-    const { page } = session;
+    const app = await sessions.open();
+    const { page } = app;
     await openSettings(page);
     const settings = page.getByTestId('settingsScreen');
     for (const text of ['Hey Friend', 'Log In Now', 'Wallet', 'Reviews', 'News Feed', 'Rome, Estoria']) {
@@ -66,9 +44,7 @@ describe('the account', () => {
 
     await card.getByTestId('welcome-card-continue').click();
     await waitForRoot(page, ['quenvale.userWallet']);
-    expect((await requestsTo(session, '/svc/main/auth/facebook')).map((entry) => entry.status)).toEqual([
-      200,
-    ]);
+    expect((await requestsTo(app, '/svc/main/auth/facebook')).map((entry) => entry.status)).toEqual([200]);
 
     // Back to the menu, now as Mira.
     await surface(page, 'backButton', 'press');
@@ -87,8 +63,7 @@ describe('the account', () => {
   });
 
   it('signs in with Google, shows the following count at home, and a cancelled sheet sends nothing', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openLoginFromWallet(page);
     await app.control('DELETE', 'log');
@@ -122,8 +97,7 @@ describe('the account', () => {
   });
 
   it('signs up a new Facebook person, and one without e-mail signs in without it', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openLoginFromWallet(page);
     await page.getByTestId('login-facebook').click();
@@ -140,9 +114,7 @@ describe('the account', () => {
     expect(served).toBe('image/svg+xml');
 
     // A new device and back end: the person without e-mail.
-    await app.close();
-    const fresh = await openAtHome();
-    session = fresh;
+    const fresh = await sessions.open();
     await openLoginFromWallet(fresh.page);
     await fresh.page.getByTestId('login-facebook').click();
     await fresh.page.getByTestId('facebook-login').getByText('Continue as Tobin Arrow').click();
@@ -157,8 +129,7 @@ describe('the account', () => {
   });
 
   it('with the ads variant shows the ad box sized to the screen width and 60 high; hides it on an ad error', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await app.control('POST', 'variant', { name: 'remoteConfiguration', value: 'ads' });
     await page.reload();
@@ -174,5 +145,31 @@ describe('the account', () => {
     await page.getByTestId('ad-banner-settings').waitFor();
     await surface(page, 'ads', 'setOutcome', 'adError');
     await page.getByTestId('ad-banner-settings').waitFor({ state: 'detached' });
+  });
+
+  it('ends an attempt quietly when a provider step or the Graph request fails', async () => {
+    const app = await sessions.open();
+    const { page } = app;
+    await openLoginFromWallet(page);
+    await app.control('DELETE', 'log');
+    const idle = (provider: string) =>
+      expect.poll(() => page.getByTestId(`login-${provider}`).getAttribute('aria-busy')).not.toBe('true');
+
+    await surface(page, 'facebookLogin', 'failNext', 'login');
+    await page.getByTestId('login-facebook').click();
+    await idle('facebook');
+    await surface(page, 'googleSignIn', 'failNext', 'playServices');
+    await page.getByTestId('login-google').click();
+    await idle('google');
+
+    sessions.expectErrors(/status of 500/);
+    await app.control('POST', 'fail', { path: '/svc/facebook/v2.9/me' });
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId('facebook-login').getByText('Continue as Mira Solenne').waitFor();
+    expect(await surface(page, 'facebookLogin', 'choose', 'fb-1001')).toBe(true);
+    await expect.poll(async () => (await requestsTo(app, '/svc/facebook/v2.9/me')).length).toBe(1);
+    await idle('facebook');
+    for (const path of SIGN_IN_PATHS) expect(await requestsTo(app, path)).toEqual([]);
+    expect(await page.getByTestId('welcome-card').count()).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openAtHome, requestsTo, restartAtHome, waitForRoot, type AppSession } from './harness';
+import { openProfileAsMira, openSettings, useHomeSessions } from './accountSteps';
+import { requestsTo, restartAtHome, waitForRoot } from './harness';
 
 const EDIT = '/svc/main/api/user/101/profile/edit';
 const PREFERENCE = '/svc/main/api/user/preference/create';
@@ -11,20 +12,6 @@ const PICTURE = '/svc/main/api/user/me/profilePicture/edit';
 const SHEET_NAME_ALLOWED = {
   'aria-dialog-name': 'BottomSheetModal is being named in the shared kit elsewhere',
 };
-
-/** Signs Mira in from the settings' user card and opens her profile from it. */
-export async function openProfileAsMira(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-open-settings').click();
-  await page.getByTestId('settings-user-card').click();
-  await page.getByTestId('login-facebook').click();
-  await page.getByTestId('facebook-login').getByText('Continue as Mira Solenne').click();
-  await page.getByTestId('welcome-card-continue').click();
-  await waitForRoot(page, ['quenvale.home']);
-  await page.getByTestId('placeholder-open-settings').click();
-  await page.getByTestId('settings-user-card').click();
-  await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.userProfile']);
-  await page.getByTestId('userProfileScreen').getByText('Your Profile').first().waitFor();
-}
 
 /** A picture drawn in the page, as a photo file the chooser can take. */
 async function photoFile(page: Page, width: number, height: number) {
@@ -43,19 +30,10 @@ async function photoFile(page: Page, width: number, height: number) {
 }
 
 describe('the profile', () => {
-  let session: AppSession | undefined;
-  let expectedErrors: RegExp[] = [];
-  afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !expectedErrors.some((e) => e.test(error)));
-    await session?.close();
-    session = undefined;
-    expectedErrors = [];
-    expect(errors).toEqual([]);
-  });
+  const sessions = useHomeSessions();
 
   it('refuses a name with a full stop, saves a valid one that survives a reload', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
     const screen = page.getByTestId('userProfileScreen');
@@ -75,13 +53,12 @@ describe('the profile', () => {
     await screen.getByText('Update Profile').waitFor({ state: 'detached' });
 
     await restartAtHome(page);
-    await page.getByTestId('placeholder-open-settings').click();
+    await openSettings(page);
     await page.getByTestId('settings-user-name').getByText('Mira Solenne-Vale').waitFor();
   });
 
   it('uploads a gallery picture as a file and shows it from the back end', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
     await page.getByTestId('profile-picture-change').click();
@@ -109,8 +86,7 @@ describe('the profile', () => {
   });
 
   it('shows the loader while the notification choice is saved, then the other text', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
     const text = page.getByTestId('profile-notify-text');
@@ -123,11 +99,10 @@ describe('the profile', () => {
   });
 
   it('with the back end failing each request, shows the error lines and keeps what was typed and stored', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
-    expectedErrors = [/status of 500/];
+    sessions.expectErrors(/status of 500/);
     for (const path of [EDIT, PREFERENCE, PICTURE]) await app.control('POST', 'fail', { path });
 
     const name = page.getByTestId('profile-name');
@@ -150,13 +125,12 @@ describe('the profile', () => {
 
     // Nothing stored was lost: the session and the account are as they were.
     await restartAtHome(page);
-    await page.getByTestId('placeholder-open-settings').click();
+    await openSettings(page);
     await page.getByTestId('settings-user-name').getByText('Mira Solenne').waitFor();
   });
 
   it('confirms a number with the code the phone receives and stores it; a number another account holds is refused', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
     await page.getByTestId('profile-phone').getByText('Add Phone Number').click();
@@ -204,7 +178,7 @@ describe('the profile', () => {
     await page.getByTestId('phone-send-code').click();
     await page.getByTestId('otp-code').fill('123456');
     await page.getByTestId('otp-verify').click();
-    expectedErrors = [/status of 409/];
+    sessions.expectErrors(/status of 409/);
     await page
       .getByTestId('profile-number-conflict')
       .getByText('This contact number is already paired with another account')
@@ -213,13 +187,12 @@ describe('the profile', () => {
   });
 
   it('shows the phone and code errors of the stand-in and keeps the number typed', async () => {
-    session = await openAtHome();
-    const app = session;
+    const app = await sessions.open();
     const { page } = app;
     await openProfileAsMira(page);
     await page.getByTestId('profile-phone').click();
     await app.control('POST', 'phone', { refuseNumber: '+923001234567' });
-    expectedErrors = [/status of 400/];
+    sessions.expectErrors(/status of 400/);
     await page.getByTestId('phone-number').fill('03001234567');
     await page.getByTestId('phone-send-code').click();
     await page.getByText('Something is wrong with phone number, please check and retry').waitFor();

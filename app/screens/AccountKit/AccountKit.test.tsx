@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { authSuccess, setCurrentUser } from 'app/containers/Auth/actions';
-import { startSession } from 'app/containers/Auth/sessionTesting';
 import { createFakePhoneAuth } from 'app/platform/phoneAuth/fake';
-import { holdFetch } from 'app/testing/heldFetch';
+import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 
 const fake = vi.hoisted(() => ({ phone: undefined as unknown as ReturnType<typeof createFakePhoneAuth> }));
 vi.mock('app/platform/storage', () => import('app/platform/storage/fake'));
@@ -20,28 +16,12 @@ const { AccountKit } = await import('.');
 const USER = { id: 101, name: 'Mira', provider: 'facebook', role: 'user', preferences: {}, associations: [] };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function show(params: Record<string, unknown>) {
-  holdFetch();
-  const { store } = startSession();
-  store.dispatch(authSuccess());
-  store.dispatch(setCurrentUser({ user: USER }));
-  const navigation = {
-    state: { routeName: 'accountKit' as const, params },
-    navigate: vi.fn(),
-    resetTo: vi.fn(),
-    goBack: vi.fn(() => Promise.resolve(true)),
-    overrideBackPress: vi.fn(),
-    isPullable: true,
-  };
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
-        <AccountKit navigation={navigation} />
-      </IntlProvider>
-    </Provider>,
-  );
-  return navigation;
-}
+const show = (params: Record<string, unknown>) =>
+  renderScreenWithSession((navigation) => <AccountKit navigation={navigation} />, {
+    routeName: 'accountKit',
+    params,
+    user: USER,
+  }).navigation;
 
 describe('AccountKit', () => {
   beforeEach(() => {

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from 'app/config/appConfig';
-import { authSuccess, setCurrentUser } from 'app/containers/Auth/actions';
-import { startSession } from 'app/containers/Auth/sessionTesting';
 import { createFakeFacebookLogin } from 'app/platform/facebookLogin/fake';
 import { createFakeGoogleSignIn } from 'app/platform/googleSignIn/fake';
-import { holdFetch } from 'app/testing/heldFetch';
 import type { RouteKey } from 'app/routes';
+import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 import { continueTarget } from 'app/components/WelcomeCard/continueTarget';
 import { facebookSignIn, googleSignInCredentials } from './providers';
 
@@ -157,29 +152,11 @@ describe('Login', () => {
     associations: [],
   };
 
-  function show() {
-    holdFetch();
-    const started = startSession();
-    started.store.dispatch(authSuccess());
-    started.store.dispatch(setCurrentUser({ user: GUEST }));
-    started.seen.length = 0;
-    const navigation = {
-      state: { routeName: 'login' as const, params: null },
-      navigate: vi.fn(),
-      resetTo: vi.fn(),
-      goBack: vi.fn(() => Promise.resolve(true)),
-      overrideBackPress: vi.fn(),
-      isPullable: true,
-    };
-    const view = render(
-      <Provider store={started.store}>
-        <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
-          <Login navigation={navigation} />
-        </IntlProvider>
-      </Provider>,
-    );
-    return { ...started, view, navigation };
-  }
+  const show = () =>
+    renderScreenWithSession((navigation) => <Login navigation={navigation} />, {
+      routeName: 'login',
+      user: GUEST,
+    });
 
   const busy = (provider: string) => screen.getByTestId(`login-${provider}`).getAttribute('aria-busy');
 

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { authSuccess, setCurrentUser, updateProfileFailure } from 'app/containers/Auth/actions';
-import { startSession } from 'app/containers/Auth/sessionTesting';
-import { holdFetch } from 'app/testing/heldFetch';
+import { updateProfileFailure } from 'app/containers/Auth/actions';
+import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 import { UserProfile } from '.';
 
 vi.mock('app/platform/storage', () => import('app/platform/storage/fake'));
@@ -13,27 +10,14 @@ const USER = { id: 101, name: 'Mira', provider: 'facebook', role: 'user', prefer
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show() {
-  const calls = holdFetch();
-  const { store } = startSession();
-  store.dispatch(authSuccess());
-  store.dispatch(setCurrentUser({ user: USER }));
-  // A failure left from before the screen opened.
-  store.dispatch(updateProfileFailure({ status: 409 }));
-  const navigation = {
-    state: { routeName: 'userProfile' as const, params: null },
-    navigate: vi.fn(),
-    resetTo: vi.fn(),
-    goBack: vi.fn(() => Promise.resolve(true)),
-    overrideBackPress: vi.fn(),
-    isPullable: true,
-  };
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
-        <UserProfile navigation={navigation} />
-      </IntlProvider>
-    </Provider>,
-  );
+  const { calls, store } = renderScreenWithSession((navigation) => <UserProfile navigation={navigation} />, {
+    routeName: 'userProfile',
+    user: USER,
+  });
+  // A failure no save of this screen made.
+  act(() => {
+    store.dispatch(updateProfileFailure({ status: 409 }));
+  });
   return calls;
 }
 
@@ -44,7 +28,7 @@ async function saveName(name: string) {
 }
 
 describe('UserProfile saves', () => {
-  it('shows no failure from before it opened', () => {
+  it('shows no failure that none of its saves made', () => {
     show();
     expect(screen.queryByTestId('profile-number-conflict')).toBeNull();
     expect(screen.queryByTestId('profile-save-error')).toBeNull();
