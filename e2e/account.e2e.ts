@@ -158,6 +158,10 @@ describe('the account', () => {
     await surface(page, 'facebookLogin', 'failNext', 'login');
     await page.getByTestId('login-facebook').click();
     await idle('facebook');
+    // Google's layer arrives with its first use, and its controls with it.
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('google-sign-in').getByText('Cancel').click();
+    await idle('google');
     await surface(page, 'googleSignIn', 'failNext', 'playServices');
     await page.getByTestId('login-google').click();
     await idle('google');
