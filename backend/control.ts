@@ -148,6 +148,11 @@ export function declareVariants<V extends string>(
 
 type ControlHandler = (state: BackendState, body: Record<string, unknown>) => Reply;
 
+const phoneText = {
+  expected: 'a number of at most 20 characters, or null',
+  accepts: (value: unknown): value is string => typeof value === 'string' && value.length <= 20,
+};
+
 const done = (): Reply => ok({ ok: true });
 
 function chooseVariant(state: BackendState, body: Record<string, unknown>): Reply {
@@ -194,7 +199,7 @@ const controlRouter = new Router<ControlHandler>()
   .add('POST', `${CONTROL_PREFIX}/phone`, (state, body) => {
     const phone = phoneOf(state.data);
     if (Object.hasOwn(body, 'refuseNumber')) {
-      phone.refusedNumber = body.refuseNumber === null ? null : required(body, 'refuseNumber', text);
+      phone.refusedNumber = body.refuseNumber === null ? null : required(body, 'refuseNumber', phoneText);
     }
     const refuseCodes = optional(body, 'refuseCodes', flag);
     if (refuseCodes !== undefined) phone.refuseCodes = refuseCodes;

@@ -55,6 +55,12 @@ describe('the account', () => {
       await settings.getByText(text, { exact: true }).waitFor();
     }
 
+    // Cancel leaves everything as it was.
+    await settings.getByText('Log Out', { exact: true }).click();
+    expect(await surface(page, 'alert', 'press', 'Cancel')).toBe(true);
+    await settings.getByTestId('settings-user-name').getByText('Mira Solenne').waitFor();
+    expect(await requestsTo(app, '/svc/main/logout')).toEqual([]);
+
     await settings.getByText('Log Out', { exact: true }).click();
     expect(await surface(page, 'alert', 'press', 'Yes')).toBe(true);
     await page.getByTestId('splash').filter({ visible: true }).first().waitFor();
