@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { SOCIAL_ANIMATION_MS, SocialButton, socialNetworks, type SocialId } from '.';
+import type { SocialNetwork } from './networks';
 
+const spoken = (network: SocialNetwork) => network.label?.defaultMessage ?? network.name;
 const box = (testID: string) => screen.getByTestId(testID).firstElementChild as HTMLElement;
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -13,9 +15,7 @@ afterEach(() => vi.useRealTimers());
 describe('SocialButton', () => {
   it.each(Object.keys(socialNetworks) as SocialId[])('%s has a name a screen reader can say', (socialId) => {
     renderWithIntl(<SocialButton socialId={socialId} onPress={vi.fn()} showLabel={false} />);
-    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(
-      socialNetworks[socialId].label?.defaultMessage ?? socialNetworks[socialId].name,
-    );
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(spoken(socialNetworks[socialId]));
   });
 
   it('shrinks to a circle while loading and fades out while disabled, and still takes every press', () => {
