@@ -30,6 +30,7 @@ describe('the account', () => {
     await login.getByText('Welcome,').waitFor();
     await login.getByText('Facebook').waitFor();
     await login.getByText('Google').waitFor();
+    expect(await surface(page, 'statusBar', 'styles')).toContain('light-content');
     await expectAccessible(page);
 
     await page.getByTestId('login-facebook').click();

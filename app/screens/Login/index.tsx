@@ -14,6 +14,7 @@ import { hasFailure } from 'app/containers/Auth/failure';
 import type { AuthCredentials } from 'app/containers/Auth/types';
 import { hasAccount } from 'app/containers/Auth/userRecord';
 import { facebookLogin } from 'app/platform/facebookLogin';
+import { statusBar } from 'app/platform/statusBar';
 import { isRouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { imageAssets } from 'app/theme/images';
@@ -32,6 +33,9 @@ export interface LoginProps {
 export function Login({ navigation }: LoginProps) {
   const { auth, error, currentUser } = useAuth();
   const { busy, start, clear } = useSignInAttempts();
+
+  // Light text over the screen's dark gradient.
+  useEffect(() => statusBar.setBarStyle('light-content'), []);
 
   // A sign-in the back end refused gives both buttons back.
   useEffect(() => {
