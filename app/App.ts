@@ -8,6 +8,7 @@ import { screenNavigator, type LaunchProps } from 'app/platform/navigation';
 import type { OpenedNotificationData } from 'app/containers/NotificationHandler/types';
 import type { Unsubscribe } from 'app/platform/notifications';
 import { launcherShortcuts } from 'app/platform/shortcuts';
+import { initAdmob } from 'app/utils/ads/initAdmob';
 import { screenName } from 'app/routes';
 import { setOptions } from 'app/utils/deepLinks/navigationOptions';
 import { lazyModule } from 'app/utils/lazyModule';
@@ -53,6 +54,7 @@ export class App {
     }
     this.started = false;
     this.startApp();
+    initAdmob();
     // A chosen shortcut opens its link the way an opened notification does.
     launcherShortcuts.onShortcutOpened((link) => this.openLink(link));
     createLauncherShortcuts();

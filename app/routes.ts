@@ -177,5 +177,8 @@ export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = {
 /** Every route key, in table order. */
 export const routeKeys = Object.keys(routeTable) as RouteKey[];
 
+/** Whether a text from outside (a link, a stored entry) names a route of the table. */
+export const isRouteKey = (name: string): name is RouteKey => Object.hasOwn(routeTable, name);
+
 /** The name under which a route's screen is registered, launched and reported by the navigator. */
 export const screenName = (routeKey: RouteKey): string => `quenvale.${routeKey}`;

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { createSampleData, type SampleData } from './data';
+import { phoneOf } from './data/phone';
 import { isJsonContentType, jsonBody } from './http/body';
 import { flag, optional, required, text, wholeNumberBetween } from './http/fields';
 import { badRequest, errorBody, errorReply, ok, type Reply } from './http/reply';
@@ -121,6 +122,11 @@ export function declareVariants<V extends string>(
 
 type ControlHandler = (state: BackendState, body: Record<string, unknown>) => Reply;
 
+const phoneText = {
+  expected: 'a number of at most 20 characters, or null',
+  accepts: (value: unknown): value is string => typeof value === 'string' && value.length <= 20,
+};
+
 const done = (): Reply => ok({ ok: true });
 
 function chooseVariant(state: BackendState, body: Record<string, unknown>): Reply {
@@ -168,6 +174,16 @@ const controlRouter = new Router<ControlHandler>()
     return done();
   })
   .add('POST', `${CONTROL_PREFIX}/variant`, chooseVariant)
+  // The phone stand-in refuses to send codes to one number, or refuses every code.
+  .add('POST', `${CONTROL_PREFIX}/phone`, (state, body) => {
+    const phone = phoneOf(state.data);
+    if (Object.hasOwn(body, 'refuseNumber')) {
+      phone.refusedNumber = body.refuseNumber === null ? null : required(body, 'refuseNumber', phoneText);
+    }
+    const refuseCodes = optional(body, 'refuseCodes', flag);
+    if (refuseCodes !== undefined) phone.refuseCodes = refuseCodes;
+    return done();
+  })
   .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log.list()))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
     state.log.clear();

@@ -10,6 +10,9 @@ export const SERVICE_PREFIXES = {
   transaction: '/svc/transaction',
   analytics: '/svc/analytics',
   blog: '/svc/blog',
+  facebook: '/svc/facebook',
+  google: '/svc/google',
+  phone: '/svc/phone',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PREFIXES;

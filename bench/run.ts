@@ -6,6 +6,7 @@ import { measureStartup } from './startup';
 import { measureList, printListFigures } from './list';
 import { measureMap, printMapFigures } from './map';
 import { measureCards, printCardFigures } from './cards';
+import { measurePicture, printPictureFigures } from './picture';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -37,6 +38,7 @@ try {
   printListFigures(list);
   printMapFigures(await measureMap(browser));
   printCardFigures(await measureCards(browser), list);
+  printPictureFigures(await measurePicture(browser));
 } finally {
   await browser.close();
 }

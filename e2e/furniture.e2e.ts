@@ -18,15 +18,15 @@ describe('screen header and tutorial tip', () => {
 
     await page.getByTestId('placeholder-open-settings').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.settings']);
-    const header = page.getByTestId('placeholder-settings.header');
-    expect(await header.getByRole('heading').textContent()).toBe('settings');
+    const header = page.getByTestId('settingsScreen.header');
+    expect(await header.getByRole('heading').textContent()).toBe('Settings');
     // The header sits above the content, at the top of the screen.
     expect((await header.boundingBox())?.y).toBe(0);
     await expectAccessible(page);
 
-    await page.getByTestId('placeholder-settings.header.back').click();
+    await page.getByTestId('settingsScreen.header.back').click();
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-settings').waitFor({ state: 'detached' });
+    await page.getByTestId('settingsScreen').waitFor({ state: 'detached' });
   });
 
   it('shows the shortcuts tip on a first visit; once tapped, it stays away after a restart', async () => {

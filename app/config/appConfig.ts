@@ -33,6 +33,10 @@ export interface AppConfig {
   readonly YAHOO_DOMAIN: string;
   /** Base of the maps web service used by place search and geocoding. */
   readonly PLACES_DOMAIN: string;
+  /** The sign-in providers' services: Facebook's Graph, Google's sign-in and the phone verification. */
+  readonly FACEBOOK_GRAPH_DOMAIN: string;
+  readonly GOOGLE_SIGN_IN_DOMAIN: string;
+  readonly PHONE_AUTH_DOMAIN: string;
 
   // Navigation, timing and limits.
   readonly BACK_INTERVAL: number;
@@ -156,6 +160,9 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     SHARE_DOMAIN: settings.origin('VITE_SHARE_DOMAIN'),
     YAHOO_DOMAIN: settings.origin('VITE_YAHOO_DOMAIN'),
     PLACES_DOMAIN: settings.origin('VITE_PLACES_DOMAIN', '/svc/maps'),
+    FACEBOOK_GRAPH_DOMAIN: settings.origin('VITE_FACEBOOK_GRAPH_DOMAIN', '/svc/facebook'),
+    GOOGLE_SIGN_IN_DOMAIN: settings.origin('VITE_GOOGLE_SIGN_IN_DOMAIN', '/svc/google'),
+    PHONE_AUTH_DOMAIN: settings.origin('VITE_PHONE_AUTH_DOMAIN', '/svc/phone'),
 
     BACK_INTERVAL: 2000,
     TOAST_ANIM_DURATION: 300,

@@ -7,11 +7,11 @@ import { Warn } from 'app/utils/logger';
 const optionalModules = {
   shareSheet: () => import('app/platform/share'),
   compassHeading: undefined,
-  phoneLoginKit: undefined,
+  phoneLoginKit: () => import('app/platform/phoneLoginKit'),
   deviceInformation: () => import('app/platform/deviceInfo'),
   browserTabs: undefined,
-  googleSignIn: undefined,
-  imagePicker: undefined,
+  googleSignIn: () => import('app/platform/googleSignIn'),
+  imagePicker: () => import('app/platform/imagePicker'),
   animation: undefined,
 } satisfies Record<string, (() => Promise<object>) | undefined>;
 

@@ -6,11 +6,15 @@ import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
+import { statsRoutes } from './main/stats';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
 import { walletRoutes } from './main/wallet';
 import { mapsRoutes } from './maps/places';
+import { phoneRoutes } from './phone/verification';
+import { facebookRoutes } from './providers/facebook';
+import { googleRoutes } from './providers/google';
 
 /** Every service route; a new feature adds its module's list here. */
 export const serviceRoutes: readonly Route[] = [
@@ -19,6 +23,7 @@ export const serviceRoutes: readonly Route[] = [
   ...deviceRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...statsRoutes,
   ...typeAheadRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
@@ -26,4 +31,7 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...followRoutes,
+  ...facebookRoutes,
+  ...googleRoutes,
+  ...phoneRoutes,
 ];

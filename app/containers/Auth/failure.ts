@@ -20,3 +20,9 @@ export function messageOrFailure(error: unknown): Failure | string {
 /** A server that refused the token answers with an error body whose `status` is 401. */
 export const isRefusedToken = (error: unknown): boolean =>
   isRecord(error) && !(error instanceof Error) && error.status === 401;
+
+/** Whether the session's `error` holds a failure: the empty record and the empty text mean none. */
+export const hasFailure = (error: unknown): boolean =>
+  typeof error === 'string'
+    ? error !== ''
+    : typeof error === 'object' && error !== null && Object.keys(error).length > 0;

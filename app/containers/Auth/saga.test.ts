@@ -464,8 +464,18 @@ describe('profile, preference and picture', () => {
 
   it.each([
     ['a number paired with another account', json({ status: 409 }, 409), { status: 409 }],
-    ['a failure with a message', json({ status: 400, message: 'Bad number' }, 400), 'Bad number'],
-    ['a failure in transport', transportFailure, 'Failed to fetch'],
+    // The whole body is kept, so a 409 with a message still tells its case by the status.
+    [
+      'a 409 with a message',
+      json({ status: 409, message: 'Number taken' }, 409),
+      { status: 409, message: 'Number taken' },
+    ],
+    [
+      'a failure with a message',
+      json({ status: 400, message: 'Bad number' }, 400),
+      { status: 400, message: 'Bad number' },
+    ],
+    ['a failure in transport', transportFailure, { message: 'Failed to fetch' }],
   ])('keeps the user and stores %s as the error', async (_name, answer, error) => {
     serve({ 'GET /api/user/me': json(LOCAL_USER), 'POST /api/user/104/profile/edit': answer });
     const { store, session } = await signedInSession();

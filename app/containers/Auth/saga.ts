@@ -196,7 +196,8 @@ export function* updateProfileSaga({ payload }: PayloadAction<ProfileUpdate>): S
     yield call(authApi.updateProfile, payload);
     yield put(updateProfileSuccess(payload.data));
   } catch (error) {
-    yield put(updateProfileFailure(messageOrFailure(error)));
+    // The whole failure: its status tells a number held by another account from any other failure.
+    yield put(updateProfileFailure(describeFailure(error)));
   }
 }
 

@@ -1,5 +1,10 @@
 import { appConfig } from 'app/config/appConfig';
-import type { UserPreferences, UserRecord } from './types';
+import { GUEST_ROLE } from './constants';
+import type { CurrentUser, UserPreferences, UserRecord } from './types';
+
+/** A user signed in with a real account: neither the guest nor nobody. */
+export const hasAccount = (user: CurrentUser): user is UserRecord =>
+  user.id !== undefined && user.role !== undefined && user.role !== GUEST_ROLE;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

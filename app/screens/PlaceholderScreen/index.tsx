@@ -7,7 +7,10 @@ import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper
 import { Text } from 'app/components/Text';
 import { WithTutorial } from 'app/components/WithTutorial';
 import { tutorialNames, useLocalConfiguration } from 'app/containers/LocalConfiguration';
+import { GUEST_ROLE } from 'app/containers/Auth/constants';
+import type { CurrentUser } from 'app/containers/Auth/types';
 import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
+import { UserStats } from 'app/containers/UserStats';
 import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -18,7 +21,7 @@ import type { ShareControlProps } from './ShareControl';
 /** The props a placeholder reads; the rest pass by unread. */
 export interface PlaceholderLaunchProps {
   params?: Readonly<Record<string, unknown>> | null;
-  screenProps?: Pick<ScreenProps, 'currentLocation'>;
+  screenProps?: Pick<ScreenProps, 'currentLocation'> & Partial<Pick<ScreenProps, 'currentUser'>>;
   navigation?: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 }
 
@@ -104,6 +107,9 @@ export function PlaceholderScreen({
           ))
         )}
       </View>
+      {routeKey === 'home' && screenProps?.currentUser && (
+        <FollowingCount currentUser={screenProps.currentUser} />
+      )}
       <FormattedText
         testID="placeholder-ads"
         style={styles.line}
@@ -142,6 +148,23 @@ export function PlaceholderScreen({
           </View>
         ))}
     </ScreenLayout>
+  );
+}
+
+/** Stands in for the home header's count of followed entities, shown to users who are not guests. */
+function FollowingCount({ currentUser }: { currentUser: CurrentUser }) {
+  if (currentUser.id === undefined || currentUser.role === GUEST_ROLE) return null;
+  return (
+    <UserStats currentUser={currentUser}>
+      {({ data }) => (
+        <FormattedText
+          testID="placeholder-following"
+          style={styles.line}
+          {...messages.following}
+          values={{ count: data.wishlistCount ?? 0 }}
+        />
+      )}
+    </UserStats>
   );
 }
 
