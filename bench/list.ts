@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { LIST_ROW_HEIGHT, LIST_ROWS, LIST_TEST_ID, ROW_TEST_ID_PREFIX } from './list/rows';
-import { buildPage, timeToFirstScreen } from './startup';
+import type { BenchCase } from './cases';
+import { buildPage, measureLoads, PHONE } from './measure';
 
 export interface ListFigures {
   firstViewMs: number;
@@ -14,6 +15,8 @@ export interface ListFigures {
   rowsAtEnd: number;
   longestFrameMs: number;
   frames: number;
+  /** Frames longer than one frame at 60 Hz. */
+  longFrames: number;
   /** The last row was drawn once the scroll had ended. */
   reachedEnd: boolean;
 }
@@ -21,6 +24,8 @@ export interface ListFigures {
 /** A fast fling: ten rows a frame. */
 const SCROLL_STEP = 10 * LIST_ROW_HEIGHT;
 const SETTLE_MS = 500;
+/** One frame at 60 Hz. */
+export const FRAME_BUDGET_MS = 1000 / 60;
 
 const rowSelector = JSON.stringify(`[data-testid^="${ROW_TEST_ID_PREFIX}"]`);
 const listSelector = JSON.stringify(`[data-testid="${LIST_TEST_ID}"]`);
@@ -33,7 +38,7 @@ const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
   var end = function () { return list.scrollHeight - list.clientHeight; };
   var nextFrame = function () { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); };
-  var longest = 0, frames = 0, peak = 0;
+  var longest = 0, frames = 0, peak = 0, long = 0;
   await nextFrame();
   var last = performance.now();
   while (list.scrollTop < end() - 1) {
@@ -41,6 +46,7 @@ const scrollToEnd = `(async function () {
     await nextFrame();
     var now = performance.now();
     longest = Math.max(longest, now - last);
+    if (now - last > ${FRAME_BUDGET_MS}) long += 1;
     last = now;
     frames += 1;
     peak = Math.max(peak, ${countRows});
@@ -49,6 +55,7 @@ const scrollToEnd = `(async function () {
   return {
     longest: longest,
     frames: frames,
+    long: long,
     peak: peak,
     atEnd: ${countRows},
     reachedEnd: document.querySelector(${lastRowSelector}) !== null,
@@ -59,15 +66,13 @@ const scrollToEnd = `(async function () {
 export async function measureList(browser: Browser): Promise<ListFigures> {
   const outDir = join(projectRoot, 'dist-bench-list');
   await buildPage(outDir, join(projectRoot, 'bench/list'));
-  const firstViewMs = await timeToFirstScreen(browser, outDir, LIST_TEST_ID);
-
   const server = await startServer({ port: 0, staticDir: outDir });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
+    const { list } = await measureLoads(browser, {
+      url: server.url,
+      marks: { list: `[data-testid="${LIST_TEST_ID}"]` },
+    });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.waitForSelector(`[data-testid="${ROW_TEST_ID_PREFIX}0"]`);
@@ -76,17 +81,19 @@ export async function measureList(browser: Browser): Promise<ListFigures> {
     const scroll = (await page.evaluate(scrollToEnd)) as {
       longest: number;
       frames: number;
+      long: number;
       peak: number;
       atEnd: number;
       reachedEnd: boolean;
     };
     return {
-      firstViewMs,
+      firstViewMs: list?.ms ?? Number.NaN,
       rowsAtStart,
       rowsPeak: scroll.peak,
       rowsAtEnd: scroll.atEnd,
       longestFrameMs: scroll.longest,
       frames: scroll.frames,
+      longFrames: scroll.long,
       reachedEnd: scroll.reachedEnd,
     };
   } finally {
@@ -105,4 +112,18 @@ export function printListFigures(figures: ListFigures): void {
     `rows drawn at end       ${figures.rowsAtEnd}${figures.reachedEnd ? '' : ' (last row not drawn!)'}`,
   );
   console.log(`longest frame (ms)      ${figures.longestFrameMs.toFixed(1)} over ${figures.frames} frames`);
+  console.log(`frames over 16.7 ms     ${figures.longFrames}`);
 }
+
+/** The list case: one long list scrolled to its end, a frame per step. */
+export const listCase: BenchCase = {
+  name: 'list scrolling',
+  async run({ browser }) {
+    const figures = await measureList(browser);
+    printListFigures(figures);
+    return [
+      { goal: 'list: longest frame under 16.7 ms', holds: figures.longestFrameMs < FRAME_BUDGET_MS },
+      { goal: 'list: the last row drawn', holds: figures.reachedEnd },
+    ];
+  },
+};
