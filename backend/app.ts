@@ -12,7 +12,7 @@ import { loggedBody, readBody } from './http/body';
 import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
-import { staticReply } from './static';
+import { staticFiles } from './static';
 
 const SERVICES_ROOT = '/svc';
 
@@ -76,6 +76,7 @@ function replyForError(error: unknown, method: string, path: string): Reply {
 /** The whole request pipeline: control interface, services (logged, delayable, failable) and the app's files. */
 export function createBackend({ routes, staticDir }: BackendOptions): Backend {
   const state = createState();
+  const files = staticFiles(staticDir);
   const stopping = new AbortController();
   const services = new Router<ServiceHandler>();
   for (const { service, method, path, handler } of routes) {
@@ -145,7 +146,7 @@ export function createBackend({ routes, staticDir }: BackendOptions): Backend {
             ? failureReply(failure)
             : isService
               ? await answerService(req, method, path, query, rawBody)
-              : await staticReply(staticDir, method, path);
+              : await files.reply(method, path, req.headers['accept-encoding']);
         }
       } catch (error) {
         reply = replyForError(error, method, path);

@@ -45,6 +45,11 @@ export function startLine(label: string, figures: DrawnMedian, floor: DrawnMedia
 }
 
 /** The figures' time within `limit` times the floor's time plus `resets` reset delays. */
-export function withinBound(figures: DrawnMedian, floor: DrawnMedian, resets: number, limit: number): boolean {
+export function withinBound(
+  figures: DrawnMedian,
+  floor: DrawnMedian,
+  resets: number,
+  limit: number,
+): boolean {
   return figures.ms <= limit * (floor.ms + RESET_DELAY_MS * resets);
 }

@@ -10,7 +10,10 @@ export async function measureFloor(browser: Browser): Promise<DrawnMedian> {
   await buildPage(outDir, join(projectRoot, 'bench/floor'));
   const server = await startServer({ port: 0, staticDir: outDir });
   try {
-    const { floor } = await measureLoads(browser, { url: server.url, marks: { floor: '[data-testid="floor"]' } });
+    const { floor } = await measureLoads(browser, {
+      url: server.url,
+      marks: { floor: '[data-testid="floor"]' },
+    });
     return floor as DrawnMedian;
   } finally {
     await server.close();

@@ -12,6 +12,11 @@ export const homeCase: BenchCase = {
       initScripts: [returningUser],
     });
     console.log(startLine('(2) stored city: home', home as DrawnMedian, floor, 1));
-    return [{ goal: '(2) home within 1.5 x its lower bound', holds: withinBound(home as DrawnMedian, floor, 1, 1.5) }];
+    return [
+      {
+        goal: '(2) home within 1.5 x its lower bound',
+        holds: withinBound(home as DrawnMedian, floor, 1, 1.5),
+      },
+    ];
   },
 };

@@ -77,7 +77,8 @@ async function watchScripts(cdp: CDPSession): Promise<() => Finished[]> {
     wallOffsetMs ??= event.wallTime * 1000 - event.timestamp * 1000;
   });
   cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script' || event.response.mimeType.includes('javascript')) isScript.add(event.requestId);
+    if (event.type === 'Script' || event.response.mimeType.includes('javascript'))
+      isScript.add(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
     finished.push({ requestId: event.requestId, timestamp: event.timestamp, bytes: event.encodedDataLength });
@@ -112,7 +113,10 @@ export async function loadOnce(browser: Browser, request: LoadRequest): Promise<
       names.map((name) => {
         const ms = drawn[name] ?? Number.NaN;
         const before = received.filter(({ at }) => at <= timeOrigin + ms);
-        return [name, { ms, scripts: before.length, bytes: before.reduce((sum, { bytes }) => sum + bytes, 0) }];
+        return [
+          name,
+          { ms, scripts: before.length, bytes: before.reduce((sum, { bytes }) => sum + bytes, 0) },
+        ];
       }),
     );
   } finally {
@@ -126,7 +130,10 @@ const median = (values: number[]): number => {
 };
 
 /** `LOADS` fresh loads; the median of every figure of every mark. */
-export async function measureLoads(browser: Browser, request: LoadRequest): Promise<Record<string, DrawnMedian>> {
+export async function measureLoads(
+  browser: Browser,
+  request: LoadRequest,
+): Promise<Record<string, DrawnMedian>> {
   const loads: Record<string, Drawn>[] = [];
   for (let i = 0; i < LOADS; i += 1) loads.push(await loadOnce(browser, request));
   return Object.fromEntries(

@@ -17,7 +17,10 @@ export const onboardingCase: BenchCase = {
     console.log(startLine('(1) first start: onboarding', onboarding, floor));
     return [
       { goal: '(1) onboarding within 2.5 x floor', holds: onboarding.ms <= 2.5 * floor.ms },
-      { goal: '(1) JS before the onboarding within 2 x floor bytes', holds: onboarding.bytes <= 2 * floor.bytes },
+      {
+        goal: '(1) JS before the onboarding within 2 x floor bytes',
+        holds: onboarding.bytes <= 2 * floor.bytes,
+      },
     ];
   },
 };

@@ -16,7 +16,7 @@ import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
-import type { RouteKey } from 'app/routes';
+import { preloadScreen, type RouteKey } from 'app/routes';
 import { logScreen } from 'app/utils/analytics';
 import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
@@ -164,6 +164,8 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     resetTo(request: ResetRequest, location?: ScreenLocation, options?: ScreenOptions) {
+      // The delay is the time to fetch what the new stack shows.
+      for (const { routeName } of request.stack) preloadScreen(routeName);
       const reset = setTimeout(() => {
         this.pendingResets.delete(reset);
         screenNavigator.setRoot(resetStack(request, location, options));
