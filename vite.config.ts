@@ -1,23 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
 import { loadSettings } from './scripts/settings.ts';
 
 loadSettings();
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root: here('./web'),
   envDir: here('./'),
   publicDir: here('./web/public'),
-  plugins: [react()],
+  plugins: [react(), ...compileMessages()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^app\//, replacement: here('./app/') },
       // Tests start the local back end in-process.
       { find: /^backend\//, replacement: here('./backend/') },
+      // Builds compile every message (see compileMessages); tests and the dev server parse them as they come.
+      ...(command === 'build' ? [parserlessMessages] : []),
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },

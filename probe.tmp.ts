@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { startServer } from 'backend/server';
+import { returningUser } from './bench/storedCity';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const server = await startServer({ port: 0, staticDir: 'dist-bench-app' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+if (process.argv[2] === 'home') await page.addInitScript(returningUser);
+const sel = process.argv[3] ?? '[data-testid="onBoarding.slide.0"]';
+await page.addInitScript(`new MutationObserver(function(r,o){ if (document.querySelector(${JSON.stringify(sel)})) { o.disconnect(); requestAnimationFrame(function(){ window.__t = performance.now(); }); } }).observe(document,{childList:true,subtree:true});`);
+await page.goto(server.url);
+await page.waitForFunction('window.__t !== undefined');
+await page.waitForTimeout(1500);
+const t = await page.evaluate('window.__t');
+const entries = await page.evaluate(`performance.getEntriesByType('resource').map(e => ({ n: e.name.split('/').pop(), s: Math.round(e.startTime), e: Math.round(e.responseEnd), b: e.encodedBodySize, t: e.initiatorType }))`) as any[];
+console.log('mark', t);
+for (const e of entries) console.log(e.e <= (t as number) ? '*' : ' ', String(e.s).padStart(5), String(e.e).padStart(5), String(e.b).padStart(8), e.n);
+await browser.close(); await server.close();
