@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
+import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
+import { preloadStartChunks } from './scripts/build/preloadStartChunks.ts';
 import { loadSettings } from './scripts/settings.ts';
 
 loadSettings();
@@ -12,7 +14,16 @@ export default defineConfig(({ command, mode }) => ({
   root: here('./web'),
   envDir: here('./'),
   publicDir: here('./web/public'),
-  plugins: [react(), ...compileMessages()],
+  plugins: [
+    react(),
+    ...compileMessages(),
+    lazyAnimatedLists(),
+    // Every start draws the splash screen inside the screen gates.
+    preloadStartChunks([
+      /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,
+      /[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/,
+    ]),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -10,6 +10,7 @@ import type { Unsubscribe } from 'app/platform/notifications';
 import { launcherShortcuts } from 'app/platform/shortcuts';
 import { screenName } from 'app/routes';
 import { setOptions } from 'app/utils/deepLinks/navigationOptions';
+import { afterFirstScreen } from 'app/utils/firstScreen';
 import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 
@@ -55,7 +56,7 @@ export class App {
     this.startApp();
     // A chosen shortcut opens its link the way an opened notification does.
     launcherShortcuts.onShortcutOpened((link) => this.openLink(link));
-    createLauncherShortcuts();
+    afterFirstScreen(createLauncherShortcuts);
   }
 
   /** Arms the splash root for every app-launched event; does nothing once a notification has set the root. */

@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { prefetchOnBoarding } from 'app/components/OnBoarding/code';
 import { SplashView } from 'app/components/SplashView';
 import { appConfig } from 'app/config/appConfig';
 import type { AuthBinding } from 'app/containers/Auth';
@@ -19,6 +20,7 @@ import { navigationBar } from 'app/platform/navigationBar';
 import { preloadScreen, type RouteKey } from 'app/routes';
 import { logScreen } from 'app/utils/analytics';
 import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
+import { afterFirstScreen, markFirstScreenDrawn } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import { HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
@@ -60,11 +62,16 @@ const screenGates = lazyModule(() => import('./gates'));
 
 type Gates = typeof import('./gates');
 
+/** Fetches the gates' code ahead of the first wrapper, while the entry still runs. */
+export function preloadGates(): void {
+  screenGates.load().catch((error: unknown) => Warn("The screen gates' code could not be fetched ahead", error));
+}
+
 // The text faces and their sheets: the browser would fetch each face only when text of its weight first draws,
 // and the no-network view is first drawn offline.
 const textFaces = lazyModule(() => import('app/theme/fonts'));
 
-/** Once a screen is drawn, the first right after the launch view: every text face (the browser keeps those it has). */
+/** Once the first screen is drawn: every text face (the browser keeps those it has). */
 function preloadFontFaces(): void {
   textFaces.load().then(
     (fonts) => fonts.preloadFontFaces(),
@@ -75,8 +82,14 @@ function preloadFontFaces(): void {
 /** The launch view until the gates' code is there; then what `children` draws with it. */
 function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
   const gates = useLazyModule(screenGates);
-  useEffect(preloadFontFaces, []);
+  useEffect(() => afterFirstScreen(preloadFontFaces), []);
   return gates ? children(gates) : <SplashView />;
+}
+
+/** Beside a screen other than the splash screen: that screen is in the page. */
+function FirstScreenMark() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }
 
 /** Asks once, when it is first drawn, for what must happen instead of showing it. */
@@ -270,6 +283,8 @@ export function wrapScreen<P extends ScreenComponentProps>(
       location: LocationBinding,
     ): ReactNode {
       const { data: currentLocation, loading } = location;
+      // No stored city: a first start, which the splash screen leads to the onboarding; its code comes now.
+      if (routeKey === SPLASH_ROUTE && !loading && !hasPlace(currentLocation)) prefetchOnBoarding();
       if (needsCity && !loading && !hasPlace(currentLocation)) {
         return <ResetOnMount reset={this.resetToLocations} />;
       }
@@ -309,6 +324,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             screenProps={screenProps}
             navigation={navigation}
           />
+          {routeKey === SPLASH_ROUTE ? null : <FirstScreenMark />}
           <Toast visible={this.state.inView} />
           {/* The update notice takes its place here. */}
           {currentLocation.cityUrl && currentUser.id ? (
