@@ -17,6 +17,8 @@ export interface ListFigures {
   frames: number;
   /** Frames longer than one frame at 60 Hz. */
   longFrames: number;
+  /** Frames that started more than a frame after the one before. */
+  droppedFrames: number;
   /** The last row was drawn once the scroll had ended. */
   reachedEnd: boolean;
 }
@@ -34,20 +36,31 @@ const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIS
 // Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
 const countRows = `document.querySelectorAll(${rowSelector}).length`;
 const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
+// A frame lasts from its start (the time its animation-frame callbacks are given) until its work is done: scroll
+// events, the list's re-render, style, layout and paint, after which a message posted during the frame is taken.
+// The time between two frame starts is no measure of the work: headless Chromium's frame clock drifts by a few
+// milliseconds around 16.7 ms even on an idle page. A frame that starts more than a frame late was dropped.
 const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
   var end = function () { return list.scrollHeight - list.clientHeight; };
-  var nextFrame = function () { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); };
-  var longest = 0, frames = 0, peak = 0, long = 0;
-  await nextFrame();
-  var last = performance.now();
+  var channel = new MessageChannel();
+  var frame = function (work) {
+    return new Promise(function (resolve) {
+      requestAnimationFrame(function (start) {
+        work();
+        channel.port1.onmessage = function () { resolve({ start: start, ms: performance.now() - start }); };
+        channel.port2.postMessage(null);
+      });
+    });
+  };
+  var longest = 0, frames = 0, peak = 0, long = 0, dropped = 0;
+  var previous = (await frame(function () {})).start;
   while (list.scrollTop < end() - 1) {
-    list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end());
-    await nextFrame();
-    var now = performance.now();
-    longest = Math.max(longest, now - last);
-    if (now - last > ${FRAME_BUDGET_MS}) long += 1;
-    last = now;
+    var drawn = await frame(function () { list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end()); });
+    longest = Math.max(longest, drawn.ms);
+    if (drawn.ms > ${FRAME_BUDGET_MS}) long += 1;
+    if (drawn.start - previous > 2 * ${FRAME_BUDGET_MS}) dropped += 1;
+    previous = drawn.start;
     frames += 1;
     peak = Math.max(peak, ${countRows});
   }
@@ -56,6 +69,7 @@ const scrollToEnd = `(async function () {
     longest: longest,
     frames: frames,
     long: long,
+    dropped: dropped,
     peak: peak,
     atEnd: ${countRows},
     reachedEnd: document.querySelector(${lastRowSelector}) !== null,
@@ -82,6 +96,7 @@ export async function measureList(browser: Browser): Promise<ListFigures> {
       longest: number;
       frames: number;
       long: number;
+      dropped: number;
       peak: number;
       atEnd: number;
       reachedEnd: boolean;
@@ -94,6 +109,7 @@ export async function measureList(browser: Browser): Promise<ListFigures> {
       longestFrameMs: scroll.longest,
       frames: scroll.frames,
       longFrames: scroll.long,
+      droppedFrames: scroll.dropped,
       reachedEnd: scroll.reachedEnd,
     };
   } finally {
@@ -113,6 +129,7 @@ export function printListFigures(figures: ListFigures): void {
   );
   console.log(`longest frame (ms)      ${figures.longestFrameMs.toFixed(1)} over ${figures.frames} frames`);
   console.log(`frames over 16.7 ms     ${figures.longFrames}`);
+  console.log(`frames dropped          ${figures.droppedFrames}`);
 }
 
 /** The list case: one long list scrolled to its end, a frame per step. */
@@ -123,6 +140,7 @@ export const listCase: BenchCase = {
     printListFigures(figures);
     return [
       { goal: 'list: longest frame under 16.7 ms', holds: figures.longestFrameMs < FRAME_BUDGET_MS },
+      { goal: 'list: no frame dropped', holds: figures.droppedFrames === 0 },
       { goal: 'list: the last row drawn', holds: figures.reachedEnd },
     ];
   },

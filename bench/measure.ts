@@ -26,7 +26,7 @@ export interface Drawn {
   ms: number;
   /** Scripts whose download had finished by that frame. */
   scripts: number;
-  /** Their bytes as the server sent them (compressed, headers included). */
+  /** Their bodies' bytes as the server sent them (compressed; the headers are not JavaScript). */
   bytes: number;
 }
 
@@ -69,7 +69,8 @@ interface Finished {
 
 /** Follows the network from the browser's side: the scripts and their bytes as received. */
 async function watchScripts(cdp: CDPSession): Promise<() => Finished[]> {
-  const isScript = new Set<string>();
+  /** Scripts by request, with the bytes of their response headers. */
+  const isScript = new Map<string, number>();
   // Network timestamps are monotonic seconds; a request's wall time gives the offset to the page's clock.
   let wallOffsetMs: number | undefined;
   const finished: { requestId: string; timestamp: number; bytes: number }[] = [];
@@ -77,8 +78,9 @@ async function watchScripts(cdp: CDPSession): Promise<() => Finished[]> {
     wallOffsetMs ??= event.wallTime * 1000 - event.timestamp * 1000;
   });
   cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script' || event.response.mimeType.includes('javascript'))
-      isScript.add(event.requestId);
+    if (event.type === 'Script' || event.response.mimeType.includes('javascript')) {
+      isScript.set(event.requestId, event.response.encodedDataLength);
+    }
   });
   cdp.on('Network.loadingFinished', (event) => {
     finished.push({ requestId: event.requestId, timestamp: event.timestamp, bytes: event.encodedDataLength });
@@ -87,7 +89,10 @@ async function watchScripts(cdp: CDPSession): Promise<() => Finished[]> {
   return () =>
     finished
       .filter(({ requestId }) => isScript.has(requestId))
-      .map(({ timestamp, bytes }) => ({ at: timestamp * 1000 + (wallOffsetMs ?? 0), bytes }));
+      .map(({ requestId, timestamp, bytes }) => ({
+        at: timestamp * 1000 + (wallOffsetMs ?? 0),
+        bytes: bytes - (isScript.get(requestId) ?? 0),
+      }));
 }
 
 /** One fresh load (new context: empty cache and storage); every mark's figures. */

@@ -64,7 +64,9 @@ type Gates = typeof import('./gates');
 
 /** Fetches the gates' code ahead of the first wrapper, while the entry still runs. */
 export function preloadGates(): void {
-  screenGates.load().catch((error: unknown) => Warn("The screen gates' code could not be fetched ahead", error));
+  screenGates
+    .load()
+    .catch((error: unknown) => Warn("The screen gates' code could not be fetched ahead", error));
 }
 
 // The text faces and their sheets: the browser would fetch each face only when text of its weight first draws,

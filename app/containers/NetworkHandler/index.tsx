@@ -68,7 +68,9 @@ export function NetworkGate({ loading, children }: NetworkGateProps) {
   useEffect(() => {
     if (connected) afterFirstScreen(prepareNoNetworkView);
   }, [connected]);
-  if (network.fetching) return loading;
+  // Before its first check is even asked for (the first render), no report is no news: the loading view stands,
+  // rather than a no-network view that would fetch its code for nothing.
+  if (network.fetching || network.isNetworkConnected === false) return loading;
   return connected ? children : <NoNetworkView />;
 }
 
