@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import type { DrawnMedian } from './measure';
+import { measureLoads, type DrawnMedian } from './measure';
 
 /** What every case gets: the browser, the app as served in production, and the floor page's figures. */
 export interface BenchContext {
@@ -52,4 +52,43 @@ export function withinBound(
   limit: number,
 ): boolean {
   return figures.ms <= limit * (floor.ms + RESET_DELAY_MS * resets);
+}
+
+/** A start that passes `resets` resets on its way, measured against its lower bound. */
+export interface BoundedStart {
+  readonly name: string;
+  /** The line's label, with the case's number. */
+  readonly label: string;
+  /** Path and query of the page loaded. */
+  readonly path: string;
+  /** The element that shows the screen's content. */
+  readonly selector: string;
+  readonly initScripts: readonly string[];
+  readonly resets: number;
+}
+
+/** A case of such a start: its line, and the goal of 1.5 times its lower bound. */
+export function boundedStartCase({
+  name,
+  label,
+  path,
+  selector,
+  initScripts,
+  resets,
+}: BoundedStart): BenchCase {
+  return {
+    name,
+    async run({ browser, appUrl, floor }) {
+      const { screen } = await measureLoads(browser, {
+        url: `${appUrl}${path}`,
+        marks: { screen: selector },
+        initScripts,
+      });
+      const figures = screen as DrawnMedian;
+      console.log(startLine(label, figures, floor, resets));
+      return [
+        { goal: `${label} within 1.5 x its lower bound`, holds: withinBound(figures, floor, resets, 1.5) },
+      ];
+    },
+  };
 }

@@ -1,22 +1,12 @@
-import { startLine, withinBound, type BenchCase } from './cases';
-import { measureLoads, type DrawnMedian } from './measure';
+import { boundedStartCase } from './cases';
 import { returningUser } from './storedCity';
 
 /** A returning user: the stored city, home drawn after the splash screen's one reset. */
-export const homeCase: BenchCase = {
+export const homeCase = boundedStartCase({
   name: 'returning user to home',
-  async run({ browser, appUrl, floor }) {
-    const { home } = await measureLoads(browser, {
-      url: appUrl,
-      marks: { home: '[data-testid="placeholder-home"]' },
-      initScripts: [returningUser],
-    });
-    console.log(startLine('(2) stored city: home', home as DrawnMedian, floor, 1));
-    return [
-      {
-        goal: '(2) home within 1.5 x its lower bound',
-        holds: withinBound(home as DrawnMedian, floor, 1, 1.5),
-      },
-    ];
-  },
-};
+  label: '(2) stored city: home',
+  path: '/',
+  selector: '[data-testid="placeholder-home"]',
+  initScripts: [returningUser],
+  resets: 1,
+});
