@@ -6,6 +6,8 @@ export interface BenchContext {
   readonly browser: Browser;
   /** The production build of the app, served compressed by the local back end. */
   readonly appUrl: string;
+  /** The folder of that build. */
+  readonly appDir: string;
   /** The least page the same toolchain can draw, loaded the same way. */
   readonly floor: DrawnMedian;
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { startServer } from 'backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
+import { buildContentsCase } from './buildContents';
 import type { BenchCase, Check } from './cases';
 import { measureFloor } from './floorPage';
 import { homeCase } from './home';
@@ -12,7 +13,13 @@ import { buildPage } from './measure';
 import { onboardingCase } from './onboarding';
 
 /** Every case, in the order printed; a new case is a module of its own registered here. */
-const cases: readonly BenchCase[] = [onboardingCase, homeCase, locationsLinkCase, listCase];
+const cases: readonly BenchCase[] = [
+  onboardingCase,
+  homeCase,
+  locationsLinkCase,
+  listCase,
+  buildContentsCase,
+];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -27,7 +34,7 @@ const server = await startServer({ port: 0, staticDir: appDir });
 const checks: Check[] = [];
 try {
   const floor = await measureFloor(browser);
-  const context = { browser, appUrl: server.url, floor };
+  const context = { browser, appUrl: server.url, appDir, floor };
   for (const benchCase of cases) checks.push(...(await benchCase.run(context)));
 } finally {
   await server.close();
