@@ -6,7 +6,6 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { prefetchOnBoarding } from 'app/components/OnBoarding/code';
 import { SplashView } from 'app/components/SplashView';
 import { appConfig } from 'app/config/appConfig';
 import type { AuthBinding } from 'app/containers/Auth';
@@ -285,8 +284,6 @@ export function wrapScreen<P extends ScreenComponentProps>(
       location: LocationBinding,
     ): ReactNode {
       const { data: currentLocation, loading } = location;
-      // No stored city: a first start, which the splash screen leads to the onboarding; its code comes now.
-      if (routeKey === SPLASH_ROUTE && !loading && !hasPlace(currentLocation)) prefetchOnBoarding();
       if (needsCity && !loading && !hasPlace(currentLocation)) {
         return <ResetOnMount reset={this.resetToLocations} />;
       }
