@@ -1,23 +1,37 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
+import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
+import { preloadStartChunks } from './scripts/build/preloadStartChunks.ts';
 import { loadSettings } from './scripts/settings.ts';
 
 loadSettings();
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root: here('./web'),
   envDir: here('./'),
   publicDir: here('./web/public'),
-  plugins: [react()],
+  plugins: [
+    react(),
+    ...compileMessages(),
+    lazyAnimatedLists(),
+    // Every start draws the splash screen inside the screen gates.
+    preloadStartChunks([
+      /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,
+      /[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/,
+    ]),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^app\//, replacement: here('./app/') },
       // Tests start the local back end in-process.
       { find: /^backend\//, replacement: here('./backend/') },
+      // Builds compile every message (see compileMessages); tests and the dev server parse them as they come.
+      ...(command === 'build' ? [parserlessMessages] : []),
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },

@@ -11,6 +11,7 @@ import { launcherShortcuts } from 'app/platform/shortcuts';
 import { initAdmob } from 'app/utils/ads/initAdmob';
 import { screenName } from 'app/routes';
 import { setOptions } from 'app/utils/deepLinks/navigationOptions';
+import { afterFirstScreen } from 'app/utils/firstScreen';
 import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 
@@ -57,7 +58,7 @@ export class App {
     initAdmob();
     // A chosen shortcut opens its link the way an opened notification does.
     launcherShortcuts.onShortcutOpened((link) => this.openLink(link));
-    createLauncherShortcuts();
+    afterFirstScreen(createLauncherShortcuts);
   }
 
   /** Arms the splash root for every app-launched event; does nothing once a notification has set the root. */

@@ -1,9 +1,13 @@
 import { Provider } from 'react-redux';
 import { App } from 'app/App';
+import { prefetchOnBoarding } from 'app/components/OnBoarding/code';
+import { preloadGates } from 'app/components/ScreenWrapper';
 import { configureStore } from 'app/configureStore';
+import { locationStorage } from 'app/containers/Location/storage';
 import { initNotificationChannel } from 'app/containers/NotificationHandler';
 import { screenNavigator } from 'app/platform/navigation';
 import { registerScreens } from 'app/registerScreens';
+import { preloadScreen } from 'app/routes';
 import { initAnalytics } from 'app/utils/analytics';
 import { initCrash } from 'app/utils/analytics/crashReporting';
 import { initPerformance } from 'app/utils/analytics/performanceMonitoring';
@@ -11,6 +15,14 @@ import { initPerformance } from 'app/utils/analytics/performanceMonitoring';
 import 'app/utils/SessionTracker';
 // Listens to the browser's back action from the first screen on.
 import 'app/platform/backButton';
+
+// Every start draws the splash screen inside its gates: their code is fetched while the entry still runs.
+preloadGates();
+preloadScreen('splash');
+// A start with no stored city is a first start, which shows the onboarding: its code is fetched at once.
+void locationStorage.getUserLocation().then((city) => {
+  if (!city) prefetchOnBoarding();
+});
 
 // The browser has no in-app log viewer to switch on.
 const store = configureStore();

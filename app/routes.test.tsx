@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { expect, it } from 'vitest';
-import { routeTable } from './routes';
+import { expect, it, vi } from 'vitest';
 
-it('draws the launch view in place of the first screen until its code is there', () => {
-  const Splash = routeTable.splash.screen as ComponentType;
+it('draws the launch view in place of the first screen until its code is there', async () => {
+  // A fresh table: the test set-up has loaded every screen of the one imported so far.
+  vi.resetModules();
+  const { routeTable } = await import('./routes');
+  const Splash = routeTable.splash.screen as unknown as ComponentType;
   const view = render(<Splash />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   view.unmount();

@@ -3,8 +3,8 @@ import { SplashView } from 'app/components/SplashView';
 import { lazyModule } from 'app/utils/lazyModule';
 import { lazyScreen } from 'app/utils/lazyScreen';
 
-/** Any screen component; what it receives is given where it is registered. */
-export type RouteScreen = ComponentType<never>;
+/** Any screen component, with a way to fetch its code ahead; what it receives is given where it is registered. */
+export type RouteScreen = ComponentType<never> & { preload(): void };
 
 export interface RouteEntry {
   /** Slash-separated segments; ":name" stands for one segment whose text becomes the parameter `name`. */
@@ -182,3 +182,8 @@ export const isRouteKey = (name: string): name is RouteKey => Object.hasOwn(rout
 
 /** The name under which a route's screen is registered, launched and reported by the navigator. */
 export const screenName = (routeKey: RouteKey): string => `quenvale.${routeKey}`;
+
+/** Fetches a route's screen code ahead of its first render, e.g. while a reset to it waits. */
+export function preloadScreen(routeKey: RouteKey): void {
+  routeTable[routeKey].screen.preload();
+}

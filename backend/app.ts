@@ -7,7 +7,7 @@ import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
 import { logEntry, type LogEntry } from './requestLog';
-import { staticReply } from './static';
+import { staticFiles } from './static';
 
 const SERVICES_ROOT = '/svc';
 
@@ -88,6 +88,7 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
   // Without the control interface nothing replaces the data set, so one serves the whole run.
   const liveData = createSampleData();
   const currentData = (): SampleData => control?.data ?? liveData;
+  const files = staticFiles(staticDir);
   const stopping = new AbortController();
   const services = new Router<ServiceHandler>();
   for (const { service, method, path, handler } of routes) {
@@ -144,7 +145,7 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
     if (failure) return failure;
     return isUnder(path, SERVICES_ROOT)
       ? answerService(req, method, path, query, rawBody)
-      : staticReply(staticDir, method, path);
+      : files.reply(method, path, req.headers['accept-encoding']);
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {

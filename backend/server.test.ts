@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createBackend } from './app';
 import { ok } from './http/reply';
@@ -144,6 +145,29 @@ describe('the built application', () => {
   let parent: string;
   let server: RunningServer;
   const INDEX = '<!doctype html><title>Quenvale</title>';
+  const BIG_SCRIPT = Array.from(
+    { length: 400 },
+    (_, i) => `export const value${String(i)} = ${String(i)};`,
+  ).join('\n');
+
+  /** The raw bytes of a GET with these request headers. */
+  function getBytes(path: string, headers: Record<string, string>) {
+    return new Promise<{
+      status: number;
+      headers: Record<string, string | string[] | undefined>;
+      body: Buffer;
+    }>((resolve, reject) => {
+      const req = httpRequest(`${server.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
 
   beforeAll(async () => {
     parent = await mkdtemp(join(tmpdir(), 'quenvale-static-'));
@@ -154,6 +178,8 @@ describe('the built application', () => {
     await writeFile(join(site, 'assets', 'style.css'), 'body{}');
     await writeFile(join(site, 'assets', 'logo.svg'), '<svg/>');
     await writeFile(join(site, 'assets', 'font.woff2'), 'wOF2');
+    await writeFile(join(site, 'assets', 'chunk-def.js'), BIG_SCRIPT);
+    await writeFile(join(site, 'robots.txt'), 'User-agent: *');
     await writeFile(join(parent, 'secret.txt'), 'top secret');
     server = await startServer({ staticDir: site });
   });
@@ -190,6 +216,46 @@ describe('the built application', () => {
     expect(response.body).not.toContain('top secret');
     expect([200, 400]).toContain(response.status);
     if (response.status === 200) expect(response.body).toBe(INDEX);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['deflate', undefined, (body: Buffer) => body],
+    ['', undefined, (body: Buffer) => body],
+  ])('with Accept-Encoding "%s" sends the file as %s', async (accept, encoding, decode) => {
+    const response = await getBytes('/assets/chunk-def.js', { 'Accept-Encoding': accept });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    if (encoding) expect(response.body.length).toBeLessThan(BIG_SCRIPT.length / 3);
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decode(response.body).toString('utf8')).toBe(BIG_SCRIPT);
+  });
+
+  it('reads and compresses the files once, at start: a request never touches the folder', async () => {
+    await writeFile(join(parent, 'site', 'assets', 'chunk-def.js'), 'changed after start');
+    const response = await getBytes('/assets/chunk-def.js', { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(response.body).toString('utf8')).toBe(BIG_SCRIPT);
+    await writeFile(join(parent, 'site', 'assets', 'chunk-def.js'), BIG_SCRIPT);
+  });
+
+  it.each([
+    ['/assets/chunk-def.js', 'public, max-age=31536000, immutable'],
+    ['/assets/font.woff2', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/locations', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
+  ])('GET %s is cached as "%s"', async (path, cacheControl) => {
+    const response = await getBytes(path, { 'Accept-Encoding': 'br' });
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a missing hashed file with a 404, not the page', async () => {
+    const response = await rawGet(server.url, '/assets/index-old.js');
+    expect(response.status).toBe(404);
+    expect(JSON.parse(response.body)).toEqual({ status: 404, message: expect.any(String) });
   });
 
   it('refuses an escaping path with a 400 error body', async () => {

@@ -1,5 +1,7 @@
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { errorReply, type Reply } from './http/reply';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -26,47 +28,170 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mp4': 'video/mp4',
 };
 
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
+/** Formats that are not compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/** Vite names every file under this folder by its content's hash: a name never holds other content. */
+const HASHED_FOLDER = '/assets/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// The page must pick up a new build at once; so must unhashed files.
+const REVALIDATE = 'no-cache';
+
+type Encoding = 'br' | 'gzip';
+
+interface ServedFile {
+  readonly contentType: string;
+  readonly cacheControl: string;
+  readonly identity: Buffer;
+  /** Smaller forms, present only where they are smaller. */
+  readonly encoded: Partial<Record<Encoding, Buffer>>;
 }
 
-async function fileReply(path: string): Promise<Reply> {
-  const contentType = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+async function compress(content: Buffer): Promise<Partial<Record<Encoding, Buffer>>> {
+  const [br, gz] = await Promise.all([
+    brotli(content, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+    gzipped(content, { level: zlib.Z_BEST_COMPRESSION }),
+  ]);
   return {
-    status: 200,
-    contentType,
-    payload: await readFile(path),
-    // The page must pick up a new build at once; the hashed assets may be kept.
-    ...(contentType.startsWith('text/html') && { headers: { 'Cache-Control': 'no-cache' } }),
+    ...(br.length < content.length && { br }),
+    ...(gz.length < content.length && { gzip: gz }),
   };
 }
 
-/**
- * A file of the built application. Unknown paths get index.html, so the single-page app loads at
- * any address; a path that would leave `root` is refused.
- */
-export async function staticReply(root: string | undefined, method: string, path: string): Promise<Reply> {
-  if (method !== 'GET' && method !== 'HEAD') {
-    return { ...errorReply(405), headers: { Allow: 'GET, HEAD' } };
+// Files already compressed in this process, by path, size and time of change: the browser tests start many
+// servers over one build.
+const compressed = new Map<string, Promise<Partial<Record<Encoding, Buffer>>>>();
+
+async function prepareFile(path: string, urlPath: string): Promise<ServedFile> {
+  const extension = extname(path).toLowerCase();
+  const [content, stats] = await Promise.all([readFile(path), stat(path)]);
+  const key = `${path}\0${String(stats.size)}\0${String(stats.mtimeMs)}`;
+  let encoded = compressed.get(key);
+  if (!encoded && COMPRESSIBLE.has(extension)) {
+    encoded = compress(content);
+    compressed.set(key, encoded);
   }
-  if (root === undefined) return errorReply(404, 'No application is served here');
-  let decoded: string;
+  return {
+    contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    cacheControl: urlPath.startsWith(HASHED_FOLDER) ? IMMUTABLE : REVALIDATE,
+    identity: content,
+    encoded: (await encoded) ?? {},
+  };
+}
+
+async function listFiles(folder: string): Promise<string[]> {
+  let entries;
   try {
-    decoded = decodeURIComponent(path);
+    entries = await readdir(folder, { withFileTypes: true, recursive: true });
   } catch {
-    return errorReply(400, 'The path holds a malformed percent escape');
+    return [];
   }
-  const base = resolve(root);
-  const target = resolve(base, `.${decoded}`);
-  if (decoded.includes('\0') || (target !== base && !target.startsWith(base + sep))) {
-    return errorReply(400, 'The path leaves the application folder');
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Every file of the build, read and compressed once, by URL path. */
+async function prepareFolder(base: string): Promise<ReadonlyMap<string, ServedFile>> {
+  const paths = await listFiles(base);
+  const files = await Promise.all(
+    paths.map(async (path) => {
+      const urlPath = `/${relative(base, path).split(sep).join('/')}`;
+      return [urlPath, await prepareFile(path, urlPath)] as const;
+    }),
+  );
+  return new Map(files);
+}
+
+/** The encodings the client accepts, from its `Accept-Encoding` (an encoding with q=0 is refused). */
+function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
   }
-  if (await isFile(target)) return fileReply(target);
-  const index = join(base, 'index.html');
-  if (await isFile(index)) return fileReply(index);
-  return errorReply(404, 'The application has not been built');
+  return accepted;
+}
+
+function fileReply(file: ServedFile, acceptEncoding: string | undefined): Reply {
+  const accepted = acceptedEncodings(acceptEncoding);
+  const encoding = (['br', 'gzip'] as const).find(
+    (name) => file.encoded[name] && (accepted.has(name) || accepted.has('*')),
+  );
+  const compressible = Object.keys(file.encoded).length > 0;
+  return {
+    status: 200,
+    contentType: file.contentType,
+    payload: encoding ? (file.encoded[encoding] as Buffer) : file.identity,
+    headers: {
+      'Cache-Control': file.cacheControl,
+      ...(compressible && { Vary: 'Accept-Encoding' }),
+      ...(encoding && { 'Content-Encoding': encoding }),
+    },
+  };
+}
+
+export interface StaticFiles {
+  /**
+   * A file of the built application, compressed as the client accepts. Unknown paths get index.html, so the
+   * single-page app loads at any address, except under the hashed folder, where a missing file is a 404; a
+   * path that would leave the folder is refused.
+   */
+  reply(method: string, path: string, acceptEncoding: string | undefined): Promise<Reply>;
+}
+
+/**
+ * The built application in `root`, read and compressed (brotli and gzip) once, when the server starts; a new
+ * build is served after a restart.
+ */
+export function staticFiles(root: string | undefined): StaticFiles {
+  const base = root === undefined ? undefined : resolve(root);
+  const files = base === undefined ? undefined : prepareFolder(base);
+  return {
+    async reply(method, path, acceptEncoding) {
+      if (method !== 'GET' && method !== 'HEAD') {
+        return { ...errorReply(405), headers: { Allow: 'GET, HEAD' } };
+      }
+      if (base === undefined || files === undefined) return errorReply(404, 'No application is served here');
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(path);
+      } catch {
+        return errorReply(400, 'The path holds a malformed percent escape');
+      }
+      const target = resolve(base, `.${decoded}`);
+      if (decoded.includes('\0') || (target !== base && !target.startsWith(base + sep))) {
+        return errorReply(400, 'The path leaves the application folder');
+      }
+      const served = await files;
+      const urlPath = `/${relative(base, target).split(sep).join('/')}`;
+      const file = served.get(urlPath);
+      if (file) return fileReply(file, acceptEncoding);
+      if (urlPath.startsWith(HASHED_FOLDER)) return errorReply(404, 'No such file in this build');
+      const index = served.get('/index.html');
+      if (index) return fileReply(index, acceptEncoding);
+      return errorReply(404, 'The application has not been built');
+    },
+  };
 }

@@ -4,6 +4,8 @@ import { build } from 'vite';
 import { startServer } from 'backend/server';
 import { ENTITY_LISTING_VARIANT, LARGE_LISTING_SIZE } from 'backend/routes/main/entities';
 import { projectRoot } from '../scripts/settings';
+import type { BenchCase } from './cases';
+import { measureList } from './list';
 
 /** The card-list case: the brand listing of the real app, 600 entity cards paged in and scrolled to the end. */
 export interface CardFigures {
@@ -119,3 +121,24 @@ export function printCardFigures(
   );
   console.log(`last card drawn         ${cards.reachedEnd ? 'yes' : 'no (timed out)'}`);
 }
+
+/** The card-list case, beside the plain-row list measured again in the same run. */
+export const cardsCase: BenchCase = {
+  name: 'card list',
+  async run({ browser }) {
+    const list = await measureList(browser);
+    const cards = await measureCards(browser);
+    printCardFigures(cards, list);
+    return [
+      {
+        goal: 'cards: route to first card within 2 x the plain list',
+        holds: cards.openToCardMs <= 2 * list.firstViewMs,
+      },
+      {
+        goal: 'cards: longest frame within 3 x the plain list',
+        holds: cards.longestFrameMs <= 3 * list.longestFrameMs,
+      },
+      { goal: 'cards: the last card drawn', holds: cards.reachedEnd },
+    ];
+  },
+};

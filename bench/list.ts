@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { LIST_ROW_HEIGHT, LIST_ROWS, LIST_TEST_ID, ROW_TEST_ID_PREFIX } from './list/rows';
-import { buildPage, timeToFirstScreen } from './startup';
+import type { BenchCase } from './cases';
+import { buildPage, measureLoads, PHONE } from './measure';
 
 export interface ListFigures {
   firstViewMs: number;
@@ -14,6 +15,10 @@ export interface ListFigures {
   rowsAtEnd: number;
   longestFrameMs: number;
   frames: number;
+  /** Frames longer than one frame at 60 Hz. */
+  longFrames: number;
+  /** Frames that started more than a frame after the one before. */
+  droppedFrames: number;
   /** The last row was drawn once the scroll had ended. */
   reachedEnd: boolean;
 }
@@ -21,6 +26,8 @@ export interface ListFigures {
 /** A fast fling: ten rows a frame. */
 const SCROLL_STEP = 10 * LIST_ROW_HEIGHT;
 const SETTLE_MS = 500;
+/** One frame at 60 Hz. */
+export const FRAME_BUDGET_MS = 1000 / 60;
 
 const rowSelector = JSON.stringify(`[data-testid^="${ROW_TEST_ID_PREFIX}"]`);
 const listSelector = JSON.stringify(`[data-testid="${LIST_TEST_ID}"]`);
@@ -29,19 +36,31 @@ const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIS
 // Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
 const countRows = `document.querySelectorAll(${rowSelector}).length`;
 const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
+// A frame lasts from its start (the time its animation-frame callbacks are given) until its work is done: scroll
+// events, the list's re-render, style, layout and paint, after which a message posted during the frame is taken.
+// The time between two frame starts is no measure of the work: headless Chromium's frame clock drifts by a few
+// milliseconds around 16.7 ms even on an idle page. A frame that starts more than a frame late was dropped.
 const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
   var end = function () { return list.scrollHeight - list.clientHeight; };
-  var nextFrame = function () { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); };
-  var longest = 0, frames = 0, peak = 0;
-  await nextFrame();
-  var last = performance.now();
+  var channel = new MessageChannel();
+  var frame = function (work) {
+    return new Promise(function (resolve) {
+      requestAnimationFrame(function (start) {
+        work();
+        channel.port1.onmessage = function () { resolve({ start: start, ms: performance.now() - start }); };
+        channel.port2.postMessage(null);
+      });
+    });
+  };
+  var longest = 0, frames = 0, peak = 0, long = 0, dropped = 0;
+  var previous = (await frame(function () {})).start;
   while (list.scrollTop < end() - 1) {
-    list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end());
-    await nextFrame();
-    var now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
+    var drawn = await frame(function () { list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end()); });
+    longest = Math.max(longest, drawn.ms);
+    if (drawn.ms > ${FRAME_BUDGET_MS}) long += 1;
+    if (drawn.start - previous > 2 * ${FRAME_BUDGET_MS}) dropped += 1;
+    previous = drawn.start;
     frames += 1;
     peak = Math.max(peak, ${countRows});
   }
@@ -49,6 +68,8 @@ const scrollToEnd = `(async function () {
   return {
     longest: longest,
     frames: frames,
+    long: long,
+    dropped: dropped,
     peak: peak,
     atEnd: ${countRows},
     reachedEnd: document.querySelector(${lastRowSelector}) !== null,
@@ -59,15 +80,13 @@ const scrollToEnd = `(async function () {
 export async function measureList(browser: Browser): Promise<ListFigures> {
   const outDir = join(projectRoot, 'dist-bench-list');
   await buildPage(outDir, join(projectRoot, 'bench/list'));
-  const firstViewMs = await timeToFirstScreen(browser, outDir, LIST_TEST_ID);
-
-  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const server = await startServer({ port: 0, staticDir: outDir });
+  const context = await browser.newContext(PHONE);
   try {
+    const { list } = await measureLoads(browser, {
+      url: server.url,
+      marks: { list: `[data-testid="${LIST_TEST_ID}"]` },
+    });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.waitForSelector(`[data-testid="${ROW_TEST_ID_PREFIX}0"]`);
@@ -76,17 +95,21 @@ export async function measureList(browser: Browser): Promise<ListFigures> {
     const scroll = (await page.evaluate(scrollToEnd)) as {
       longest: number;
       frames: number;
+      long: number;
+      dropped: number;
       peak: number;
       atEnd: number;
       reachedEnd: boolean;
     };
     return {
-      firstViewMs,
+      firstViewMs: list?.ms ?? Number.NaN,
       rowsAtStart,
       rowsPeak: scroll.peak,
       rowsAtEnd: scroll.atEnd,
       longestFrameMs: scroll.longest,
       frames: scroll.frames,
+      longFrames: scroll.long,
+      droppedFrames: scroll.dropped,
       reachedEnd: scroll.reachedEnd,
     };
   } finally {
@@ -105,4 +128,20 @@ export function printListFigures(figures: ListFigures): void {
     `rows drawn at end       ${figures.rowsAtEnd}${figures.reachedEnd ? '' : ' (last row not drawn!)'}`,
   );
   console.log(`longest frame (ms)      ${figures.longestFrameMs.toFixed(1)} over ${figures.frames} frames`);
+  console.log(`frames over 16.7 ms     ${figures.longFrames}`);
+  console.log(`frames dropped          ${figures.droppedFrames}`);
 }
+
+/** The list case: one long list scrolled to its end, a frame per step. */
+export const listCase: BenchCase = {
+  name: 'list scrolling',
+  async run({ browser }) {
+    const figures = await measureList(browser);
+    printListFigures(figures);
+    return [
+      { goal: 'list: longest frame under 16.7 ms', holds: figures.longestFrameMs < FRAME_BUDGET_MS },
+      { goal: 'list: no frame dropped', holds: figures.droppedFrames === 0 },
+      { goal: 'list: the last row drawn', holds: figures.reachedEnd },
+    ];
+  },
+};

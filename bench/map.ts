@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { MARKER_COUNT, PAN_FRAMES, PAN_STEP_PX, type MapVariant } from './map/markers';
-import { buildPage } from './startup';
+import type { BenchCase } from './cases';
+import { buildPage } from './measure';
 
 export interface MapFigures {
   /** Median time from navigation to every marker and tile drawn, logos loaded. */
@@ -102,3 +103,23 @@ export function printMapFigures({ logos, circles }: { logos: MapFigures; circles
   line('first full draw (ms)', logos.fullDrawMs, circles.fullDrawMs);
   line('longest pan frame (ms)', logos.longestPanFrameMs, circles.longestPanFrameMs);
 }
+
+/** The map case: logos against plain circles on the same library, in one run. */
+export const mapCase: BenchCase = {
+  name: 'map',
+  async run({ browser }) {
+    const figures = await measureMap(browser);
+    printMapFigures(figures);
+    const { logos, circles } = figures;
+    return [
+      {
+        goal: `map: first draw within ${MAP_LIMIT} x plain circles`,
+        holds: logos.fullDrawMs <= MAP_LIMIT * circles.fullDrawMs,
+      },
+      {
+        goal: `map: pan frame within ${MAP_LIMIT} x plain circles`,
+        holds: logos.longestPanFrameMs <= MAP_LIMIT * circles.longestPanFrameMs,
+      },
+    ];
+  },
+};

@@ -5,6 +5,7 @@ import type { LogEntry } from 'backend/requestLog';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
+import type { BenchCase } from './cases';
 
 /** The picture case: a camera-sized photo through the gallery to the answered upload. */
 const PHOTO = { width: 4000, height: 3000 };
@@ -129,3 +130,22 @@ export function printPictureFigures({ photoBytes, sentBytes, uploadMs, floorMs }
     `to answered upload      ${uploadMs.toFixed(1)} ms (${(uploadMs / floorMs).toFixed(2)} x the floor; ${verdict(uploadMs <= 2 * floorMs)} 2)`,
   );
 }
+
+/** The picture case: a large photo through the gallery path to the answered upload, against a floor. */
+export const pictureCase: BenchCase = {
+  name: 'picture',
+  async run({ browser }) {
+    const figures = await measurePicture(browser);
+    printPictureFigures(figures);
+    return [
+      {
+        goal: 'picture: upload within 2 x decoding and drawing once',
+        holds: figures.uploadMs <= 2 * figures.floorMs,
+      },
+      {
+        goal: 'picture: at most a quarter of the photo sent',
+        holds: figures.sentBytes <= figures.photoBytes / 4,
+      },
+    ];
+  },
+};

@@ -1,12 +1,31 @@
 import { chromium } from 'playwright-core';
 import { join } from 'node:path';
+import { startServer } from 'backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
-import { measureStartup } from './startup';
-import { measureList, printListFigures } from './list';
-import { measureMap, printMapFigures } from './map';
-import { measureCards, printCardFigures } from './cards';
-import { measurePicture, printPictureFigures } from './picture';
+import { buildContentsCase } from './buildContents';
+import { cardsCase } from './cards';
+import type { BenchCase, Check } from './cases';
+import { measureFloor } from './floorPage';
+import { homeCase } from './home';
+import { listCase } from './list';
+import { locationsLinkCase } from './locationsLink';
+import { mapCase } from './map';
+import { buildPage } from './measure';
+import { onboardingCase } from './onboarding';
+import { pictureCase } from './picture';
+
+/** Every case, in the order printed; a new case is a module of its own registered here. */
+const cases: readonly BenchCase[] = [
+  onboardingCase,
+  homeCase,
+  locationsLinkCase,
+  listCase,
+  cardsCase,
+  mapCase,
+  pictureCase,
+  buildContentsCase,
+];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -14,35 +33,19 @@ if (!executablePath) {
   process.exit(1);
 }
 
+const appDir = join(projectRoot, 'dist-bench-app');
+await buildPage(appDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+const server = await startServer({ port: 0, staticDir: appDir });
+const checks: Check[] = [];
 try {
-  const app = await measureStartup(browser, join(projectRoot, 'dist-bench-app'), 'splash');
-  const floor = await measureStartup(
-    browser,
-    join(projectRoot, 'dist-bench-floor'),
-    'floor',
-    join(projectRoot, 'bench/floor'),
-  );
-  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-  console.log('Start-up             app        floor      app/floor');
-  console.log(
-    `initial JS (raw)     ${pad(app.rawBytes)} ${pad(floor.rawBytes)} ${ratio(app.rawBytes, floor.rawBytes)}`,
-  );
-  console.log(
-    `initial JS (gzip)    ${pad(app.gzipBytes)} ${pad(floor.gzipBytes)} ${ratio(app.gzipBytes, floor.gzipBytes)}`,
-  );
-  console.log(
-    `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
-  );
-  const list = await measureList(browser);
-  printListFigures(list);
-  printMapFigures(await measureMap(browser));
-  printCardFigures(await measureCards(browser), list);
-  printPictureFigures(await measurePicture(browser));
+  const floor = await measureFloor(browser);
+  const context = { browser, appUrl: server.url, appDir, floor };
+  for (const benchCase of cases) checks.push(...(await benchCase.run(context)));
 } finally {
+  await server.close();
   await browser.close();
 }
 
-function pad(value: number | string): string {
-  return String(value).padEnd(10);
-}
+console.log('');
+for (const { goal, holds } of checks) console.log(`${holds ? 'holds ' : 'MISSED'}  ${goal}`);

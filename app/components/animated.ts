@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Animated, type ImageProps, type TextProps } from 'react-native';
+import { Animated, Easing, type ImageProps, type TextProps } from 'react-native';
 import { CachedImage } from 'app/components/Image/CachedImage';
 
 // The platform's animation library is large and the launch view needs none of it: this module holds it, with
 // the animatable forms of the kit's text and image, and is fetched on first use (see `animatedCode`).
-export { Animated };
+export { Animated, Easing };
 
 export const AnimatedText: ComponentType<TextProps> = Animated.Text;
 

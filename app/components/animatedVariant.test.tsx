@@ -23,17 +23,21 @@ describe('currentStyle', () => {
 });
 
 describe('animatedVariant', () => {
-  it('draws the plain form at the values as they stand until the animation code is there', async () => {
-    // A module of its own: the animation code has not been asked for yet.
+  it('draws the plain form at the values as they stand until the first screen is drawn and the code is there', async () => {
+    // Modules of their own: the animation code has not been asked for yet, no first screen is drawn.
     vi.resetModules();
-    const { animatedVariant } = await import('./animatedVariant');
+    const { animatedVariant, animatedCode } = await import('./animatedVariant');
+    const { markFirstScreenDrawn } = await import('app/utils/firstScreen');
     const FadingView = animatedVariant(View, (code) => code.Animated.View);
     const opacity = new Animated.Value(0.25);
 
     render(<FadingView testID="fading" style={{ opacity }} />);
     const before = screen.getByTestId('fading');
     expect(before.style.opacity).toBe('0.25');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(animatedCode.loaded()).toBeUndefined();
 
+    markFirstScreenDrawn();
     await act(() => vi.waitFor(() => expect(screen.getByTestId('fading')).not.toBe(before)));
     expect(screen.getByTestId('fading').style.opacity).toBe('0.25');
   });

@@ -1,10 +1,14 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { firstScreenIdle } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 
 export type AnimatedCode = typeof import('./animated');
 
 /** The platform's animation library and the kit's animatable components, fetched on first use. */
 export const animatedCode = lazyModule(() => import('./animated'));
+
+/** The animation code for a component: asked for once it is drawn, never before the first screen is drawn. */
+export const useAnimatedCode = (): AnimatedCode | undefined => useLazyModule(animatedCode, firstScreenIdle);
 
 /** What the platform's animation values all have: their value at this moment. */
 interface AnimationValue {
@@ -32,10 +36,10 @@ export function animatedVariant<P extends { style?: unknown }>(
   pick: (code: AnimatedCode) => ComponentType<P>,
 ): ComponentType<P> {
   function AnimatedVariant(props: P) {
-    const code = useLazyModule(animatedCode);
+    const code = useLazyModule(animatedCode, firstScreenIdle);
     if (code) {
-      const Animated = pick(code);
-      return <Animated {...props} />;
+      // The picked component is one of the module's own, the same at every render.
+      return createElement(pick(code), props);
     }
     return <Plain {...props} style={currentStyle(props.style)} />;
   }

@@ -1,11 +1,14 @@
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { markFirstScreenDrawn } from 'app/utils/firstScreen';
 import { loadLazyModulesForTests } from 'app/utils/lazyModule';
 
 // Code kept out of the start-up bundle arrives a moment after it is first asked for; tests see the application
 // once it has arrived (the fallbacks meanwhile have tests of their own). Loaded after the test file's imports
 // and mocks, before any test stops the clock.
 beforeAll(() => loadLazyModulesForTests());
+// Likewise the work that waits for the first screen: tests see it done (its order has a test of its own).
+markFirstScreenDrawn();
 
 afterEach(() => {
   cleanup();

@@ -56,10 +56,10 @@ export async function loadLazyModulesForTests(): Promise<void> {
 export const RETRY_LOAD_MS = 2000;
 
 /**
- * The module once it has loaded; a component using it asks for it after it is first drawn, so the draw never
- * waits for the code.
+ * The module once it has loaded; a component using it asks for it after it is first drawn (and once `after`
+ * has settled, when given), so the draw never waits for the code.
  */
-export function useLazyModule<M>(lazy: LazyModule<M>): M | undefined {
+export function useLazyModule<M>(lazy: LazyModule<M>, after?: Promise<unknown>): M | undefined {
   const module = useSyncExternalStore(lazy.subscribe, lazy.loaded);
   const missing = module === undefined;
   useEffect(() => {
@@ -72,11 +72,17 @@ export function useLazyModule<M>(lazy: LazyModule<M>): M | undefined {
         if (active) retry = setTimeout(attempt, RETRY_LOAD_MS);
       });
     };
-    attempt();
+    if (after) {
+      void after.then(() => {
+        if (active) attempt();
+      });
+    } else {
+      attempt();
+    }
     return () => {
       active = false;
       clearTimeout(retry);
     };
-  }, [lazy, missing]);
+  }, [lazy, missing, after]);
   return module;
 }

@@ -1,8 +1,12 @@
-import queryString, { type StringifiableRecord } from 'query-string';
+import type { StringifiableRecord } from 'query-string';
 import { appConfig } from 'app/config/appConfig';
 import { Request as logRequest, Response as logResponse } from './logger';
+import { lazyModule } from './lazyModule';
 import { TaskQueue } from './taskQueue';
 import { redactSecrets } from './redact';
+
+// Only calls with a query need the encoder, and no first screen makes one: it comes with the first such call.
+const queryEncoder = lazyModule(() => import('query-string'));
 
 export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
 
@@ -118,7 +122,9 @@ async function send(options: SendOptions, answerHandling: AnswerHandling): Promi
     headers: callHeaders(headers, body),
   };
   if (method.toUpperCase() !== 'GET') settings.body = body instanceof FormData ? body : JSON.stringify(body);
-  const query = params ? `?${queryString.stringify(params, { arrayFormat: 'bracket' })}` : '';
+  const query = params
+    ? `?${(await queryEncoder.load()).default.stringify(params, { arrayFormat: 'bracket' })}`
+    : '';
   const address = `${baseDomain}${url}${query}`;
 
   logRequest(address, redacted(settings));

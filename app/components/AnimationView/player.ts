@@ -1,15 +1,21 @@
 import type { LottiePlayer } from 'lottie-web';
+import { firstScreenIdle } from 'app/utils/firstScreen';
 
 let player: Promise<LottiePlayer> | undefined;
 
-/** The vector-animation player (its SVG-only build), fetched when the first animation draws. */
+/**
+ * The vector-animation player (its SVG-only build), fetched when the first animation draws, but never before the
+ * first screen is drawn: an animation starts a moment after the screen it plays on.
+ */
 export function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  );
+  player ??= firstScreenIdle
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then(
+      (module) => module.default,
+      (error: unknown) => {
+        player = undefined;
+        throw error;
+      },
+    );
   return player;
 }

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
+  type Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { useIntl } from 'react-intl';
+import { useAnimatedCode, type AnimatedCode } from 'app/components/animatedVariant';
 import { AnimationView } from 'app/components/AnimationView';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
@@ -33,44 +34,73 @@ const BOTTOM_PICTURE_HEIGHT = 200;
 const LAST_INDEX = onBoardingSlides.length - 1;
 const clampIndex = (index: number) => Math.min(Math.max(index, 0), LAST_INDEX);
 
-/** A value that starts at `initial` and glides to `target` whenever the target changes. */
-function useGlidingValue(target: number, duration: number, initial = target) {
-  const [value] = useState(() => new Animated.Value(initial));
+/** A gliding value, or its resting place while the animation code is not there yet. */
+type Glide = Animated.Value | number;
+
+/**
+ * A value that starts at `initial` and glides to `target` whenever the target changes. The first screen of a
+ * first start draws before the animation code arrives: until then the value rests at its target, and a value
+ * made afterwards starts there.
+ */
+function useGlidingValue(
+  code: AnimatedCode | undefined,
+  target: number,
+  duration: number,
+  initial = target,
+): Glide {
+  const [drawnStill] = useState(code === undefined);
+  // Made once, when the code is there; later targets glide.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the start is read when the value is made, not after
+  const value = useMemo(() => code && new code.Animated.Value(drawnStill ? target : initial), [code]);
   useEffect(() => {
-    const glide = Animated.timing(value, {
+    if (!code || !value) return undefined;
+    const glide = code.Animated.timing(value, {
       toValue: target,
       duration,
-      easing: Easing.ease,
+      easing: code.Easing.ease,
       useNativeDriver: false,
     });
     glide.start();
     return () => glide.stop();
-  }, [value, target, duration]);
-  return value;
+  }, [code, value, target, duration]);
+  return value ?? target;
 }
 
 /** `outputs` at slide `index` - 1, `index` and `index` + 1, held beyond them. */
-const aroundSlide = (value: Animated.Value, index: number, outputs: [number, number, number]) =>
-  value.interpolate({
-    inputRange: [index - 1, index, index + 1],
-    outputRange: outputs,
-    extrapolate: 'clamp',
-  });
+function aroundSlide(value: Glide, index: number, outputs: [number, number, number]) {
+  if (typeof value !== 'number') {
+    return value.interpolate({
+      inputRange: [index - 1, index, index + 1],
+      outputRange: outputs,
+      extrapolate: 'clamp',
+    });
+  }
+  const [before, at, after] = outputs;
+  const offset = Math.min(Math.max(value - index, -1), 1);
+  return offset < 0 ? at + (at - before) * offset : at + (after - at) * offset;
+}
 
 /** The next slide's picture waits one width to the right; the previous one has left by one width. */
-const slideAcross = (value: Animated.Value, index: number, width: number) => ({
+const slideAcross = (value: Glide, index: number, width: number) => ({
   transform: [{ translateX: aroundSlide(value, index, [width, 0, -width]) }],
 });
 
 const cardColors = onBoardingSlides.map((slide) => slide.cardColor);
 const slidePositions = onBoardingSlides.map((_, index) => index);
 
-function PageAnimation({ source }: { source: AnimationAsset }) {
-  const opacity = useGlidingValue(1, ANIMATION_FADE_MS, 0);
+/** A view that takes gliding values in its style: the animated one once its code is there. */
+function Motion({ code, ...props }: Animated.AnimatedProps<ViewProps> & { code: AnimatedCode | undefined }) {
+  if (code) return <code.Animated.View {...props} />;
+  // Without the code every gliding value is a plain number.
+  return <View {...(props as ViewProps)} />;
+}
+
+function PageAnimation({ source, code }: { source: AnimationAsset; code: AnimatedCode | undefined }) {
+  const opacity = useGlidingValue(code, 1, ANIMATION_FADE_MS, 0);
   return (
-    <Animated.View style={[styles.animation, isAndroid() && styles.androidAnimation, { opacity }]}>
+    <Motion code={code} style={[styles.animation, isAndroid() && styles.androidAnimation, { opacity }]}>
       <AnimationView testID="onBoarding.animation" source={source} style={styles.fill} />
-    </Animated.View>
+    </Motion>
   );
 }
 
@@ -89,8 +119,9 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
   const stageHeight = Math.max((laidOut?.height ?? window.height) - CARD_HEIGHT, 0);
 
   const [index, setIndex] = useState(0);
-  const card = useGlidingValue(index, CARD_DURATION_MS);
-  const background = useGlidingValue(index, BACKGROUND_DURATION_MS);
+  const code = useAnimatedCode();
+  const card = useGlidingValue(code, index, CARD_DURATION_MS);
+  const background = useGlidingValue(code, index, BACKGROUND_DURATION_MS);
 
   const pager = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
@@ -159,21 +190,27 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
       >
         {onBoardingSlides.map((slide, position) => (
           <View key={slide.title} style={[styles.page, { width, height: stageHeight }]}>
-            {position === index ? <PageAnimation source={animationAssets[slide.animation]} /> : null}
+            {position === index ? (
+              <PageAnimation source={animationAssets[slide.animation]} code={code} />
+            ) : null}
           </View>
         ))}
       </ScrollView>
 
-      <Animated.View
+      <Motion
+        code={code}
         testID="onBoarding.card"
         style={[
           styles.card,
           {
-            backgroundColor: card.interpolate({
-              inputRange: slidePositions,
-              outputRange: cardColors,
-              extrapolate: 'clamp',
-            }),
+            backgroundColor:
+              typeof card === 'number'
+                ? cardColors[clampIndex(Math.round(card))]
+                : card.interpolate({
+                    inputRange: slidePositions,
+                    outputRange: cardColors,
+                    extrapolate: 'clamp',
+                  }),
           },
         ]}
       >
@@ -192,7 +229,8 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
           />
         ))}
         {onBoardingSlides.map((slide, position) => (
-          <Animated.View
+          <Motion
+            code={code}
             key={slide.title}
             testID={`onBoarding.slide.${String(position)}`}
             aria-hidden={position !== index}
@@ -200,7 +238,7 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
           >
             <FormattedText {...messages[slide.title]} role="heading" style={styles.title} />
             <FormattedText {...messages[slide.description]} style={styles.description} />
-          </Animated.View>
+          </Motion>
         ))}
         <View style={styles.footer}>
           <Touchable
@@ -225,7 +263,7 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
             <FormattedText {...forwardMessage} style={styles.buttonText} />
           </Touchable>
         </View>
-      </Animated.View>
+      </Motion>
     </View>
   );
 }

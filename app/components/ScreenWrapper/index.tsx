@@ -16,9 +16,10 @@ import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
-import type { RouteKey } from 'app/routes';
+import { preloadScreen, type RouteKey } from 'app/routes';
 import { logScreen } from 'app/utils/analytics';
 import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
+import { afterFirstScreen, markFirstScreenDrawn } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import { HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
@@ -60,11 +61,18 @@ const screenGates = lazyModule(() => import('./gates'));
 
 type Gates = typeof import('./gates');
 
+/** Fetches the gates' code ahead of the first wrapper, while the entry still runs. */
+export function preloadGates(): void {
+  screenGates
+    .load()
+    .catch((error: unknown) => Warn("The screen gates' code could not be fetched ahead", error));
+}
+
 // The text faces and their sheets: the browser would fetch each face only when text of its weight first draws,
 // and the no-network view is first drawn offline.
 const textFaces = lazyModule(() => import('app/theme/fonts'));
 
-/** Once a screen is drawn, the first right after the launch view: every text face (the browser keeps those it has). */
+/** Once the first screen is drawn: every text face (the browser keeps those it has). */
 function preloadFontFaces(): void {
   textFaces.load().then(
     (fonts) => fonts.preloadFontFaces(),
@@ -75,8 +83,14 @@ function preloadFontFaces(): void {
 /** The launch view until the gates' code is there; then what `children` draws with it. */
 function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
   const gates = useLazyModule(screenGates);
-  useEffect(preloadFontFaces, []);
+  useEffect(() => afterFirstScreen(preloadFontFaces), []);
   return gates ? children(gates) : <SplashView />;
+}
+
+/** Beside a screen other than the splash screen: that screen is in the page. */
+function FirstScreenMark() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }
 
 /** Asks once, when it is first drawn, for what must happen instead of showing it. */
@@ -164,6 +178,8 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     resetTo(request: ResetRequest, location?: ScreenLocation, options?: ScreenOptions) {
+      // The delay is the time to fetch what the new stack shows.
+      for (const { routeName } of request.stack) preloadScreen(routeName);
       const reset = setTimeout(() => {
         this.pendingResets.delete(reset);
         screenNavigator.setRoot(resetStack(request, location, options));
@@ -307,6 +323,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             screenProps={screenProps}
             navigation={navigation}
           />
+          {routeKey === SPLASH_ROUTE ? null : <FirstScreenMark />}
           <Toast visible={this.state.inView} />
           <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
+import { afterFirstScreen } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import { fetch } from './actions';
@@ -37,7 +38,8 @@ export function NetworkHandler({ children }: NetworkHandlerProps) {
 }
 
 // The no-network view animates, so its code comes apart from the start-up code. It is first needed offline,
-// when nothing can be fetched: the gate fetches it, and what it draws with, once it is connected.
+// when nothing can be fetched: the gate fetches it, and what it draws with, once it is connected and the first
+// screen is drawn.
 const noNetworkView = lazyModule(() => import('app/components/NoNetworkThumb'));
 
 function prepareNoNetworkView(): void {
@@ -64,9 +66,11 @@ export function NetworkGate({ loading, children }: NetworkGateProps) {
   const network = useNetworkHandler();
   const connected = !network.fetching && isDeviceConnected(network);
   useEffect(() => {
-    if (connected) prepareNoNetworkView();
+    if (connected) afterFirstScreen(prepareNoNetworkView);
   }, [connected]);
-  if (network.fetching) return loading;
+  // Before its first check is even asked for (the first render), no report is no news: the loading view stands,
+  // rather than a no-network view that would fetch its code for nothing.
+  if (network.fetching || network.isNetworkConnected === false) return loading;
   return connected ? children : <NoNetworkView />;
 }
 

@@ -7,6 +7,7 @@ import {
   type RefAttributes,
 } from 'react';
 import type { OnBoardingProps } from 'app/components/OnBoarding';
+import { onBoardingCode } from 'app/components/OnBoarding/code';
 import { HOME_ROUTE, LOCATION_ROUTE } from 'app/components/ScreenWrapper/routeNames';
 import type {
   ScreenComponentProps,
@@ -18,6 +19,7 @@ import { SplashView } from 'app/components/SplashView';
 import { UNKNOWN_CITY } from 'app/containers/Location/constants';
 import { screenNavigator } from 'app/platform/navigation';
 import { sameSlug } from 'app/utils/helpers/slugs';
+import { markFirstScreenDrawn } from 'app/utils/firstScreen';
 import { Warn } from 'app/utils/logger';
 
 export type SplashScreenProps = ScreenComponentProps & RefAttributes<ScreenHooks>;
@@ -54,12 +56,7 @@ export function firstRoute({
   return initialRoute ?? { routeName: HOME_ROUTE };
 }
 
-// Taken on first need: most starts never show it.
-let onBoarding: Promise<ComponentType<OnBoardingProps>> | undefined;
-const loadOnBoarding = () => {
-  onBoarding ??= import('app/components/OnBoarding').then((module) => module.OnBoarding);
-  return onBoarding;
-};
+const loadOnBoarding = () => onBoardingCode.load().then((module) => module.OnBoarding);
 
 /**
  * The first screen of every start, opened notification and link: shows the launch view and decides once, as
@@ -110,6 +107,10 @@ export default function SplashScreen({
   );
   // After the first render and after every update.
   useEffect(() => reRoute());
+  // The onboarding is a first start's first screen.
+  useEffect(() => {
+    if (tutorial) markFirstScreenDrawn();
+  }, [tutorial]);
   // The wrapper calls it when the application comes back to the foreground.
   useImperativeHandle(ref, () => ({ onResume: reRoute }));
 

@@ -1,6 +1,7 @@
 import { appConfig } from 'app/config/appConfig';
 import { getNetworkType } from 'app/containers/NetworkHandler/getNetworkType';
 import { analyticsServices } from 'app/platform/analytics';
+import { firstScreenIdle } from 'app/utils/firstScreen';
 import { lazyModule } from 'app/utils/lazyModule';
 import { debugLine, together } from './safeCall';
 import type { AnalyticsParams, IdentifyingBackend } from './types';
@@ -8,11 +9,11 @@ import type { AnalyticsParams, IdentifyingBackend } from './types';
 const PREFIX = 'GOOGLE ANALYTICS: ';
 const tracker = analyticsServices.createGoogleAnalyticsTracker(appConfig.GA_TRACKING_ID);
 
-// Not needed to start: the hit writing comes with the first hit, which waits for the network type anyway.
+// Not needed to start: hits wait, in order, until the first screen is drawn, then the code that writes them comes.
 const hitWriting = lazyModule(() => import('./googleAnalyticsHits'));
 
 /** What every hit waits for: the network type, and the code that writes hits. */
-const hitContext = () => Promise.all([getNetworkType(), hitWriting.load()]);
+const hitContext = () => Promise.all([getNetworkType(), firstScreenIdle.then(() => hitWriting.load())]);
 
 export const googleAnalytics: IdentifyingBackend = {
   label: 'google analytics',

@@ -1,0 +1,38 @@
+/**
+ * The first screen a person came for (the onboarding, home, a linked screen), as opposed to the launch view.
+ * Work that no first screen draws waits until it is drawn and the page is idle, so it never delays it.
+ */
+
+/** How long an idle moment is waited for before the waiting work runs anyway. */
+export const IDLE_TIMEOUT_MS = 1000;
+
+let markDrawn: () => void = () => undefined;
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+
+/** Resolves once the first screen has been drawn (the frame after it was committed) and the page is idle. */
+export const firstScreenIdle: Promise<void> = drawn.then(nextFrame).then(idle);
+
+/** Called by what draws a first screen, once it is in the page; later calls change nothing. */
+export function markFirstScreenDrawn(): void {
+  markDrawn();
+}
+
+/** Runs `task` once the first screen is drawn and the page is idle. */
+export function afterFirstScreen(task: () => void): void {
+  void firstScreenIdle.then(task);
+}

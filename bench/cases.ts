@@ -1,0 +1,96 @@
+import type { Browser } from 'playwright-core';
+import { measureLoads, type DrawnMedian } from './measure';
+
+/** What every case gets: the browser, the app as served in production, and the floor page's figures. */
+export interface BenchContext {
+  readonly browser: Browser;
+  /** The production build of the app, served compressed by the local back end. */
+  readonly appUrl: string;
+  /** The folder of that build. */
+  readonly appDir: string;
+  /** The least page the same toolchain can draw, loaded the same way. */
+  readonly floor: DrawnMedian;
+}
+
+/** A goal of the run and whether this run met it. */
+export interface Check {
+  readonly goal: string;
+  readonly holds: boolean;
+}
+
+/** One case of `npm run bench`: it prints its own lines and returns the goals it checks. */
+export interface BenchCase {
+  readonly name: string;
+  run(context: BenchContext): Promise<Check[]>;
+}
+
+/** The reset every screen change waits before the stack is replaced. */
+export const RESET_DELAY_MS = 400;
+
+const ratio = (value: number, of: number): number => (of > 0 ? value / of : Number.NaN);
+
+export const START_HEADER = `${'case'.padEnd(34)}${'ms'.padStart(8)}${'x floor'.padStart(9)}${'scripts'.padStart(9)}${'bytes sent'.padStart(12)}${'x floor'.padStart(9)}${'bound ms'.padStart(10)}${'x bound'.padStart(9)}`;
+
+/** One line of start-up figures; `resets` gives the lower bound (the floor plus every reset's delay). */
+export function startLine(label: string, figures: DrawnMedian, floor: DrawnMedian, resets?: number): string {
+  const bound = resets === undefined ? undefined : floor.ms + RESET_DELAY_MS * resets;
+  return [
+    label.padEnd(34),
+    figures.ms.toFixed(1).padStart(8),
+    ratio(figures.ms, floor.ms).toFixed(2).padStart(9),
+    String(figures.scripts).padStart(9),
+    String(figures.bytes).padStart(12),
+    ratio(figures.bytes, floor.bytes).toFixed(2).padStart(9),
+    (bound === undefined ? '' : bound.toFixed(1)).padStart(10),
+    (bound === undefined ? '' : ratio(figures.ms, bound).toFixed(2)).padStart(9),
+  ].join('');
+}
+
+/** The figures' time within `limit` times the floor's time plus `resets` reset delays. */
+export function withinBound(
+  figures: DrawnMedian,
+  floor: DrawnMedian,
+  resets: number,
+  limit: number,
+): boolean {
+  return figures.ms <= limit * (floor.ms + RESET_DELAY_MS * resets);
+}
+
+/** A start that passes `resets` resets on its way, measured against its lower bound. */
+export interface BoundedStart {
+  readonly name: string;
+  /** The line's label, with the case's number. */
+  readonly label: string;
+  /** Path and query of the page loaded. */
+  readonly path: string;
+  /** The element that shows the screen's content. */
+  readonly selector: string;
+  readonly initScripts: readonly string[];
+  readonly resets: number;
+}
+
+/** A case of such a start: its line, and the goal of 1.5 times its lower bound. */
+export function boundedStartCase({
+  name,
+  label,
+  path,
+  selector,
+  initScripts,
+  resets,
+}: BoundedStart): BenchCase {
+  return {
+    name,
+    async run({ browser, appUrl, floor }) {
+      const { screen } = await measureLoads(browser, {
+        url: `${appUrl}${path}`,
+        marks: { screen: selector },
+        initScripts,
+      });
+      const figures = screen as DrawnMedian;
+      console.log(startLine(label, figures, floor, resets));
+      return [
+        { goal: `${label} within 1.5 x its lower bound`, holds: withinBound(figures, floor, resets, 1.5) },
+      ];
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { START_HEADER, startLine, type BenchCase } from './cases';
+import { measureLoads, type DrawnMedian } from './measure';
+
+/** A first start: nothing stored, the onboarding's first slide drawn; the launch view on the way. */
+export const onboardingCase: BenchCase = {
+  name: 'first start to the onboarding',
+  async run({ browser, appUrl, floor }) {
+    const marks = await measureLoads(browser, {
+      url: appUrl,
+      marks: { launch: '[data-testid="splash"]', onboarding: '[data-testid="onBoarding.slide.0"]' },
+    });
+    const launch = marks.launch as DrawnMedian;
+    const onboarding = marks.onboarding as DrawnMedian;
+    console.log(START_HEADER);
+    console.log(startLine('floor page', floor, floor));
+    console.log(startLine('launch view (first start)', launch, floor));
+    console.log(startLine('(1) first start: onboarding', onboarding, floor));
+    return [
+      { goal: '(1) onboarding within 2.5 x floor', holds: onboarding.ms <= 2.5 * floor.ms },
+      {
+        goal: '(1) JS before the onboarding within 2 x floor bytes',
+        holds: onboarding.bytes <= 2 * floor.bytes,
+      },
+    ];
+  },
+};
