@@ -17,6 +17,8 @@ let store: AppStore;
 let shown: EntityWishlistResult;
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+// A request reaches `fetch` once its query writer has loaded.
+const sent = (count: number) => vi.waitFor(() => expect(calls).toHaveLength(count));
 
 function show(args: Partial<EntityWishlistArgs> = {}) {
   return renderWithStore(
@@ -56,6 +58,7 @@ describe('EntityWishlist', () => {
     show();
     tap();
     expect(shown).toMatchObject({ active: true, count: 11 });
+    await sent(1);
     expect(path(calls[0])).toMatch(/\/api\/entity\/7\/userWishlist\/create\?entity=Osteria\+Luna$/);
     calls[0]?.respond({ ok: true });
     await settle();
@@ -67,6 +70,7 @@ describe('EntityWishlist', () => {
     show({ count: 0 });
     tap();
     expect(shown).toMatchObject({ active: true, count: 1 });
+    await sent(1);
     calls[0]?.respond({ status: 500, message: 'down' }, 500);
     await settle();
     expect(shown).toMatchObject({ active: false, count: 0 });
@@ -88,12 +92,14 @@ describe('EntityWishlist', () => {
     tap();
     tap();
     // Follow, unfollow, follow: only the first has gone.
+    await sent(1);
+    await settle();
     expect(calls).toHaveLength(1);
     calls[0]?.respond({ status: 500 }, 500);
     await settle();
     // Its failure came before the later choices: they stand, and the last one is sent.
     expect(shown.active).toBe(true);
-    expect(calls).toHaveLength(2);
+    await sent(2);
     expect(path(calls[1])).toContain('/create');
     calls[1]?.respond({ ok: true });
     await settle();
@@ -105,8 +111,10 @@ describe('EntityWishlist', () => {
     show();
     tap();
     tap();
+    await sent(1);
     calls[0]?.respond({ ok: true });
     await settle();
+    await sent(2);
     expect(path(calls[1])).toContain('/delete');
     calls[1]?.respond({ ok: true });
     await settle();
