@@ -25,8 +25,9 @@ async function serve(staticDir: string, port: number): Promise<RunningServer> {
 }
 
 const port = requestedPort();
-await build({ configFile: join(projectRoot, 'vite.config.ts'), mode: 'development', logLevel: 'warn' });
-const server = await serve(join(projectRoot, 'dist-development'), port);
+// The production build: no test surface, no development warnings.
+await build({ configFile: join(projectRoot, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
+const server = await serve(join(projectRoot, 'dist'), port);
 console.log(`Quenvale is running at ${server.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
