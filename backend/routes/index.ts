@@ -1,4 +1,5 @@
 import type { Route } from '../service';
+import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { entityListingRoutes } from './main/entities';
@@ -6,6 +7,7 @@ import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
+import { storyRoutes } from './main/stories';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
@@ -26,4 +28,6 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...followRoutes,
+  ...storyRoutes,
+  ...blogRoutes,
 ];
