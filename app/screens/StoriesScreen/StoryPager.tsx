@@ -85,6 +85,8 @@ export function StoryPager({
     <Pressable
       testID={`StoryPager-${data.id}`}
       accessibilityLabel={intl.formatMessage(messages.nextStory)}
+      // The press starts with the touch: its length decides between a tap and a hold.
+      delayPressIn={0}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLayout={(event) => {
