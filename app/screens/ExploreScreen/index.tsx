@@ -1,4 +1,5 @@
 import { placeholderFor, type PlaceholderLaunchProps } from 'app/screens/PlaceholderScreen';
+import { BlogsWidget } from 'app/components/BlogsWidget';
 import { StoriesWidget } from 'app/components/StoriesWidget';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 
@@ -12,7 +13,10 @@ function HomeStandIn(props: PlaceholderLaunchProps) {
     <>
       {/* The home widgets built so far, until the widget registry draws them. */}
       {screenProps && navigation && (
-        <StoriesWidget currentLocation={screenProps.currentLocation} navigation={navigation} />
+        <>
+          <StoriesWidget currentLocation={screenProps.currentLocation} navigation={navigation} />
+          <BlogsWidget currentLocation={screenProps.currentLocation} navigate={navigation.navigate} />
+        </>
       )}
       {code ? <code.HomePitches {...props} /> : null}
     </>

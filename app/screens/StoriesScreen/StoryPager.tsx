@@ -11,6 +11,10 @@ import { StoryContent } from './StoryContent';
 import { StoryHeader } from './StoryHeader';
 import { pressOutcome, startPosition, storyBack, storyFinished, type StoryStep } from './storySteps';
 
+// The press starts with the touch, not a moment later: its length decides between a tap and a hold. The
+// browser's pressable takes this setting under a name the phone's types do not list.
+const PRESS_AT_TOUCH = { delayPressIn: 0 } as object;
+
 export interface StoryPagerProps {
   /** This page is the one shown. */
   isAnimate: boolean;
@@ -85,8 +89,7 @@ export function StoryPager({
     <Pressable
       testID={`StoryPager-${data.id}`}
       accessibilityLabel={intl.formatMessage(messages.nextStory)}
-      // The press starts with the touch: its length decides between a tap and a hold.
-      delayPressIn={0}
+      {...PRESS_AT_TOUCH}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLayout={(event) => {
