@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlogCard } from 'app/components/BlogsWidget';
 import { FormattedText } from 'app/components/FormattedText';
@@ -48,6 +48,11 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
   );
   const onEndReached = () => {
     if (!fetching && !error) getData();
+  };
+  // Pages shorter than the list never reach its end by scrolling: the next is asked for until the list is full.
+  const listHeight = useRef(0);
+  const fillList = (contentHeight: number) => {
+    if (listHeight.current > 0 && contentHeight < listHeight.current) onEndReached();
   };
 
   const failed = error !== false && !fetching;
@@ -101,7 +106,11 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
         bounces={false}
         onRefresh={null}
         onEndReached={onEndReached}
-        onEndReachedThreshold={1}
+        onEndReachedThreshold={themeMetrics.screenHeight}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_, contentHeight) => fillList(contentHeight)}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyState}
