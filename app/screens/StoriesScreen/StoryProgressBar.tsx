@@ -27,7 +27,11 @@ export function StoryProgressBar({
   handleActiveIndexChange,
 }: StoryProgressBarProps) {
   const fraction = useAnimatedValue(startValue(index, activeIndex));
-  const run = useRef<Animated.CompositeAnimation | null>(null);
+  // The timer is the clock, not the drawing: the filled fraction at the last stop, and when the run began.
+  const filled = useRef(startValue(index, activeIndex));
+  const runStart = useRef<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const drawing = useRef<Animated.CompositeAnimation | null>(null);
   const finished = useRef(handleActiveIndexChange);
   const shownIndex = useRef(activeIndex);
   useEffect(() => {
@@ -38,42 +42,57 @@ export function StoryProgressBar({
 
   useEffect(() => {
     const stop = () => {
-      run.current?.stop();
-      run.current = null;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      if (runStart.current !== null) {
+        filled.current = Math.min(1, filled.current + (Date.now() - runStart.current) / duration);
+        runStart.current = null;
+      }
+      drawing.current?.stop();
+      drawing.current = null;
+      fraction.setValue(filled.current);
     };
+    const setTo = (value: number) => {
+      stop();
+      filled.current = value;
+      fraction.setValue(value);
+    };
+    // The story gets the time it had left.
     const start = () => {
       stop();
-      // The story gets the time it had left.
-      const left = 1 - (fraction as unknown as { __getValue(): number }).__getValue();
-      const animation = Animated.timing(fraction, {
-        toValue: 1,
-        duration: Math.max(left, 0) * duration,
-        useNativeDriver: false,
-      });
-      run.current = animation;
-      animation.start(({ finished: done }) => {
-        if (!done || run.current !== animation) return;
-        run.current = null;
+      const left = (1 - filled.current) * duration;
+      runStart.current = Date.now();
+      drawing.current = Animated.timing(fraction, { toValue: 1, duration: left, useNativeDriver: false });
+      drawing.current.start();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        runStart.current = null;
+        filled.current = 1;
         finished.current(shownIndex.current);
-      });
+      }, left);
     };
     const before = previous.current;
     previous.current = { animate, pauseStory };
     if (before === null || (animate && !before.animate)) {
       if (animate) {
-        fraction.setValue(startValue(index, activeIndex));
+        setTo(startValue(index, activeIndex));
         if (!pauseStory) start();
       }
     } else if (animate && before.pauseStory !== pauseStory) {
       if (pauseStory) stop();
       else start();
     } else if (!animate && before.animate) {
-      stop();
-      fraction.setValue(startValue(index, activeIndex));
+      setTo(startValue(index, activeIndex));
     }
   }, [animate, pauseStory, activeIndex, index, duration, fraction]);
 
-  useEffect(() => () => run.current?.stop(), []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      drawing.current?.stop();
+    },
+    [],
+  );
 
   const width = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
