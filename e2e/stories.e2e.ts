@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
-import { navigatorSnapshot, onScreen, openAtHome, requestsTo, waitForRoot, type AppSession } from './harness';
+import {
+  navigatorSnapshot,
+  onScreen,
+  openApp,
+  openAtHome,
+  requestsTo,
+  storedCityScript,
+  STORED_CITY,
+  surface,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 const STORIES = '/svc/main/api/v7/entity/story';
 const SEEN = '/svc/main/api/v7/story/seen';
@@ -187,5 +198,19 @@ describe('stories', () => {
     await page.clock.runFor(1000);
     await page.clock.resume();
     await onScreen(page, 'search');
+  });
+
+  it('opens a link without a group at the first group, lit from its picture', async () => {
+    session = await openApp({
+      query: `?link=${encodeURIComponent('https://share.quenvale.test/rome/stories?activeIndex=9')}`,
+      beforeLoad: async (page) => {
+        await page.addInitScript(storedCityScript(STORED_CITY));
+      },
+    });
+    const { page } = session;
+    await onScreen(page, 'stories');
+    await expect.poll(() => caption(page)).toBe('Two for one espresso');
+    await expect.poll(() => surface<string[]>(page, 'navigationBar', 'colors')).toContain('#faf0ca');
+    expect(await surface<string[]>(page, 'statusBar', 'contents')).toContain('light-content');
   });
 });
