@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
+  closeSession,
   navigatorSnapshot,
   openApp,
   openAtHome,
@@ -30,8 +31,7 @@ const SCROLL_TO_END = `(() => {
 describe('blogs', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import {
+  closeSession,
   navigatorSnapshot,
   onScreen,
   openApp,
@@ -39,8 +40,7 @@ const bubbleOrder = (page: Page) =>
 describe('stories', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

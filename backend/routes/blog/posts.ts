@@ -1,5 +1,6 @@
 import { HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { flatPicture } from '../main/images';
 
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 10;
@@ -55,13 +56,7 @@ function servePostPicture(request: ServiceRequest): Reply {
   if (!match || number < 1 || number > count || number === WITHOUT_PICTURE) {
     throw new HttpError(404, 'No such picture');
   }
-  const hue = (number * 67) % 360;
-  return {
-    status: 200,
-    contentType: 'image/svg+xml',
-    payload: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="hsl(${hue},60%,55%)"/></svg>`,
-    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
-  };
+  return flatPicture(`hsl(${(number * 67) % 360},60%,55%)`, 160, 160);
 }
 
 export const blogRoutes: readonly Route[] = [

@@ -6,6 +6,7 @@ import { HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
 import { signedIn } from './authSession';
 import { ENTITY_PICTURE_PATH, place, viewerId } from './entityRecord';
+import { flatPicture } from './images';
 
 const STORY_PICTURE_PATH = `${SERVICE_PREFIXES.main}/images/stories/`;
 
@@ -69,13 +70,7 @@ function serveStoryPicture(request: ServiceRequest): Reply {
   const file = request.params.file ?? '';
   const color = STORY_PICTURES[file];
   if (!color) throw new HttpError(404, 'No such picture');
-  return {
-    status: 200,
-    contentType: 'image/svg+xml',
-    payload: `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="160" viewBox="0 0 90 160"><rect width="90" height="160" fill="${color}"/></svg>`,
-    // Read by the colour picker on a canvas, which needs it shared across origins.
-    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
-  };
+  return flatPicture(color, 90, 160);
 }
 
 export const storyRoutes: readonly Route[] = [
