@@ -56,7 +56,6 @@ function EntityCardView({
       <Touchable
         testID={`entityCard-${entity.id}.open`}
         role="link"
-        aria-label={entity.name}
         onPress={onPress}
         style={styles.touchable}
       >

@@ -44,7 +44,7 @@ describe('the stories reducer', () => {
     );
     const late = reducer(moved, fetchSuccess({ data: [group(1, 1)], cityKey: 'Estoria|rome' }));
     expect(late).toMatchObject({ fetching: true, data: [] });
-    expect(reducer(late, fetchFailure({ error: new Error('late'), cityKey: 'Estoria|rome' }))).toBe(late);
+    expect(reducer(late, fetchFailure({ error: { message: 'late' }, cityKey: 'Estoria|rome' }))).toBe(late);
     const current = reducer(late, fetchSuccess({ data: [group(2, 1)], cityKey: 'Estoria|castelmar' }));
     expect(current).toMatchObject({ fetching: false, data: [{ id: 2 }] });
   });
@@ -52,7 +52,7 @@ describe('the stories reducer', () => {
   it('keeps the groups held after a failure and empties on a change of city', () => {
     const failed = reducer(
       reducer(fetched([group(1, 1)]), fetch(ROME)),
-      fetchFailure({ error: new Error('down'), cityKey: 'Estoria|rome' }),
+      fetchFailure({ error: { message: 'down' }, cityKey: 'Estoria|rome' }),
     );
     expect(failed).toMatchObject({ fetching: false, error: true, data: [{ id: 1 }] });
     expect(reducer(failed, { type: LOCATION_RESET })).toEqual(initialState);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { cityKeyOf } from 'app/utils/cityKey';
+import { toFetchError } from 'app/utils/keyedContainer';
 import { Log } from 'app/utils/logger';
 import { fetch, fetchFailure, fetchSuccess, markSeen } from './actions';
 import { storiesApi } from './api';
@@ -13,7 +14,7 @@ export function* fetchSaga({ payload }: ReturnType<typeof fetch>): SagaIterator 
   try {
     data = yield call(storiesApi.fetch, payload);
   } catch (error) {
-    yield put(fetchFailure({ error, cityKey }));
+    yield put(fetchFailure({ error: toFetchError(error), cityKey }));
     return;
   }
   yield put(fetchSuccess({ data, cityKey }));
