@@ -89,6 +89,13 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   };
 }
 
+/** Closes the session; the errors its page reported, less the expected ones (such as pictures missing on purpose). */
+export async function closeSession(session: AppSession | undefined, expected?: RegExp): Promise<string[]> {
+  const errors = (session?.pageErrors ?? []).filter((error) => !expected?.test(error));
+  await session?.close();
+  return errors;
+}
+
 export interface ScreenRecordView {
   componentId: string;
   name: string;

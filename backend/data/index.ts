@@ -22,6 +22,8 @@ export interface SampleData {
   deals: CatalogDeal[];
   /** Entity ids each user follows, by user id. */
   follows: Record<number, number[]>;
+  /** Story ids each user has reported seen, by user id. */
+  storySeen: Record<number, number[]>;
   /** The sample accounts' fixed tokens are live sessions: for tests only, never for `npm start`. */
   readonly sampleSessions: boolean;
 }
@@ -35,6 +37,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       branches: [...BRANCHES],
       deals: [...DEALS],
       follows: {},
+      storySeen: {},
     }),
     sampleSessions,
   };

@@ -1,4 +1,5 @@
 import type { Route } from '../service';
+import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { entityListingRoutes } from './main/entities';
@@ -7,6 +8,7 @@ import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
 import { statsRoutes } from './main/stats';
+import { storyRoutes } from './main/stories';
 import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
@@ -34,4 +36,6 @@ export const serviceRoutes: readonly Route[] = [
   ...facebookRoutes,
   ...googleRoutes,
   ...phoneRoutes,
+  ...storyRoutes,
+  ...blogRoutes,
 ];

@@ -265,6 +265,12 @@ export function wrapScreen<P extends ScreenComponentProps>(
       }
     };
 
+    // A lazily loaded screen attaches after it came into view: it still hears that it did.
+    private readonly attachScreen = (instance: ScreenHooks | null) => {
+      this.screen.current = instance;
+      if (instance && this.visible) this.callHook('componentDidAppear');
+    };
+
     private callHook(hook: 'componentDidAppear' | 'componentDidDisappear') {
       try {
         this.screen.current?.[hook]?.();
@@ -319,7 +325,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
         <>
           <WrappedScreen
             {...this.props}
-            ref={this.screen}
+            ref={this.attachScreen}
             screenProps={screenProps}
             navigation={navigation}
           />

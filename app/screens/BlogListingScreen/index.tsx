@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { BlogListingScreen } from './BlogListingScreen';
 
-export default placeholderFor('blogListing');
+export { BlogListingScreen, type BlogListingScreenProps } from './BlogListingScreen';
+
+export default BlogListingScreen;

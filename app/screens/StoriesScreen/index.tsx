@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { StoriesScreen } from './StoriesScreen';
 
-export default placeholderFor('stories');
+export { StoriesScreen, type StoriesScreenProps } from './StoriesScreen';
+
+export default StoriesScreen;

@@ -65,7 +65,10 @@ function extract(link: string): RouteMatch | undefined {
   // The matcher decodes each value back to its text.
   const pathMatch = matcher.matchPath(path);
   if (!pathMatch && !query) return undefined;
-  const params = { ...(pathMatch ? pathMatch.params : {}), ...(query ? linkQueryParams(query) : {}) };
+  const params = {
+    ...(pathMatch ? pathMatch.params : {}),
+    ...(query ? linkQueryParams(query, matcher.routeName) : {}),
+  };
   return { routeName: matcher.routeName, params: withWholeIds(params) };
 }
 

@@ -101,6 +101,16 @@ function serveEntityPicture(request: ServiceRequest): Reply {
   };
 }
 
+/** A picture of one colour, shared with canvases of other origins (colour pickers read them). */
+export function flatPicture(fill: string, width: number, height: number): Reply {
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    payload: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${escapeXml(fill)}"/></svg>`,
+    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
+  };
+}
+
 export const imageRoutes: readonly Route[] = [
   { service: 'main', method: 'GET', path: '/images/cities/:file', handler: servePicture },
   { service: 'main', method: 'GET', path: '/images/entities/:file', handler: serveEntityPicture },

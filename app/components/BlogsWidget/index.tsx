@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { FormattedText } from 'app/components/FormattedText';
+import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import { Section } from 'app/components/Section';
+import { Blogs } from 'app/containers/Blogs';
+import type { LocationRecord } from 'app/containers/Location';
+import { themeMetrics } from 'app/theme/metrics';
+import { BlogCard } from './BlogCard';
+import messages from './messages';
+
+export { BlogCard } from './BlogCard';
+
+/** Posts the home tiles ask for at a time. */
+export const BLOGS_WIDGET_LIMIT = 4;
+
+/** Only a secure page goes to the in-app web view: a post's address comes from outside. */
+export function isSecurePage(url: string | undefined): url is string {
+  try {
+    return url !== undefined && new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export interface BlogsWidgetProps {
+  currentLocation: LocationRecord;
+  navigate: ScreenNavigation['navigate'];
+}
+
+/** "Read About <city>": a row of the city's posts, each opening in the in-app web view; nothing without posts. */
+export function BlogsWidget({ currentLocation, navigate }: BlogsWidgetProps) {
+  return (
+    <Blogs currentLocation={currentLocation} limit={BLOGS_WIDGET_LIMIT}>
+      {({ data }) =>
+        data.length === 0 ? null : (
+          <Section
+            heading={(props) => (
+              <FormattedText {...props} {...messages.header} values={{ city: currentLocation.city ?? '' }} />
+            )}
+          >
+            <ScrollView
+              testID="BlogsWidget"
+              horizontal
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
+              {data.map((blog) => (
+                <BlogCard
+                  key={blog.id}
+                  blog={blog}
+                  onPress={() => {
+                    if (isSecurePage(blog.detailLink)) navigate('webview', { url: blog.detailLink });
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </Section>
+        )
+      }
+    </Blogs>
+  );
+}
+
+export default BlogsWidget;
+
+const styles = StyleSheet.create({ row: { paddingVertical: themeMetrics.space2x } });
