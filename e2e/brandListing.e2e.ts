@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
-import { openApp, requestsTo, storedCityScript, waitForRoot, type AppSession } from './harness';
+import {
+  navigatorSnapshot,
+  openApp,
+  requestsTo,
+  storedCityScript,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 const LISTING = '/svc/main/api/v8/entities';
 const ROME = { city: 'Rome', country: 'Estoria', latLng: [41.9028, 12.4964], timezone: '+01:00' };
@@ -116,8 +123,10 @@ describe('the brand listing', () => {
     const heart = page.getByTestId(`wishlistButton-${entityId}`).getByTestId('wishlistHeart');
     expect(await heart.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.5');
     await page.getByTestId(`wishlistButton-${entityId}`).click();
-    await page.getByTestId('placeholder-login').waitFor();
-    expect(await page.getByTestId('placeholder-params').textContent()).toContain('source: WISHLIST_BUTTON');
+    await page.getByTestId('loginScreen').waitFor();
+    expect((await navigatorSnapshot(page)).root.at(-1)?.passProps.params).toMatchObject({
+      source: 'WISHLIST_BUTTON',
+    });
     expect(
       await requestsTo(session as AppSession, `/svc/main/api/entity/${entityId}/userWishlist/create`),
     ).toEqual([]);

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openAtHome, openApp, storedCityScript, STORED_CITY, waitForRoot, type AppSession } from './harness';
+import {
+  navigatorSnapshot,
+  openAtHome,
+  openApp,
+  storedCityScript,
+  STORED_CITY,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
 const LOGIN_PITCH = 'Login now to add cards in your wallet, write reviews and follow your favorite brands.';
@@ -38,7 +46,9 @@ describe('the home pitches', () => {
     await expectAccessible(page);
     await page.getByTestId('crowd-source-link.press').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.login']);
-    await page.getByTestId('placeholder-login').getByText('source: CROWD_SOURCE_LINK').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
+    const { root } = await navigatorSnapshot(page);
+    expect(root.at(-1)?.passProps.params).toEqual({ source: 'CROWD_SOURCE_LINK' });
   });
 
   it('ask for a rating from the third use; "Rate Us" opens the store and the card goes', async () => {

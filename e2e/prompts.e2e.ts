@@ -56,7 +56,7 @@ describe('the prompt of a run', () => {
     await waitForRoot(page, ['quenvale.home', 'quenvale.login']);
     const { root } = await navigatorSnapshot(page);
     expect(root.at(-1)?.passProps.params).toEqual({ source: 'LOGIN_MODAL' });
-    await page.getByTestId('placeholder-login').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
     expect(await dialog(page).count()).toBe(0);
   });
 
