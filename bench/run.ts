@@ -7,6 +7,7 @@ import { measureList, printListFigures } from './list';
 import { measureMap, printMapFigures } from './map';
 import { measureCards, printCardFigures } from './cards';
 import { measurePicture, printPictureFigures } from './picture';
+import { measureDrawer, printDrawerFigures } from './drawer';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -39,6 +40,7 @@ try {
   printMapFigures(await measureMap(browser));
   printCardFigures(await measureCards(browser), list);
   printPictureFigures(await measurePicture(browser));
+  printDrawerFigures(await measureDrawer(browser));
 } finally {
   await browser.close();
 }

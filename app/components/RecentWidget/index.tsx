@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
@@ -12,6 +12,8 @@ import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
 
 export const RECENT_FADE_MS = 1000;
+/** More than a phone's width of entries. */
+const VISIBLE_ITEMS = 6;
 
 export type RecentEntry = RecentSearchEntry | RecentViewedEntry;
 
@@ -79,11 +81,18 @@ export function RecentWidget({ navigation, data, headingKey, onPress }: RecentWi
   return (
     <Animated.View style={[styles.block, { opacity: fade }]} testID={`recent-widget.${headingKey}`}>
       <FormattedText accessibilityRole="header" style={styles.heading} {...messages[headingKey]} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {data.map((entry) => (
-          <RecentItem key={keyOf(entry)} data={entry} onPress={() => press(entry)} />
-        ))}
-      </ScrollView>
+      {/* A long history draws the entries in view first and the rest as the strip scrolls. */}
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <RecentItem data={item} onPress={() => press(item)} />}
+        initialNumToRender={VISIBLE_ITEMS}
+        maxToRenderPerBatch={VISIBLE_ITEMS}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </Animated.View>
   );
 }

@@ -28,7 +28,7 @@ const asSent = (item: LayoutItem): Record<string, unknown> =>
 const ALL_PLACES = { routeName: 'entityListing', params: { categoryId: '_all', categoryName: 'All' } };
 
 /** Every kind the app knows, one it does not, a kind that draws nothing between two that draw. */
-const ROME_LAYOUT: readonly LayoutItem[] = [
+export const ROME_LAYOUT: readonly LayoutItem[] = [
   { uiType: 'stories' },
   { uiType: 'loginPitch' },
   { uiType: 'walletPitch' },
