@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ROME_LAYOUT } from 'backend/routes/main/widgets';
+import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
@@ -15,21 +15,7 @@ import {
 const WIDGETS = '/svc/main/api/v6/entity/widget';
 const TYPE_AHEAD = '/svc/main/api/entity/typeahead';
 const LAYOUT_KEY = 'widgets-Rome|Estoria';
-const DEFAULT_KINDS = [
-  'stories',
-  'shortcuts',
-  'exploreTop',
-  'categories',
-  'loginPitch',
-  'sourceEntities',
-  'ads',
-  'walletPitch',
-  'slider',
-  'recentEntities',
-  'ratingPitch',
-  'shareAppPitch',
-  'crowdSourceLink',
-];
+const DEFAULT_KINDS = DEFAULT_LAYOUT.map(({ uiType }) => uiType);
 
 /** The layout's answer waits, so that what shows before it can be seen. */
 const slowLayout = (page: Page) =>

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { RootState } from 'app/reducers';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
+import { createBindingComponent } from 'app/utils/keyedContainer';
 import { fetch } from './actions';
 import { DEFAULT_LIMIT, STORE_KEY } from './constants';
 import { debounced } from './debounce';
@@ -60,15 +61,9 @@ export function useEntitySearch({
   return useMemo(() => ({ ...slice, getData, tryAgain }), [slice, getData, tryAgain]);
 }
 
-interface EntitySearchProps extends EntitySearchOptions {
-  readonly children: (result: EntitySearchBinding) => ReactNode;
-}
-
-function EntitySearchView({ children, ...props }: EntitySearchProps) {
-  return children(useEntitySearch(props));
-}
-
 /** Calls its only child, a function, with the type-ahead of the text. */
-export const EntitySearch = memo(EntitySearchView);
+export const EntitySearch = memo(
+  createBindingComponent<EntitySearchOptions, EntitySearchBinding>('EntitySearch', useEntitySearch),
+);
 
 export default EntitySearch;

@@ -1,4 +1,5 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
+import { createBindingComponent } from 'app/utils/keyedContainer';
 import {
   createHistory,
   NO_DATA_FOUND,
@@ -39,15 +40,9 @@ export function useRecentSearch({ userId }: RecentSearchProps): RecentSearchResu
   return useMemo(() => ({ ...sub, submitSearch: (query: string) => submit({ query }) }), [sub, submit]);
 }
 
-interface RecentSearchComponentProps extends RecentSearchProps {
-  readonly children: (result: RecentSearchResult) => ReactNode;
-}
-
-function RecentSearchView({ children, ...props }: RecentSearchComponentProps) {
-  return children(useRecentSearch(props));
-}
-
 /** Calls its only child, a function, with the user's recent searches. */
-export const RecentSearch = memo(RecentSearchView);
+export const RecentSearch = memo(
+  createBindingComponent<RecentSearchProps, RecentSearchResult>('RecentSearch', useRecentSearch),
+);
 
 export default RecentSearch;

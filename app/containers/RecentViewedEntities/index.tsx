@@ -1,4 +1,5 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
+import { createBindingComponent } from 'app/utils/keyedContainer';
 import type { LocationRecord } from 'app/containers/Location/types';
 import {
   createHistory,
@@ -56,15 +57,12 @@ export function useRecentViewedEntities(props: RecentViewedEntitiesProps): Recen
   return useMemo(() => ({ ...sub, submitViewed }), [sub, submitViewed]);
 }
 
-interface RecentViewedEntitiesComponentProps extends RecentViewedEntitiesProps {
-  readonly children: (result: RecentViewedEntitiesResult) => ReactNode;
-}
-
-function RecentViewedEntitiesView({ children, ...props }: RecentViewedEntitiesComponentProps) {
-  return children(useRecentViewedEntities(props));
-}
-
 /** Calls its only child, a function, with the user's recently viewed entities in the city. */
-export const RecentViewedEntities = memo(RecentViewedEntitiesView);
+export const RecentViewedEntities = memo(
+  createBindingComponent<RecentViewedEntitiesProps, RecentViewedEntitiesResult>(
+    'RecentViewedEntities',
+    useRecentViewedEntities,
+  ),
+);
 
 export default RecentViewedEntities;

@@ -11,6 +11,7 @@ import { useRecentSearch } from 'app/containers/RecentSearch';
 import { useRecentViewedEntities } from 'app/containers/RecentViewedEntities';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
+import { searchListingParams } from 'app/utils/searchListing';
 import messages from './messages';
 
 /** Open heights by which histories have entries: both, searches only, entities only. */
@@ -39,13 +40,7 @@ export function HomeSearch({ navigation }: HomeSearchProps) {
   const hasSearches = (searches.data?.length ?? 0) > 0;
   const hasViewed = (viewed.data?.length ?? 0) > 0;
   const repeat = (query: string) => {
-    navigation.navigate('entityListing', {
-      query,
-      categoryId: '_all',
-      sortType: 'relevance',
-      source: 'SEARCH',
-      activeCategoryIndex: 0,
-    });
+    navigation.navigate('entityListing', searchListingParams(query));
     searches.submitSearch(query);
   };
 

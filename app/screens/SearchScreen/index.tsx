@@ -23,18 +23,10 @@ import { themeColors } from 'app/theme/colors';
 import { elevation } from 'app/theme/elevation';
 import { imageAssets } from 'app/theme/images';
 import { themeMetrics } from 'app/theme/metrics';
+import { searchListingParams as listingParams } from 'app/utils/searchListing';
 import messages from './messages';
 
 const MATCH_FADE_MS = 200;
-
-/** Where a search leads: the entity listing of all categories, by relevance, with the text as its query. */
-export const listingParams = (query: string) => ({
-  query,
-  categoryId: '_all',
-  sortType: 'relevance',
-  source: 'SEARCH',
-  activeCategoryIndex: 0,
-});
 
 export const searchQuickLinks = [
   { id: 'nearBy', icon: 'navigation', params: { categoryId: '_all', sortType: 'distance' } },

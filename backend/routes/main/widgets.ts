@@ -70,7 +70,7 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
 ];
 
 /** The app's built-in layout, item for item. */
-const DEFAULT_LAYOUT: readonly LayoutItem[] = [
+export const DEFAULT_LAYOUT: readonly LayoutItem[] = [
   'stories',
   'shortcuts',
   'exploreTop',
