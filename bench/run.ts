@@ -8,6 +8,7 @@ import { measureMap, printMapFigures } from './map';
 import { measureCards, printCardFigures } from './cards';
 import { measurePicture, printPictureFigures } from './picture';
 import { measureDrawer, printDrawerFigures } from './drawer';
+import { measureHome, printHomeFigures } from './home';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -35,6 +36,7 @@ try {
   console.log(
     `first screen (ms)    ${pad(app.medianMs.toFixed(1))} ${pad(floor.medianMs.toFixed(1))} ${ratio(app.medianMs, floor.medianMs)}`,
   );
+  printHomeFigures(await measureHome(browser, join(projectRoot, 'dist-bench-app')), floor.medianMs);
   const list = await measureList(browser);
   printListFigures(list);
   printMapFigures(await measureMap(browser));
