@@ -93,10 +93,10 @@ describe('a route whose screen is not built yet', () => {
   it.each(['settings', 'search'] as const)('opens %s on top of itself', async (routeKey) => {
     storeCity({ city: 'Rome', country: 'Estoria' });
     registerScreens(store, StoreProvider);
-    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.home' }] }));
+    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.sourceEntityListing' }] }));
     fireEvent.click(await screen.findByTestId(`placeholder-open-${routeKey}`));
     expect(navigatorSnapshot().root).toMatchObject([
-      { name: 'quenvale.home' },
+      { name: 'quenvale.sourceEntityListing' },
       {
         name: `quenvale.${routeKey}`,
         passProps: { params: {}, location: { city: 'Rome', country: 'Estoria' }, commandType: 'Push' },

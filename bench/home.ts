@@ -6,7 +6,7 @@ export const homeCase = boundedStartCase({
   name: 'returning user to home',
   label: '(2) stored city: home',
   path: '/',
-  selector: '[data-testid="placeholder-home"]',
+  selector: '[data-testid="home-header.name"]',
   initScripts: [returningUser],
   resets: 1,
 });

@@ -5,6 +5,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
+import { drawerCase } from './drawer';
 import type { BenchCase, Check } from './cases';
 import { measureFloor } from './floorPage';
 import { homeCase } from './home';
@@ -24,6 +25,7 @@ const cases: readonly BenchCase[] = [
   cardsCase,
   mapCase,
   pictureCase,
+  drawerCase,
   buildContentsCase,
 ];
 

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { onScreen, openApp, surface, type AppSession, type SessionOptions } from './harness';
+import {
+  homeCity,
+  onScreen,
+  openApp,
+  storedCountry,
+  surface,
+  type AppSession,
+  type SessionOptions,
+} from './harness';
 
 /** The colours the onboarding card is given, white text on the slides' card colours, are the product's own. */
 const ONBOARDING_PALETTE = {
@@ -88,7 +96,7 @@ describe('accessibility of the first road', () => {
     releaseLookup();
 
     await onScreen(page, 'home');
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('exploreScreen').waitFor();
     await expectAccessible(page);
   });
 
@@ -141,10 +149,9 @@ describe('accessibility of the first road', () => {
     await page.keyboard.press('Enter');
 
     await onScreen(page, 'home');
-    await expect.poll(() => focused(page)).toBe('placeholder-home.header.title');
-    await expect
-      .poll(() => page.getByTestId('placeholder-city').textContent())
-      .toBe('City: Port Ellis, Arvenia');
+    await expect.poll(() => focused(page)).toBe('Open your settings');
+    await expect.poll(() => homeCity(page)).toBe('Port Ellis');
+    expect(await storedCountry(page)).toBe('Arvenia');
   });
 });
 
@@ -168,7 +175,7 @@ const SCROLLS_SIDEWAYS = `(() => {
   const page = document.scrollingElement;
   if (page.scrollWidth > page.clientWidth) return 'page ' + page.scrollWidth;
   const strips = '[data-testid="popularCities"], [data-testid="popularCities"] *';
-  const screens = document.querySelectorAll('[data-testid="locationsScreen"], [data-testid^="placeholder-"]');
+  const screens = document.querySelectorAll('[data-testid="locationsScreen"], [data-testid="exploreScreen"], [data-testid^="placeholder-"]');
   for (const screen of screens) {
     for (const view of [screen, ...screen.querySelectorAll('*')]) {
       if (view.matches(strips) || getComputedStyle(view).overflowX === 'visible') continue;
@@ -219,7 +226,7 @@ describe('the app column', () => {
 
     await page.getByTestId('popularCity.Karachi,Arvenia').click();
     await onScreen(page, 'home');
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('exploreScreen').waitFor();
     expect(await page.evaluate(WIDER_THAN_COLUMN)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openLoginFromWallet, openSettings, useHomeSessions } from './accountSteps';
-import { requestsTo, surface, waitForRoot } from './harness';
+import { requestsTo, storedRecord, surface, waitForRoot } from './harness';
 
 const SIGN_IN_PATHS = ['/svc/main/api/user/signup', '/svc/main/auth/facebook', '/svc/main/auth/google'];
 
@@ -100,7 +100,7 @@ describe('the account', () => {
 
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home']);
-    expect(await page.getByTestId('placeholder-following').textContent()).toBe('Following: 5');
+    await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('5 Following');
   });
 
   it('signs up a new Facebook person, and one without e-mail signs in without it', async () => {
@@ -141,9 +141,9 @@ describe('the account', () => {
     await app.control('POST', 'variant', { name: 'remoteConfiguration', value: 'ads' });
     await page.reload();
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-ads').getByText('Ads: on').waitFor();
+    await expect.poll(async () => (await storedRecord(page, 'REMOTE_CONFIGS'))?.SHOW_ADS).toBe(true);
     await openSettings(page);
-    const box = page.getByTestId('ad-banner-box');
+    const box = page.getByTestId('settingsScreen').getByTestId('ad-banner-box');
     expect(await box.getAttribute('aria-label')).toBe('Ad ca-app-pub-0000000000000000/1000000014, 390x60');
     expect(await box.boundingBox()).toMatchObject({ width: 390, height: 60 });
     await expectAccessible(page);

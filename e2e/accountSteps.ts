@@ -33,7 +33,7 @@ export function useHomeSessions() {
 }
 
 export async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-open-settings').click();
+  await page.getByTestId('home-header.user').click();
   await waitForRoot(page, ['quenvale.home', 'quenvale.settings']);
   await page.getByTestId('settingsScreen').waitFor();
 }

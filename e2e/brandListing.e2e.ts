@@ -187,7 +187,7 @@ describe('the brand listing', () => {
     await expectAccessible(page);
     await page.getByText('Explore other deals').click();
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('exploreScreen').waitFor();
     await expectAccessible(page);
   });
 

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openAtHome, requestsTo, restartAtHome, storedRecord, waitForRoot, type AppSession } from './harness';
+import {
+  openAtHome,
+  openTipHost,
+  requestsTo,
+  restartAtHome,
+  storedRecord,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 const REMOTE_CONFIGURATION = '/svc/main/uljin2s3nitoi89nasdijasjkhk';
 const FAILED_RESPONSE =
@@ -22,6 +30,7 @@ describe('local and remote configuration', () => {
     const { page } = session;
     for (let start = 0; start < 3; start += 1) {
       if (start > 0) await restartAtHome(page);
+      await openTipHost(page);
       await expect
         .poll(() => page.getByTestId('placeholder-usage').textContent())
         .toBe(`Usage count: ${start}`);
@@ -37,10 +46,12 @@ describe('local and remote configuration', () => {
     const answered = async () => (await requestsTo(app, REMOTE_CONFIGURATION)).map(({ status }) => status);
 
     await expect.poll(answered).toContain(200);
+    await openTipHost(page);
     await expect.poll(() => ads.textContent()).toBe('Ads: off');
 
     await app.control('POST', 'variant', { name: 'remoteConfiguration', value: 'ads' });
     await restartAtHome(page);
+    await openTipHost(page);
     await expect.poll(() => ads.textContent()).toBe('Ads: on');
     await expect.poll(async () => (await storedRecord(page, 'REMOTE_CONFIGS'))?.SHOW_ADS).toBe(true);
 
@@ -48,6 +59,7 @@ describe('local and remote configuration', () => {
     await app.control('POST', 'fail', { path: REMOTE_CONFIGURATION });
     expectedErrors = [FAILED_RESPONSE];
     await restartAtHome(page);
+    await openTipHost(page);
     // The start fetches twice; both fail.
     await expect
       .poll(async () => {
@@ -58,10 +70,9 @@ describe('local and remote configuration', () => {
     expect(await ads.textContent()).toBe('Ads: on');
 
     // A screen opened after the failure shows the same values.
-    await page.getByTestId('placeholder-open-search').click();
-    await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
-    expect(await page.getByTestId('placeholder-search').getByTestId('placeholder-ads').textContent()).toBe(
-      'Ads: on',
-    );
+    await page.getByTestId('placeholder-sourceEntityListing.header.back').click();
+    await waitForRoot(page, ['quenvale.home']);
+    await openTipHost(page);
+    expect(await ads.textContent()).toBe('Ads: on');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  homeCity,
   navigatorSnapshot,
   openApp,
   rootNames,
@@ -71,8 +72,8 @@ describe('the first route', () => {
         && Boolean(frame) && Math.round(frame.width) === 160 && Math.round(frame.height) === 160;
     })()`);
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-home').waitFor();
-    expect(await page.getByTestId('placeholder-city').textContent()).toBe('City: Rome, Estoria');
+    await page.getByTestId('exploreScreen').waitFor();
+    await expect.poll(() => homeCity(page)).toBe('Rome');
     expect(await page.getByTestId('onBoarding').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
@@ -108,7 +109,7 @@ describe('the first route', () => {
   it('starts again at the splash screen for a tapped notification and opens its link', async () => {
     const { page, pageErrors } = await start({ storedCity: true });
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-open-search').click();
+    await page.getByTestId('home-search.button').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
 
     await surface(page, 'notifications', 'open', { payload: { redirectURL: LINK_INTO_ROME } });

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openAtHome, restartAtHome, storedRecord, waitForRoot, type AppSession } from './harness';
+import {
+  openAtHome,
+  openTipHost,
+  restartAtHome,
+  storedRecord,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 describe('screen header and tutorial tip', () => {
   let session: AppSession | undefined;
@@ -14,9 +21,7 @@ describe('screen header and tutorial tip', () => {
   it('gives a pushed screen a header with its title, whose back button pops it', async () => {
     session = await openAtHome();
     const { page } = session;
-    expect(await page.getByTestId('placeholder-home.header.title').textContent()).toBe('home');
-
-    await page.getByTestId('placeholder-open-settings').click();
+    await page.getByTestId('home-header.user').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.settings']);
     const header = page.getByTestId('settingsScreen.header');
     expect(await header.getByRole('heading').textContent()).toBe('Settings');
@@ -32,6 +37,7 @@ describe('screen header and tutorial tip', () => {
   it('shows the shortcuts tip on a first visit; once tapped, it stays away after a restart', async () => {
     session = await openAtHome();
     const { page } = session;
+    await openTipHost(page);
     const tip = page.getByTestId('tutorial.shortcuts');
     await tip.getByText('Tap to skip').waitFor();
     await expectAccessible(page);
@@ -43,6 +49,7 @@ describe('screen header and tutorial tip', () => {
       .toMatchObject({ shortcuts: true, wishlist: false });
 
     await restartAtHome(page);
+    await openTipHost(page);
     // The usage line shows once the stored record is read, which is when a due tip would show too.
     await page.getByTestId('placeholder-usage').waitFor();
     expect(await tip.count()).toBe(0);

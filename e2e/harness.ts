@@ -176,7 +176,7 @@ export async function openAtHome(options: SessionOptions = {}): Promise<AppSessi
   });
   try {
     await waitForRoot(session.page, ['quenvale.home']);
-    await session.page.getByTestId('placeholder-home').waitFor();
+    await session.page.getByTestId('exploreScreen').waitFor();
     return session;
   } catch (error) {
     await session.close();
@@ -188,7 +188,25 @@ export async function openAtHome(options: SessionOptions = {}): Promise<AppSessi
 export async function restartAtHome(page: Page): Promise<void> {
   await page.reload();
   await waitForRoot(page, ['quenvale.home']);
-  await page.getByTestId('placeholder-home').waitFor();
+  await page.getByTestId('exploreScreen').waitFor();
+}
+
+/** The city the home header names. */
+export const homeCity = (page: Page): Promise<string | null> =>
+  page.getByTestId('home-header.city').textContent();
+
+/** The country of the city stored on the device (the home header names the city alone). */
+export async function storedCountry(page: Page): Promise<unknown> {
+  return (await storedRecord(page, 'app_Location_LOCAL_USER_LOCATION'))?.country;
+}
+
+/**
+ * From home to the placeholder that shows the configuration lines and the shortcuts' tip until their screens
+ * are built: the card-issuer card leads there.
+ */
+export async function openTipHost(page: Page): Promise<void> {
+  await page.getByTestId('source-entities-widget').click();
+  await page.getByTestId('placeholder-sourceEntityListing').waitFor();
 }
 
 /** The requests the local back end received for `path`, oldest first. */

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
+  homeCity,
   openApp,
   STORED_CITY,
   storedCityScript,
@@ -123,7 +124,7 @@ describe('lists of the locations screen that fail', () => {
     // A new start opens in the earlier city.
     await page.goto(session.server.url);
     await waitForRoot(page, ['quenvale.home']);
-    await expect.poll(() => page.getByTestId('placeholder-city').textContent()).toBe('City: Rome, Estoria');
+    await expect.poll(() => homeCity(page)).toBe('Rome');
     expect(unexpectedErrors(session)).toEqual([]);
   });
 });

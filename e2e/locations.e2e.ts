@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onScreen, openApp, surface, type AppSession, type SessionOptions } from './harness';
+import {
+  homeCity,
+  onScreen,
+  openApp,
+  storedCountry,
+  surface,
+  type AppSession,
+  type SessionOptions,
+} from './harness';
 
 interface LoggedRequest {
   path: string;
@@ -51,15 +59,13 @@ describe('choosing the city', () => {
       .toBe('Port Ellis, Estoria');
     await suggestion.click();
     await onScreen(page, 'home');
-    await expect
-      .poll(() => page.getByTestId('placeholder-city').textContent())
-      .toBe('City: Port Ellis, Arvenia');
+    await expect.poll(() => homeCity(page)).toBe('Port Ellis');
+    expect(await storedCountry(page)).toBe('Arvenia');
 
     await page.reload();
     await onScreen(page, 'home');
-    await expect
-      .poll(() => page.getByTestId('placeholder-city').textContent())
-      .toBe('City: Port Ellis, Arvenia');
+    await expect.poll(() => homeCity(page)).toBe('Port Ellis');
+    expect(await storedCountry(page)).toBe('Arvenia');
   });
 
   it('detects the city at a granted position and goes home in it', async () => {
@@ -69,9 +75,8 @@ describe('choosing the city', () => {
     });
     await page.getByTestId('locationsScreen.detect').click();
     await onScreen(page, 'home');
-    await expect
-      .poll(() => page.getByTestId('placeholder-city').textContent())
-      .toBe('City: Coral Point, Dunmere');
+    await expect.poll(() => homeCity(page)).toBe('Coral Point');
+    expect(await storedCountry(page)).toBe('Dunmere');
     expect((await requests(CURRENT)).map((entry) => entry.body)).toEqual([{ lat: 12.95, long: 74.85 }]);
   });
 
@@ -125,8 +130,7 @@ describe('choosing the city', () => {
 
     await last.click();
     await onScreen(page, 'home');
-    await expect
-      .poll(() => page.getByTestId('placeholder-city').textContent())
-      .toBe('City: Thornbury, Arvenia');
+    await expect.poll(() => homeCity(page)).toBe('Thornbury');
+    expect(await storedCountry(page)).toBe('Arvenia');
   });
 });

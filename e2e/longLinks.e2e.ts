@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openAtHome, STORED_CITY, waitForRoot, type AppSession } from './harness';
+import { homeCity, openAtHome, STORED_CITY, waitForRoot, type AppSession } from './harness';
 
 /** A link into the stored city, padded to `length` characters. */
 function linkOf(length: number): string {
@@ -16,9 +16,8 @@ describe('links too long to follow', () => {
 
   it('starts as usual, at home, when the opening link is longer than 8 KB', async () => {
     session = await openAtHome({ query: `?link=${linkOf(9 * 1024)}` });
-    await expect
-      .poll(() => session?.page.getByTestId('placeholder-city').textContent())
-      .toBe(`City: ${STORED_CITY.city}, ${STORED_CITY.country}`);
+    const { page } = session;
+    await expect.poll(() => homeCity(page)).toBe(STORED_CITY.city);
     expect(session.pageErrors).toEqual([]);
 
     // The same link within 8 KB is followed.

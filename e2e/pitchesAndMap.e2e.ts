@@ -47,9 +47,8 @@ describe('the home pitches', () => {
     await page.getByTestId('crowd-source-link.press').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.login']);
     await page.getByTestId('loginScreen').waitFor();
-    expect((await navigatorSnapshot(page)).root.at(-1)?.passProps.params).toMatchObject({
-      source: 'CROWD_SOURCE_LINK',
-    });
+    const { root } = await navigatorSnapshot(page);
+    expect(root.at(-1)?.passProps.params).toEqual({ source: 'CROWD_SOURCE_LINK' });
   });
 
   it('ask for a rating from the third use; "Rate Us" opens the store and the card goes', async () => {

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { navigatorSnapshot, openAtHome, surface, waitForRoot, type AppSession } from './harness';
+import {
+  navigatorSnapshot,
+  openAtHome,
+  storedRecord,
+  surface,
+  waitForRoot,
+  type AppSession,
+} from './harness';
 
 const LOGIN_WAIT_MS = 180_000;
 
@@ -18,8 +25,8 @@ describe('the prompt of a run', () => {
   async function guestAtHome(): Promise<Page> {
     session = await openAtHome({ beforeLoad: (page) => page.clock.install() });
     const { page } = session;
-    // The usage count shows once the local configuration is read: the question is chosen by then.
-    await page.getByTestId('placeholder-usage').waitFor();
+    // The usage count is stored once the local configuration is read: the question is chosen by then.
+    await expect.poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.usageCount).toBe(0);
     await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 100);
     return page;
   }

@@ -47,9 +47,9 @@ describe('screens and the back button', () => {
   it('pops a pushed screen on back', async () => {
     const app = await startAtHome();
     await waitForRoot(app.page, ['quenvale.home']);
-    await app.page.getByTestId('placeholder-open-search').click();
+    await app.page.getByTestId('home-search.button').click();
     await waitForRoot(app.page, ['quenvale.home', 'quenvale.search']);
-    await app.page.getByTestId('placeholder-search').waitFor();
+    await app.page.getByTestId('searchScreen').waitFor();
 
     await pressBack(app);
     await waitForRoot(app.page, ['quenvale.home']);
@@ -64,14 +64,14 @@ describe('screens and the back button', () => {
 
     await pressBack(app);
     await waitForRoot(app.page, ['quenvale.home']);
-    await app.page.getByTestId('placeholder-home').waitFor();
+    await app.page.getByTestId('exploreScreen').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('on home, asks for a second press and exits on one within 2000 ms', async () => {
     const app = await startAtHome();
     await waitForRoot(app.page, ['quenvale.home']);
-    await app.page.getByTestId('placeholder-home').waitFor();
+    await app.page.getByTestId('exploreScreen').waitFor();
 
     await pressBack(app);
     await app.page.getByTestId('native-toast').getByText('Press again to exit app').waitFor();
@@ -88,7 +88,7 @@ describe('screens and the back button', () => {
     await waitForRoot(app.page, ['quenvale.home']);
     await expect.poll(async () => (await registrations(app)).length, { timeout: 5000 }).toBe(1);
 
-    await app.page.getByTestId('placeholder-open-search').click();
+    await app.page.getByTestId('home-search.button').click();
     await waitForRoot(app.page, ['quenvale.home', 'quenvale.search']);
     await pressBack(app);
     await waitForRoot(app.page, ['quenvale.home']);
@@ -103,7 +103,7 @@ describe('screens and the back button', () => {
   it('shows the no-network view while offline and the screen again once back online', async () => {
     const app = await startAtHome();
     await waitForRoot(app.page, ['quenvale.home']);
-    await app.page.getByTestId('placeholder-home').waitFor();
+    await app.page.getByTestId('exploreScreen').waitFor();
     // The start's own requests are answered first: cut off, they would only report the lost connection.
     await expect.poll(async () => (await registrations(app)).map(({ status }) => status)).toEqual([200]);
     // The remote configuration is fetched twice at the first use, the second time a little later.
@@ -121,11 +121,11 @@ describe('screens and the back button', () => {
 
     await app.context.setOffline(true);
     await app.page.getByText('Oops, your connection seems off...').waitFor();
-    expect(await app.page.getByTestId('placeholder-home').count()).toBe(0);
+    expect(await app.page.getByTestId('exploreScreen').count()).toBe(0);
     await expectAccessible(app.page);
 
     await app.context.setOffline(false);
-    await app.page.getByTestId('placeholder-home').waitFor();
+    await app.page.getByTestId('exploreScreen').waitFor();
     expect(await app.page.evaluate('window.__loadedOnce')).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });

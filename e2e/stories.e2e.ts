@@ -83,7 +83,7 @@ describe('stories', () => {
         await app.page.reload();
       },
     });
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('exploreScreen').waitFor();
     await expect
       .poll(() => page.getByTestId('StoriesLoader.placeholder').count(), { timeout: 10_000 })
       .toBe(5);

@@ -43,7 +43,7 @@ describe('the update notice', () => {
 
     await page.getByTestId('update-notice.sheet.close').click();
     await sheet(page).waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-open-settings').click();
+    await page.getByTestId('home-header.user').click();
     await page.getByTestId('settingsScreen').waitFor();
     await page.waitForTimeout(500);
     expect(await sheet(page).count()).toBe(0);
@@ -81,7 +81,7 @@ describe('the update notice', () => {
 
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home']);
-    await page.getByTestId('placeholder-home').waitFor();
+    await page.getByTestId('exploreScreen').waitFor();
     await forced.waitFor();
   });
 

@@ -13,6 +13,7 @@ import { typeAheadRoutes } from './main/typeAhead';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
 import { walletRoutes } from './main/wallet';
+import { widgetRoutes } from './main/widgets';
 import { mapsRoutes } from './maps/places';
 import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
@@ -33,6 +34,7 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...followRoutes,
+  ...widgetRoutes,
   ...facebookRoutes,
   ...googleRoutes,
   ...phoneRoutes,

@@ -122,16 +122,21 @@ export function BottomDrawer({
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetOffset }] }]}
       >
         <View style={styles.dragArea} {...dragHandlers}>
-          <Pressable
-            testID={`${testID}.header`}
-            role="button"
-            aria-expanded={visible}
-            onPress={onOpen}
-            style={styles.header}
-          >
-            <View style={styles.handle} />
-            <View nativeID={headerId}>{renderHeader()}</View>
-          </Pressable>
+          {/* The tap area lies behind the header, so that a control in the header is not inside a button. */}
+          <View style={styles.header}>
+            <Pressable
+              testID={`${testID}.header`}
+              role="button"
+              aria-expanded={visible}
+              aria-label={intl.formatMessage(messages.open)}
+              onPress={onOpen}
+              style={styles.fill}
+            />
+            <View style={[styles.handle, styles.passThrough]} />
+            <View nativeID={headerId} style={styles.boxNone}>
+              {renderHeader()}
+            </View>
+          </View>
         </View>
         <View style={styles.content}>{renderContent()}</View>
       </Animated.View>
@@ -157,6 +162,8 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: themeColors.translucentBlack, opacity: OVERLAY_OPACITY },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dragArea: noSelection,
+  passThrough: { pointerEvents: 'none' },
+  boxNone: { pointerEvents: 'box-none' },
   header: {
     alignItems: 'stretch',
     paddingTop: themeMetrics.space2x,

@@ -1,26 +1,109 @@
-import { placeholderFor, type PlaceholderLaunchProps } from 'app/screens/PlaceholderScreen';
-import { BlogsWidget } from 'app/components/BlogsWidget';
-import { StoriesWidget } from 'app/components/StoriesWidget';
-import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { dequal } from 'dequal';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { LoaderOverlay } from 'app/components/LoaderOverlay';
+import { RecyclerList } from 'app/components/RecyclerList';
+import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import { useWidgets, type WidgetRecord } from 'app/containers/Widgets';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { getReferralsPlatform } from 'app/utils/platformInfo';
+import { HomeHeader } from './HomeHeader';
+import { HomeSearch } from './HomeSearch';
+import widgetRegistry, { isKnownWidget, type WidgetRenderProps } from './widgetRegistry';
 
-// After the first draw of home: the pitches never delay it.
-const pitches = lazyModule(() => import('./HomePitches'));
+/** The first guess of a row's height; each row is measured once drawn. */
+export const ESTIMATED_ROW_HEIGHT = 300;
+/** Room under the last row for the search drawer. */
+const DRAWER_ROOM = 74 + themeMetrics.space2x + themeMetrics.bottomSpacing;
 
-function HomeStandIn(props: PlaceholderLaunchProps) {
-  const code = useLazyModule(pitches);
-  const { screenProps, navigation } = props;
+export interface ExploreScreenProps {
+  navigation: ScreenNavigation;
+  screenProps: Pick<ScreenProps, 'currentLocation' | 'currentUser'>;
+}
+
+interface WidgetRowProps extends Omit<WidgetRenderProps, 'title' | 'description'> {
+  item: WidgetRecord;
+}
+
+// Redrawn only when its item changes, compared deeply: a new layout answer rebuilds every record.
+const WidgetRow = memo(
+  function WidgetRow({ item, currentLocation, currentUser, navigation }: WidgetRowProps) {
+    const render = widgetRegistry[item.uiType ?? ''];
+    return (
+      <View testID={`home-widget.${item.uiType ?? ''}`}>
+        {render?.({
+          currentLocation,
+          currentUser,
+          navigation,
+          title: item.title,
+          description: item.description,
+          params: item.params,
+          listingRoute: item.listingRoute,
+          theme: item.theme,
+          route: item.route,
+        })}
+      </View>
+    );
+  },
+  (before, after) =>
+    dequal(before.item, after.item) &&
+    before.currentLocation === after.currentLocation &&
+    before.currentUser === after.currentUser &&
+    before.navigation === after.navigation,
+);
+
+/** The home screen: the user's header over the city's widgets, in the order the service lists them. */
+export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
+  const { currentLocation, currentUser } = screenProps;
+  const [platform] = useState(getReferralsPlatform);
+  const widgets = useWidgets({ currentLocation, screen: 'home', platform });
+  // The list never moves it: the header stays in place.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const screen = useScreenSize();
+  const items = useMemo(() => (widgets?.data ?? []).filter(isKnownWidget), [widgets?.data]);
+  const navigate = useCallback<ScreenNavigation['navigate']>(
+    (...args) => navigation.navigate(...args),
+    [navigation],
+  );
+  const rowNavigation = useMemo(() => ({ navigate }), [navigate]);
+  const renderRow = useCallback(
+    (_kind: number, item: WidgetRecord) => (
+      <WidgetRow
+        item={item}
+        currentLocation={currentLocation}
+        currentUser={currentUser}
+        navigation={rowNavigation}
+      />
+    ),
+    [currentLocation, currentUser, rowNavigation],
+  );
+
   return (
-    <>
-      {/* The home widgets built so far, until the widget registry draws them. */}
-      {screenProps && navigation && (
-        <>
-          <StoriesWidget currentLocation={screenProps.currentLocation} navigation={navigation} />
-          <BlogsWidget currentLocation={screenProps.currentLocation} navigate={navigation.navigate} />
-        </>
+    <View testID="exploreScreen" style={[styles.screen, { width: screen.width }]}>
+      <HomeHeader navigate={navigate} scrollY={scrollY} />
+      {/* Offline, the screen wrapper shows the no-network view in place of the whole screen. */}
+      {items.length > 0 ? (
+        <RecyclerList
+          testID="exploreScreen.widgets"
+          data={items}
+          renderItem={renderRow}
+          itemHeight={ESTIMATED_ROW_HEIGHT}
+          forceNonDeterministicRendering
+          onRefresh={null}
+          bounces={false}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <LoaderOverlay />
       )}
-      {code ? <code.HomePitches {...props} /> : null}
-    </>
+      <HomeSearch navigation={rowNavigation} />
+    </View>
   );
 }
 
-export default placeholderFor('home', HomeStandIn);
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: themeMetrics.headerHeight, paddingBottom: DRAWER_ROOM },
+});
+
+export default ExploreScreen;

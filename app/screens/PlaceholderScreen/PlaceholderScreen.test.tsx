@@ -72,7 +72,7 @@ describe('PlaceholderScreen', () => {
   });
 
   it.each([
-    { routeKey: 'home', tip: true },
+    { routeKey: 'sourceEntityListing', tip: true },
     { routeKey: 'settings', tip: false },
   ] as const)('on $routeKey, shows the shortcuts tip: $tip', async ({ routeKey, tip }) => {
     await show(routeKey, { navigation: stubNavigation() });
@@ -100,8 +100,10 @@ describe('PlaceholderScreen', () => {
   it('still shows its route and buttons when the device store cannot be read', async () => {
     await keyValueStore.setItem(LOCAL_CONFIGS, JSON.stringify({ usageCount: 3 }));
     failStorage(new Error('storage is disabled'));
-    const shown = await show('home', { navigation: stubNavigation() });
-    expect(within(shown).getByTestId('placeholder-home.header.title').textContent).toBe('home');
+    const shown = await show('sourceEntityListing', { navigation: stubNavigation() });
+    expect(within(shown).getByTestId('placeholder-sourceEntityListing.header.title').textContent).toBe(
+      'sourceEntityListing',
+    );
     expect(within(shown).getByTestId('placeholder-ads').textContent).toBe('Ads: off');
     // Nothing was read, so neither a count nor the tip.
     expect(screen.queryByTestId('placeholder-usage')).toBeNull();

@@ -7,10 +7,7 @@ import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper
 import { Text } from 'app/components/Text';
 import { WithTutorial } from 'app/components/WithTutorial';
 import { tutorialNames, useLocalConfiguration } from 'app/containers/LocalConfiguration';
-import { GUEST_ROLE } from 'app/containers/Auth/constants';
-import type { CurrentUser } from 'app/containers/Auth/types';
 import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
-import { UserStats } from 'app/containers/UserStats';
 import type { RouteKey } from 'app/routes';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -44,6 +41,9 @@ function LazyShareControl(props: ShareControlProps) {
 
 /** Routes a placeholder opens, so that going forward and back can be tried before the real screens exist. */
 const OPENED_ROUTES: readonly RouteKey[] = ['settings', 'search'];
+
+/** The placeholder that shows the shortcuts' one-time tip until the shortcuts are built; home leads to it. */
+export const TIP_HOST: RouteKey = 'sourceEntityListing';
 
 interface PlaceholderScreenProps extends PlaceholderLaunchProps {
   routeKey: RouteKey;
@@ -107,9 +107,6 @@ export function PlaceholderScreen({
           ))
         )}
       </View>
-      {routeKey === 'home' && screenProps?.currentUser && (
-        <FollowingCount currentUser={screenProps.currentUser} />
-      )}
       <FormattedText
         testID="placeholder-ads"
         style={styles.line}
@@ -133,7 +130,7 @@ export function PlaceholderScreen({
             {/* Stands in for the home shortcuts, so that their one-time tip can be seen. */}
             <WithTutorial
               tutorialName={tutorialNames.SHORTCUTS}
-              showTutorial={routeKey === 'home' && route === 'search'}
+              showTutorial={routeKey === TIP_HOST && route === 'search'}
               heading={(props) => <FormattedText {...props} {...messages.shortcutsTip} />}
             >
               <Pressable
@@ -148,23 +145,6 @@ export function PlaceholderScreen({
           </View>
         ))}
     </ScreenLayout>
-  );
-}
-
-/** Stands in for the home header's count of followed entities, shown to users who are not guests. */
-function FollowingCount({ currentUser }: { currentUser: CurrentUser }) {
-  if (currentUser.id === undefined || currentUser.role === GUEST_ROLE) return null;
-  return (
-    <UserStats currentUser={currentUser}>
-      {({ data }) => (
-        <FormattedText
-          testID="placeholder-following"
-          style={styles.line}
-          {...messages.following}
-          values={{ count: data.wishlistCount ?? 0 }}
-        />
-      )}
-    </UserStats>
   );
 }
 

@@ -29,10 +29,6 @@ export default defineMessages({
     id: 'app.screens.PlaceholderScreen.open',
     defaultMessage: 'Open {route}',
   },
-  following: {
-    id: 'app.screens.PlaceholderScreen.following',
-    defaultMessage: 'Following: {count, number}',
-  },
   shortcutsTip: {
     id: 'app.screens.PlaceholderScreen.shortcutsTip',
     defaultMessage: 'Search places and offers from here',

@@ -5,7 +5,15 @@ import { jsonBody } from '../../http/body';
 import { listOf, optional, required, text, type FieldType } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
-import { branchesOf, entityRecord, inPlace, place, servesPlace, type Place } from './entityRecord';
+import {
+  branchesOf,
+  ENTITY_PICTURE_PATH,
+  entityRecord,
+  inPlace,
+  place,
+  servesPlace,
+  type Place,
+} from './entityRecord';
 
 const MAX_PAGE = 500;
 
@@ -73,6 +81,34 @@ function searchEntities(request: ServiceRequest): Reply {
   return ok(matches.slice(offset, offset + limit).map((entity) => entityRecord(request, entity, at)));
 }
 
+/** The query string as the field helpers read a body: numbers for the position. */
+function queryRecord(query: URLSearchParams): Record<string, unknown> {
+  const record: Record<string, unknown> = Object.fromEntries(query);
+  for (const field of ['lat', 'long'])
+    if (typeof record[field] === 'string' && record[field] !== '') record[field] = Number(record[field]);
+  return record;
+}
+
+/** The type-ahead under the search field: id, name and logo of the first matches in the city. */
+function typeAheadEntities(request: ServiceRequest): Reply {
+  const fields = queryRecord(request.query);
+  const typed = required(fields, 'query', text);
+  const at = place(fields);
+  const { offset, limit } = page(fields, 5);
+  const { data, origin } = request;
+  const matches = data.entities.filter(
+    (entity) => servesPlace(data, entity, at) && matchesTyped(entity.name, typed),
+  );
+  return ok({
+    total: matches.length,
+    entities: matches.slice(offset, offset + limit).map((entity) => ({
+      entityId: entity.id,
+      name: entity.name,
+      ...(entity.logo !== undefined && { logo: `${origin}${ENTITY_PICTURE_PATH}${entity.logo}` }),
+    })),
+  });
+}
+
 /** Entities with a deal in the city that matches the text (title, keyword or entity name) and the keywords. */
 function searchDealEntities(request: ServiceRequest): Reply {
   const body = jsonBody(request);
@@ -102,5 +138,6 @@ function searchDealEntities(request: ServiceRequest): Reply {
 export const typeAheadRoutes: readonly Route[] = [
   { service: 'main', method: 'POST', path: '/api/v6/entity/branch/typeahead', handler: searchBranches },
   { service: 'main', method: 'POST', path: '/api/entity/typeahead', handler: searchEntities },
+  { service: 'main', method: 'GET', path: '/api/entity/typeahead', handler: typeAheadEntities },
   { service: 'main', method: 'POST', path: '/api/v6/deals/entity/search', handler: searchDealEntities },
 ];

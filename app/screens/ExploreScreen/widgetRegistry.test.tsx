@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,10 +10,20 @@ import { startedStore, userOfRole } from 'app/testing/startedStore';
 import { rateApp, shareApp } from 'app/utils/helpers/appActions';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { LOCATION_RESET, SET_CURRENT_USER } from 'app/utils/sharedActionTypes';
-import { HomePitches } from './HomePitches';
+import { DEFAULT_WIDGETS } from 'app/containers/Widgets';
+import widgetRegistry, { isKnownWidget } from './widgetRegistry';
 
 vi.mock('app/utils/helpers/appActions', () => ({ rateApp: vi.fn(), shareApp: vi.fn() }));
 vi.mock('app/platform/storage', () => import('app/platform/storage/fake'));
+
+const PITCHES = ['loginPitch', 'walletPitch', 'ratingPitch', 'shareAppPitch', 'crowdSourceLink'];
+const ROME = {
+  city: 'Rome',
+  country: 'Estoria',
+  cityUrl: 'rome',
+  latLng: [41.9, 12.5],
+  updatedOn: '',
+} as const;
 
 const started = (role: string, usageCount = 0) => startedStore(role, { usageCount });
 
@@ -20,7 +31,15 @@ function show(store: AppStore) {
   const navigate = vi.fn();
   renderWithStore(
     <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
-      <HomePitches navigation={{ navigate, goBack: vi.fn(async () => true) }} />
+      {PITCHES.map((uiType) => (
+        <Fragment key={uiType}>
+          {widgetRegistry[uiType]?.({
+            currentLocation: ROME,
+            currentUser: userOfRole('guest'),
+            navigation: { navigate },
+          })}
+        </Fragment>
+      ))}
     </IntlProvider>,
     { store },
   );
@@ -44,6 +63,47 @@ beforeEach(() => resetRequestQueueForTests());
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.clearAllMocks();
+});
+
+describe('widgetRegistry', () => {
+  it('knows the twenty kinds in order, the built-in layout among them', () => {
+    expect(Object.keys(widgetRegistry)).toEqual([
+      'stories',
+      'shortcuts',
+      'exploreTop',
+      'categories',
+      'blogs',
+      'loginPitch',
+      'sourceEntities',
+      'userWishlistListing',
+      'ads',
+      'walletPitch',
+      'recentEntities',
+      'ratingPitch',
+      'shareAppPitch',
+      'crowdSourceLink',
+      'dealsListing',
+      'trendingSelfDeals',
+      'trendingAssociatedDeals',
+      'slider',
+      'entityListingWidget',
+      'banner',
+    ]);
+    expect(DEFAULT_WIDGETS.data.every(isKnownWidget)).toBe(true);
+    expect(isKnownWidget({ uiType: 'weatherReport' })).toBe(false);
+    expect(isKnownWidget({ uiType: 'toString' })).toBe(false);
+    expect(isKnownWidget({})).toBe(false);
+  });
+
+  it('draws nothing for the trending kinds', () => {
+    const props = {
+      currentLocation: ROME,
+      currentUser: userOfRole('guest'),
+      navigation: { navigate: vi.fn() },
+    };
+    expect(widgetRegistry.trendingSelfDeals?.(props)).toBeNull();
+    expect(widgetRegistry.trendingAssociatedDeals?.(props)).toBeNull();
+  });
 });
 
 describe('the home pitches', () => {

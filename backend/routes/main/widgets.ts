@@ -1,0 +1,132 @@
+import { jsonBody } from '../../http/body';
+import { optional, required, text, textUpTo, wholeNumberBetween } from '../../http/fields';
+import { ok, type Reply } from '../../http/reply';
+import type { Route, ServiceRequest } from '../../service';
+import { place } from './entityRecord';
+
+interface LayoutItem {
+  uiType: string;
+  title?: string;
+  description?: string;
+  params?: object;
+  listingRoute?: object;
+  theme?: object;
+  route?: object;
+}
+
+// The service sends these fields as JSON texts.
+const JSON_FIELDS = ['params', 'listingRoute', 'theme', 'route'] as const;
+
+const asSent = (item: LayoutItem): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(item).map(([field, value]) => [
+      field,
+      (JSON_FIELDS as readonly string[]).includes(field) ? JSON.stringify(value) : value,
+    ]),
+  );
+
+const ALL_PLACES = { routeName: 'entityListing', params: { categoryId: '_all', categoryName: 'All' } };
+
+/** Every kind the app knows, one it does not, a kind that draws nothing between two that draw. */
+export const ROME_LAYOUT: readonly LayoutItem[] = [
+  { uiType: 'stories' },
+  { uiType: 'loginPitch' },
+  { uiType: 'walletPitch' },
+  { uiType: 'trendingSelfDeals' },
+  { uiType: 'ads' },
+  { uiType: 'shortcuts' },
+  { uiType: 'exploreTop' },
+  { uiType: 'categories' },
+  { uiType: 'weatherReport', title: 'Not a kind the app knows' },
+  { uiType: 'sourceEntities', title: 'Cards with offers' },
+  {
+    uiType: 'banner',
+    title: 'Weekend offers in town',
+    theme: { backgroundColors: ['#ff7e5f', '#feb47b'], textStyle: { color: '#ffffff' } },
+    route: ALL_PLACES,
+  },
+  { uiType: 'userWishlistListing' },
+  { uiType: 'slider' },
+  {
+    uiType: 'dealsListing',
+    title: '12',
+    description: 'Deals of the day',
+    params: { selfOnly: true, discountFlag: 'percentage', discountVal: '20' },
+    listingRoute: { routeName: 'dealsListing', params: { selfOnly: true } },
+  },
+  {
+    uiType: 'entityListingWidget',
+    title: 'Nearby places',
+    params: { categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
+    listingRoute: { routeName: 'entityListing', params: { ...ALL_PLACES.params, sortType: 'distance' } },
+    theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
+  },
+  { uiType: 'recentEntities' },
+  { uiType: 'trendingAssociatedDeals' },
+  { uiType: 'blogs' },
+  { uiType: 'ratingPitch' },
+  { uiType: 'shareAppPitch' },
+  { uiType: 'crowdSourceLink' },
+];
+
+/** The app's built-in layout, item for item. */
+export const DEFAULT_LAYOUT: readonly LayoutItem[] = [
+  'stories',
+  'shortcuts',
+  'exploreTop',
+  'categories',
+  'loginPitch',
+  'sourceEntities',
+  'ads',
+  'walletPitch',
+  'slider',
+  'recentEntities',
+  'ratingPitch',
+  'shareAppPitch',
+  'crowdSourceLink',
+].map((uiType) => ({ uiType }));
+
+interface Layout {
+  items: readonly LayoutItem[];
+  counts: number;
+}
+
+const ROME: Layout = { items: ROME_LAYOUT, counts: ROME_LAYOUT.length };
+
+/** By city and country: the two cities named Port Ellis have layouts of their own. */
+const LAYOUTS: Readonly<Record<string, Layout>> = {
+  'Rome|Estoria': ROME,
+  'Port Ellis|Estoria': {
+    items: [{ uiType: 'walletPitch' }, { uiType: 'ratingPitch' }, { uiType: 'ads' }],
+    counts: 3,
+  },
+  'Port Ellis|Arvenia': { items: [{ uiType: 'shareAppPitch' }, { uiType: 'crowdSourceLink' }], counts: 2 },
+  // A city the service lists nothing for.
+  'Karachi|Arvenia': { items: [], counts: 0 },
+  'Lahore|Arvenia': { items: DEFAULT_LAYOUT, counts: 16 },
+  // Kinds of a later version only.
+  'Castelmar|Estoria': {
+    items: [{ uiType: 'weatherReport' }, { uiType: 'horoscope', title: 'Stars today' }],
+    counts: 2,
+  },
+};
+
+const HOME_INTERFACE = 'homeInterface';
+
+function widgets(request: ServiceRequest): Reply {
+  const body = jsonBody(request);
+  const name = required(body, 'name', textUpTo(100));
+  const at = place(body);
+  const limit = optional(body, 'limit', wholeNumberBetween(0, 100)) ?? 30;
+  const offset = optional(body, 'offset', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER)) ?? 0;
+  optional(body, 'platform', textUpTo(40));
+  optional(body, 'screen', text);
+  // Placements other than the home layout list no items yet.
+  if (name !== HOME_INTERFACE) return ok({ data: [], counts: 0 });
+  const layout = LAYOUTS[`${at.city}|${at.country}`] ?? ROME;
+  return ok({ data: layout.items.slice(offset, offset + limit).map(asSent), counts: layout.counts });
+}
+
+export const widgetRoutes: readonly Route[] = [
+  { service: 'main', method: 'POST', path: '/api/v6/entity/widget', handler: widgets },
+];
