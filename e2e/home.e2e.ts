@@ -115,6 +115,10 @@ describe('the home screen', () => {
     await page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
+    // The no-network view's code comes once home is drawn and the page idle; offline before then it cannot.
+    await page.waitForFunction(
+      `performance.getEntriesByType('resource').some((entry) => entry.name.includes('/NoNetworkThumb-'))`,
+    );
     await app.context.setOffline(true);
     await page.getByText('Oops, your connection seems off...').waitFor();
     await expectAccessible(page);
