@@ -1,6 +1,7 @@
 import type { Route } from '../service';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
 import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
@@ -26,4 +27,5 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...followRoutes,
+  ...categoryRoutes,
 ];
