@@ -175,7 +175,8 @@ const ROME_PLACES: readonly CatalogEntity[] = ROME_PLACE_NAMES.flatMap(([categor
 /** South of Rome's centre, where the nearest places stand close together to the north. */
 export const ROME_SOUTH_POSITION = { latitude: 41.875, longitude: 12.4964 } as const;
 
-// Three places north of that position: at 500 m, at 510 m one degree further east and at 530 m behind them.
+// Three places a little east of north of that position, where no other place stands: at 500 m, at 510 m one
+// degree further east and at 530 m half a degree further.
 // prettier-ignore
 const HOME_PLACES: readonly CatalogEntity[] = [
   { ...placeDefaults, id: 160, name: 'Casa Serena', rating: 4.3, online: false, followers: 12, categoryId: 8, logo: 'logo-160.svg' },
@@ -268,9 +269,9 @@ const FIRST_DEALS: readonly CatalogDeal[] = [
 
 // prettier-ignore
 const HOME_BRANCHES: readonly CatalogBranch[] = [
-  { id: 2101, entityId: 160, name: 'Casa Serena Ostiense', address: '2 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.879497, longitude: 12.4964, contactNumber: '+390600002101', everyDayTimngs: week('9:00AM-8:00PM'), branchOpenNow: 'true' },
-  { id: 2102, entityId: 161, name: 'Lume Lighting Ostiense', address: '4 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.879586, longitude: 12.49648, contactNumber: '+390600002102', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'true' },
-  { id: 2103, entityId: 162, name: 'Tessuti Home Ostiense', address: '6 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.879766, longitude: 12.496525, contactNumber: '+390600002103', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'false' },
+  { id: 2101, entityId: 160, name: 'Casa Serena Ostiense', address: '2 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8794829, longitude: 12.4968712, contactNumber: '+390600002101', everyDayTimngs: week('9:00AM-8:00PM'), branchOpenNow: 'true' },
+  { id: 2102, entityId: 161, name: 'Lume Lighting Ostiense', address: '4 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8795674, longitude: 12.4969608, contactNumber: '+390600002102', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'true' },
+  { id: 2103, entityId: 162, name: 'Tessuti Home Ostiense', address: '6 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8797438, longitude: 12.4970245, contactNumber: '+390600002103', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'false' },
 ];
 
 export const BRANCHES: readonly CatalogBranch[] = [

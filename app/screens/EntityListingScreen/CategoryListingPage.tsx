@@ -1,0 +1,86 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CategoryRecord } from 'app/containers/Categories';
+import { EntityListing, type ListingLocation } from 'app/containers/EntityListing';
+import type { ListingQuery } from 'app/utils/listingQuery';
+import { EntityListView } from './EntityListView';
+import { ListingEmptyState } from './ListingEmptyState';
+import type { ListingActions, ViewTypeProps } from './types';
+
+/** A category as a pager page: its record with its name as key, its position and its id as text. */
+export type PageRoute = CategoryRecord & {
+  readonly key: string;
+  readonly index: number;
+  readonly id: string;
+};
+
+export interface CategoryListingPageProps extends ListingActions {
+  route: PageRoute;
+  active: boolean;
+  limit: number;
+  viewTypeProps: ViewTypeProps;
+  currentLocation: ListingLocation;
+  query: ListingQuery;
+}
+
+function CategoryListingPageView({
+  route,
+  active,
+  limit,
+  currentLocation,
+  currentUser,
+  query,
+  navigate,
+  clearFilter,
+  applyFilter,
+  logAnalytics,
+}: CategoryListingPageProps) {
+  const log = useCallback((offset: number) => logAnalytics({ offset }), [logAnalytics]);
+  if (!active) return null;
+  return (
+    <View style={styles.page} testID={`CategoryListingPage-${route.id}`}>
+      <EntityListing
+        categoryId={route.id}
+        category={route.name}
+        currentLocation={currentLocation}
+        currentUser={currentUser}
+        query={query}
+        limit={limit}
+      >
+        {(listing) => {
+          const held = listing.data?.length ?? 0;
+          return listing.data && (listing.fetching || held > 0) ? (
+            <EntityListView
+              listing={listing}
+              navigate={navigate}
+              getData={() => {
+                log(held);
+                listing.getData();
+              }}
+              refresh={listing.refresh}
+            />
+          ) : (
+            <ListingEmptyState
+              data={listing.data}
+              fetching={listing.fetching}
+              error={listing.error}
+              query={query}
+              navigate={navigate}
+              currentUser={currentUser}
+              clearFilter={clearFilter}
+              applyFilter={applyFilter}
+              tryAgain={() => listing.getData?.(held)}
+            />
+          );
+        }}
+      </EntityListing>
+    </View>
+  );
+}
+
+/** One category's listing; draws nothing while more than two pages away from the current one. */
+export const CategoryListingPage = memo(CategoryListingPageView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
