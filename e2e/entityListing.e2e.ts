@@ -66,14 +66,13 @@ describe('the entity listing', () => {
     await page.locator(`${PAGE_ALL} [data-testid^="entityCard-"]`).first().waitFor();
     const box = await page.locator(PAGE_ALL).boundingBox();
     if (!box) throw new Error('no page');
-    await swipe(page, { x: box.x + box.width - 30, y: box.y + 120 }, { x: box.x + 20, y: box.y + 120 });
+    // Below the header, which floats over the top of the page.
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width - 30, y }, { x: box.x + 20, y });
     const food = page.getByTestId('CategoryListingPage-1');
     await food.locator('[data-testid^="entityCard-"]').first().waitFor();
     await expect.poll(() => page.getByTestId('categoryStrip-1').getAttribute('aria-selected')).toBe('true');
-    expect((await listingRequests(session)).at(-1)?.body).toMatchObject({
-      categoryId: '1',
-      category: 'Food & Dining',
-    });
+    expect((await listingRequests(session, '1'))[0]?.body).toMatchObject({ category: 'Food & Dining' });
 
     // A category far along the strip is brought to its middle.
     await page.getByTestId('categoryStrip-6').click();
@@ -87,11 +86,7 @@ describe('the entity listing', () => {
       .toBeLessThan(30);
 
     const [id] = await cardIds(page, '[data-testid="CategoryListingPage-6"]');
-    await page
-      .getByTestId(id ?? '')
-      .locator('[role="button"]')
-      .first()
-      .click();
+    await page.getByTestId(`${id ?? ''}.open`).click();
     await page.getByTestId('placeholder-entityDetail').waitFor();
     const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
     for (const shown of [

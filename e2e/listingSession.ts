@@ -63,13 +63,13 @@ export async function swipe(
   to: { x: number; y: number },
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const point = (at: { x: number; y: number }) => ({
-    touchPoints: [{ x: Math.round(at.x), y: Math.round(at.y) }],
+  const touch = (at: { x: number; y: number }) => ({
+    touchPoints: [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }],
   });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(from) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...touch(from) });
   for (let step = 1; step <= 10; step += 1) {
     const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(at) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...touch(at) });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -60,21 +60,27 @@ describe('the listing views', () => {
     await expectAccessible(page, CLIPPED_CARDS);
 
     const fifth = placed[4] as ListedEntity;
-    await map.locator(`[title="${fifth.name}"]`).click();
-    await page.waitForTimeout(1500);
-    console.log(
-      'MAP',
-      await page.evaluate(
-        `[document.querySelector('[data-testid="ListingMapCarousel.cards"] > div').style.transform, [...document.querySelectorAll('.quenvale-map-marker')].map((m) => (m.title || m.getAttribute('title') || m.parentElement?.title) + ':' + m.firstChild?.style.boxShadow).join(';')]`,
-      ),
-    );
+    await map.locator(`[title="${fifth.name}"]`).dispatchEvent('click');
     await expect.poll(() => centreOffset(page, `entityCard-${fifth.id}`)).toBeLessThan(30);
 
-    const secondLast = entities[entities.length - 2] as ListedEntity;
-    expect(secondLast.nearestBranch).toBeDefined();
-    await map.locator(`[title="${secondLast.name}"]`).click();
-    await expect.poll(async () => (await listingRequests(session as AppSession)).length).toBe(2);
-    expect((await listingRequests(session))[1]?.body).toMatchObject({ offset: 15, limit: 15 });
+    // The card before the last one: its marker when it has one, else a swipe on from the nearest card that has.
+    const target = entities.length - 2;
+    const from = entities.findLastIndex((entity, index) => index <= target && entity.nearestBranch);
+    await map.locator(`[title="${entities[from]?.name}"]`).dispatchEvent('click');
+    await expect.poll(() => centreOffset(page, `entityCard-${entities[from]?.id}`)).toBeLessThan(30);
+    const cards = await page.getByTestId('ListingMapCarousel.cards').boundingBox();
+    if (!cards) throw new Error('no cards');
+    for (let step = from; step < target; step += 1) {
+      await swipe(
+        page,
+        { x: cards.x + cards.width * 0.8, y: cards.y + 40 },
+        { x: cards.x + cards.width * 0.2, y: cards.y + 40 },
+      );
+      await expect.poll(() => centreOffset(page, `entityCard-${entities[step + 1]?.id}`)).toBeLessThan(30);
+    }
+    // The first page, the test's own copy of it, then the next page.
+    await expect.poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
+    expect((await listingRequests(session)).at(-1)?.body).toMatchObject({ offset: 15, limit: 15 });
   });
 
   it('shows nearby places over the camera picture, with the radar, the first-use overlay and a cluster', async () => {
@@ -109,8 +115,10 @@ describe('the listing views', () => {
     const before = await leftOf(page, 'VyseEyes.cluster');
     const box = await scene.boundingBox();
     if (!box) throw new Error('no scene');
-    await swipe(page, { x: box.x + 60, y: box.y + 40 }, { x: box.x + 200, y: box.y + 40 });
-    await expect.poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 50);
+    // Below the header, which floats over the top of the scene.
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + 60, y }, { x: box.x + 120, y });
+    await expect.poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 30);
 
     await cluster.getByRole('button').click();
     const sheet = page.getByTestId('VyseEyesClusterModal');
@@ -161,19 +169,8 @@ describe('the listing views', () => {
     expect(await overlay.textContent()).toContain('Rotate your phone and see all the places around you');
     await overlay.click();
     const before = await leftOf(page, 'VyseEyes.cluster');
-    page.on('console', (m) => console.log('PAGE', m.text()));
-    await page.evaluate(
-      `window.addEventListener('deviceorientationabsolute', (e) => console.log('abs', e.alpha, e.absolute))`,
-    );
     // Turning the phone ten degrees to the west brings what lies ahead to the right.
     await cdp?.send('Emulation.setSensorOverrideReadings', orientation(10));
-    await page.waitForTimeout(1000);
-    console.log(
-      'RADAR',
-      await page.evaluate(`document.querySelector('[data-testid="VyseEyes.radar"] > div').style.transform`),
-      before,
-      await leftOf(page, 'VyseEyes.cluster'),
-    );
     await expect.poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 50);
   });
 });

@@ -1,6 +1,13 @@
 import { dequal } from 'dequal';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, useAnimatedValue } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useAnimatedValue,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
@@ -57,17 +64,27 @@ function createHeadingMotion(value: Animated.Value) {
     if (jump) value.setValue(next);
     else Animated.spring(value, { toValue: next, friction: SPRING_FRICTION, useNativeDriver: false }).start();
   };
-  const turn = (dx: number, width: number) => listener(swipedHeading(heading, dx, width));
-  const swipe = (width: number) =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+  // The responder system directly: a finger's travel from where it went down.
+  const swipe = (width: number): Partial<ViewProps> => {
+    let startX = 0;
+    const end = (event: GestureResponderEvent) =>
+      listener(swipedHeading(heading, event.nativeEvent.pageX - startX, width));
+    return {
+      onStartShouldSetResponder: () => true,
       // A sideways move over a place turns the scene too; a tap still reaches the place.
-      onMoveShouldSetPanResponderCapture: (_, { dx }) => Math.abs(dx) > 4,
-      onPanResponderTerminationRequest: () => true,
-      onPanResponderRelease: (_, { dx }) => turn(dx, width),
-      onPanResponderTerminate: (_, { dx }) => turn(dx, width),
-    });
+      onMoveShouldSetResponderCapture: (event) => Math.abs(event.nativeEvent.pageX - startX) > 4,
+      onResponderGrant: (event) => {
+        startX = event.nativeEvent.pageX;
+      },
+      onStartShouldSetResponderCapture: (event) => {
+        startX = event.nativeEvent.pageX;
+        return false;
+      },
+      onResponderTerminationRequest: () => true,
+      onResponderRelease: end,
+      onResponderTerminate: end,
+    };
+  };
   return { listener, swipe };
 }
 
@@ -149,7 +166,7 @@ export function VyseEyes({
       <View
         testID="VyseEyes.scene"
         style={[styles.scene, { top: sceneTop(), height: size.height, width: screen.width }]}
-        {...(support === -1 ? swipe.panHandlers : {})}
+        {...(support === -1 ? swipe : {})}
       >
         {support === -1 && (
           <View style={styles.hint}>

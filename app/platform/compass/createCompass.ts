@@ -28,8 +28,10 @@ export function createCompass(source: HeadingSource, waitMs = SENSOR_WAIT_MS): C
           if (heading === null || !Number.isFinite(heading)) return;
           clearTimeout(timer);
           resolve(true);
-          const change = last === null ? Infinity : Math.abs(heading - last);
-          if (Math.min(change, 360 - change) < minDegrees) return;
+          if (last !== null) {
+            const change = Math.abs(heading - last);
+            if (Math.min(change, 360 - change) < minDegrees) return;
+          }
           last = heading;
           for (const listener of listeners) listener(heading);
         });
