@@ -68,11 +68,7 @@ function listingLocationOf(
 }
 
 /** The entities of the city by category: one page per category, or the current one on a map or camera view. */
-export function EntityListingScreen({
-  navigation,
-  screenProps,
-  FilterSheet,
-}: EntityListingScreenProps) {
+export function EntityListingScreen({ navigation, screenProps, FilterSheet }: EntityListingScreenProps) {
   const { currentLocation, currentUser, logScreen } = screenProps;
   const [state, setState] = useState<ListingScreenState>(() => initialListingState(navigation.state.params));
   const latest = useRef(state);
