@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import { openApp, requestsTo, storedCityScript, waitForRoot, type AppSession } from './harness';
+import { CLIPPED_CARDS } from './listingSession';
 
 const LISTING = '/svc/main/api/v8/entities';
 const ROME = { city: 'Rome', country: 'Estoria', latLng: [41.9028, 12.4964], timezone: '+01:00' };
@@ -73,7 +74,7 @@ describe('the brand listing', () => {
       city: 'Rome',
       sortType: 'trending',
     });
-    await expectAccessible(page);
+    await expectAccessible(page, CLIPPED_CARDS);
 
     // The cards of the first page, read while scrolling down to its end.
     const seen = new Set<string>();

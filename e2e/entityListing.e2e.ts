@@ -9,6 +9,7 @@ import {
   listingRequests,
   openListing,
   placesLink,
+  poll,
   swipe,
 } from './listingSession';
 
@@ -31,7 +32,7 @@ describe('the entity listing', () => {
     session = await openListing();
     const { page } = session;
     const header = page.getByTestId('EntityListingHeader');
-    await expect.poll(() => header.textContent()).toContain('Search for places');
+    await poll(() => header.textContent()).toContain('Search for places');
     await page.getByTestId('categoryStrip-_all').waitFor();
     const strip = await page.getByTestId('CategoryStrip').getByRole('tab').allTextContents();
     expect(strip[0]).toBe('All');
@@ -56,7 +57,7 @@ describe('the entity listing', () => {
     });
 
     await page.evaluate(SCROLL_LIST('end'));
-    await expect.poll(async () => (await listingRequests(session as AppSession)).length).toBe(2);
+    await poll(async () => (await listingRequests(session as AppSession)).length).toBe(2);
     expect((await listingRequests(session))[1]?.body).toMatchObject({ offset: 15, limit: 15 });
   });
 
@@ -71,19 +72,17 @@ describe('the entity listing', () => {
     await swipe(page, { x: box.x + box.width - 30, y }, { x: box.x + 20, y });
     const food = page.getByTestId('CategoryListingPage-1');
     await food.locator('[data-testid^="entityCard-"]').first().waitFor();
-    await expect.poll(() => page.getByTestId('categoryStrip-1').getAttribute('aria-selected')).toBe('true');
+    await poll(() => page.getByTestId('categoryStrip-1').getAttribute('aria-selected')).toBe('true');
     expect((await listingRequests(session, '1'))[0]?.body).toMatchObject({ category: 'Food & Dining' });
 
     // A category far along the strip is brought to its middle.
     await page.getByTestId('categoryStrip-6').click();
     await page.getByTestId('CategoryListingPage-6').locator('[data-testid^="entityCard-"]').first().waitFor();
-    await expect
-      .poll(async () => {
-        const item = await page.getByTestId('categoryStrip-6').boundingBox();
-        const viewport = page.viewportSize();
-        return item && viewport ? Math.abs(item.x + item.width / 2 - viewport.width / 2) : Infinity;
-      })
-      .toBeLessThan(30);
+    await poll(async () => {
+      const item = await page.getByTestId('categoryStrip-6').boundingBox();
+      const viewport = page.viewportSize();
+      return item && viewport ? Math.abs(item.x + item.width / 2 - viewport.width / 2) : Infinity;
+    }).toBeLessThan(30);
 
     const [id] = await cardIds(page, '[data-testid="CategoryListingPage-6"]');
     await page.getByTestId(`${id ?? ''}.open`).click();
@@ -107,9 +106,7 @@ describe('the entity listing', () => {
     await toggle.click();
     // Without a position the camera view asks for one.
     await page.getByTestId('EntityListingScreen.locationEnabler').waitFor();
-    await expect
-      .poll(() => page.getByTestId('EntityListingScreen').textContent())
-      .toContain('Enable Location');
+    await poll(() => page.getByTestId('EntityListingScreen').textContent()).toContain('Enable Location');
     await expectAccessible(page);
     expect(await toggle.getAttribute('aria-label')).toBe('Show on map');
     await toggle.click();

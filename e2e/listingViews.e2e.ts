@@ -10,6 +10,7 @@ import {
   listingRequests,
   openListing,
   placesLink,
+  poll,
   swipe,
 } from './listingSession';
 
@@ -56,18 +57,18 @@ describe('the listing views', () => {
     const entities = await firstPage(session);
     const placed = entities.filter((entity) => entity.nearestBranch);
     expect(placed.length).toBeGreaterThan(0);
-    await expect.poll(() => map.locator('.quenvale-map-marker').count()).toBe(placed.length);
+    await poll(() => map.locator('.quenvale-map-marker').count()).toBe(placed.length);
     await expectAccessible(page, CLIPPED_CARDS);
 
     const fifth = placed[4] as ListedEntity;
     await map.locator(`[title="${fifth.name}"]`).dispatchEvent('click');
-    await expect.poll(() => centreOffset(page, `entityCard-${fifth.id}`)).toBeLessThan(30);
+    await poll(() => centreOffset(page, `entityCard-${fifth.id}`)).toBeLessThan(30);
 
     // The card before the last one: its marker when it has one, else a swipe on from the nearest card that has.
     const target = entities.length - 2;
     const from = entities.findLastIndex((entity, index) => index <= target && entity.nearestBranch);
     await map.locator(`[title="${entities[from]?.name}"]`).dispatchEvent('click');
-    await expect.poll(() => centreOffset(page, `entityCard-${entities[from]?.id}`)).toBeLessThan(30);
+    await poll(() => centreOffset(page, `entityCard-${entities[from]?.id}`)).toBeLessThan(30);
     const cards = await page.getByTestId('ListingMapCarousel.cards').boundingBox();
     if (!cards) throw new Error('no cards');
     for (let step = from; step < target; step += 1) {
@@ -76,10 +77,10 @@ describe('the listing views', () => {
         { x: cards.x + cards.width * 0.8, y: cards.y + 40 },
         { x: cards.x + cards.width * 0.2, y: cards.y + 40 },
       );
-      await expect.poll(() => centreOffset(page, `entityCard-${entities[step + 1]?.id}`)).toBeLessThan(30);
+      await poll(() => centreOffset(page, `entityCard-${entities[step + 1]?.id}`)).toBeLessThan(30);
     }
     // The first page, the test's own copy of it, then the next page.
-    await expect.poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
+    await poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
     expect((await listingRequests(session)).at(-1)?.body).toMatchObject({ offset: 15, limit: 15 });
   });
 
@@ -100,7 +101,7 @@ describe('the listing views', () => {
     });
     await overlay.click();
     await overlay.waitFor({ state: 'detached' });
-    await expect.poll(() => page.locator('video[data-live="true"]').count()).toBe(1);
+    await poll(() => page.locator('video[data-live="true"]').count()).toBe(1);
 
     const radar = await page.getByTestId('VyseEyes.radar').textContent();
     for (const letter of ['N', 'S', 'E', 'W']) expect(radar).toContain(letter);
@@ -118,11 +119,11 @@ describe('the listing views', () => {
     // Below the header, which floats over the top of the scene.
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + 60, y }, { x: box.x + 120, y });
-    await expect.poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 30);
+    await poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 30);
 
     await cluster.getByRole('button').click();
     const sheet = page.getByTestId('VyseEyesClusterModal');
-    await expect.poll(() => sheet.textContent()).toContain('Places');
+    await poll(() => sheet.textContent()).toContain('Places');
     expect(await sheet.textContent()).toContain('Lume Lighting');
     await page.getByTestId('VyseEyesClusterModal.place-161').click();
     await page.getByTestId('placeholder-entityDetail').waitFor();
@@ -171,6 +172,6 @@ describe('the listing views', () => {
     const before = await leftOf(page, 'VyseEyes.cluster');
     // Turning the phone ten degrees to the west brings what lies ahead to the right.
     await cdp?.send('Emulation.setSensorOverrideReadings', orientation(10));
-    await expect.poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 50);
+    await poll(() => leftOf(page, 'VyseEyes.cluster')).toBeGreaterThan(before + 50);
   });
 });

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CategoryRecord } from 'app/containers/Categories';
-import { EntityListing, type ListingLocation } from 'app/containers/EntityListing';
+import type { ListingLocation } from 'app/containers/EntityListing';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { EntityListView } from './EntityListView';
-import { ListingEmptyState } from './ListingEmptyState';
+import { ListingOrEmptyState } from './ListingOrEmptyState';
 import type { ListingActions, ViewTypeProps } from './types';
 
 /** A category as a pager page: its record with its name as key, its position and its id as text. */
@@ -35,45 +35,25 @@ function CategoryListingPageView({
   applyFilter,
   logAnalytics,
 }: CategoryListingPageProps) {
-  const log = useCallback((offset: number) => logAnalytics({ offset }), [logAnalytics]);
   if (!active) return null;
   return (
     <View style={styles.page} testID={`CategoryListingPage-${route.id}`}>
-      <EntityListing
+      <ListingOrEmptyState
         categoryId={route.id}
         category={route.name}
         currentLocation={currentLocation}
         currentUser={currentUser}
         query={query}
         limit={limit}
+        navigate={navigate}
+        clearFilter={clearFilter}
+        applyFilter={applyFilter}
+        logAnalytics={logAnalytics}
       >
-        {(listing) => {
-          const held = listing.data?.length ?? 0;
-          return listing.data && (listing.fetching || held > 0) ? (
-            <EntityListView
-              listing={listing}
-              navigate={navigate}
-              getData={() => {
-                log(held);
-                listing.getData();
-              }}
-              refresh={listing.refresh}
-            />
-          ) : (
-            <ListingEmptyState
-              data={listing.data}
-              fetching={listing.fetching}
-              error={listing.error}
-              query={query}
-              navigate={navigate}
-              currentUser={currentUser}
-              clearFilter={clearFilter}
-              applyFilter={applyFilter}
-              tryAgain={() => listing.getData?.(held)}
-            />
-          );
-        }}
-      </EntityListing>
+        {(listing, getData) => (
+          <EntityListView listing={listing} navigate={navigate} getData={getData} refresh={listing.refresh} />
+        )}
+      </ListingOrEmptyState>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Loader } from 'app/components/Loader';
 import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
 import { useCategories, type CategoryRecord } from 'app/containers/Categories';
 import { useDeviceLocation } from 'app/containers/DeviceLocation';
-import { EntityListing, type ListingLocation } from 'app/containers/EntityListing';
+import type { ListingLocation } from 'app/containers/EntityListing';
 import type { LocationRecord } from 'app/containers/Location';
 import type { RouteKey } from 'app/routes';
 import {
@@ -29,7 +29,7 @@ import {
   type ListingScreenState,
   type ViewType,
 } from './listingState';
-import { ListingEmptyState } from './ListingEmptyState';
+import { ListingOrEmptyState } from './ListingOrEmptyState';
 import { ListingViews } from './ListingViews';
 import type { ListingNavigate, ViewTypeProps } from './types';
 
@@ -243,42 +243,28 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
         />
       );
     return (
-      <EntityListing
+      <ListingOrEmptyState
         categoryId={state.categoryId}
         category={state.categoryName}
         currentLocation={listingLocation}
         currentUser={currentUser}
         query={applied}
         limit={LISTING_PAGE_SIZE}
+        navigate={navigate}
+        clearFilter={clearFilter}
+        applyFilter={applyFilter}
+        logAnalytics={logAnalytics}
       >
-        {(listing) => {
-          const held = listing.data?.length ?? 0;
-          return listing.data && (listing.fetching || held > 0) ? (
-            <ListingViews
-              viewType={viewType}
-              viewTypeProps={viewTypeProps}
-              listing={listing}
-              limit={LISTING_PAGE_SIZE}
-              getData={() => {
-                logAnalytics({ offset: held });
-                listing.getData();
-              }}
-            />
-          ) : (
-            <ListingEmptyState
-              data={listing.data}
-              fetching={listing.fetching}
-              error={listing.error}
-              query={applied}
-              navigate={navigate}
-              currentUser={currentUser}
-              clearFilter={clearFilter}
-              applyFilter={applyFilter}
-              tryAgain={() => listing.getData?.(held)}
-            />
-          );
-        }}
-      </EntityListing>
+        {(listing, getData) => (
+          <ListingViews
+            viewType={viewType}
+            viewTypeProps={viewTypeProps}
+            listing={listing}
+            limit={LISTING_PAGE_SIZE}
+            getData={getData}
+          />
+        )}
+      </ListingOrEmptyState>
     );
   };
 

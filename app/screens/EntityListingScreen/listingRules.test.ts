@@ -65,8 +65,14 @@ describe('the listing screen rules', () => {
       showUp: true,
       showDown: false,
     });
-    expect(pageButtons(1, 15, { data: full, getMore: false, fetching: false })).toEqual({ showUp: false, showDown: true });
-    expect(pageButtons(0, 15, { data: full, getMore: false, fetching: false })).toEqual({ showUp: true, showDown: false });
+    expect(pageButtons(1, 15, { data: full, getMore: false, fetching: false })).toEqual({
+      showUp: false,
+      showDown: true,
+    });
+    expect(pageButtons(0, 15, { data: full, getMore: false, fetching: false })).toEqual({
+      showUp: true,
+      showDown: false,
+    });
     expect(pageButtons(0, 15, { data: full.slice(0, 10), getMore: false, fetching: false })).toEqual({
       showUp: false,
       showDown: false,
