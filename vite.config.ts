@@ -53,5 +53,7 @@ export default defineConfig(({ command, mode }) => ({
     setupFiles: [here('./app/testing/setup.ts')],
     restoreMocks: true,
     unstubGlobals: true,
+    // Ships imports without file extensions, which only the bundler's resolution reads.
+    server: { deps: { inline: ['react-native-tab-view'] } },
   },
 }));

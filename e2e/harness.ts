@@ -37,7 +37,9 @@ function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
-  browser ??= chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // The fake camera answers every media request with a test picture, and no permission prompt stays open.
+  const args = [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  browser ??= chromium.launch({ executablePath, headless: true, args });
   return browser;
 }
 

@@ -24,7 +24,7 @@ describe('loadOptionalModule', () => {
     await expect(loadOptionalModule('deviceInformation', true)).resolves.toBe(first);
   });
 
-  it.each(['compassHeading', 'browserTabs', 'orderingPartner', 'toString', ''])(
+  it.each(['browserTabs', 'orderingPartner', 'toString', ''])(
     'yields no module for %j, each time',
     async (key) => {
       await expect(loadOptionalModule(key, true)).resolves.toBeNull();

@@ -6,7 +6,7 @@ import { Warn } from 'app/utils/logger';
  */
 const optionalModules = {
   shareSheet: () => import('app/platform/share'),
-  compassHeading: undefined,
+  compassHeading: () => import('app/platform/compass'),
   phoneLoginKit: () => import('app/platform/phoneLoginKit'),
   deviceInformation: () => import('app/platform/deviceInfo'),
   browserTabs: undefined,

@@ -13,6 +13,8 @@ export const CATEGORIES = [
   { id: 5, name: 'Travel' },
   { id: 6, name: 'Entertainment' },
   { id: 7, name: 'Groceries' },
+  { id: 8, name: 'Home & Living' },
+  { id: 9, name: 'Books & Stationery' },
 ] as const;
 
 /** Amenities by id; "Menu" is a menu entry. */
@@ -170,7 +172,19 @@ const ROME_PLACES: readonly CatalogEntity[] = ROME_PLACE_NAMES.flatMap(([categor
   names.map((name) => ({ categoryId, name })),
 ).map(({ categoryId, name }, index) => romePlace(categoryId, name, index));
 
-export const ENTITIES: readonly CatalogEntity[] = [...FIRST_ENTITIES, ...ROME_PLACES];
+/** South of Rome's centre, where the nearest places stand close together to the north. */
+export const ROME_SOUTH_POSITION = { latitude: 41.875, longitude: 12.4964 } as const;
+
+// Three places a little east of north of that position, where no other place stands: at 500 m, at 510 m one
+// degree further east and at 530 m half a degree further.
+// prettier-ignore
+const HOME_PLACES: readonly CatalogEntity[] = [
+  { ...placeDefaults, id: 160, name: 'Casa Serena', rating: 4.3, online: false, followers: 12, categoryId: 8, logo: 'logo-160.svg' },
+  { ...placeDefaults, id: 161, name: 'Lume Lighting', rating: 4, online: false, followers: 8, categoryId: 8, logo: 'logo-161.svg' },
+  { ...placeDefaults, id: 162, name: 'Tessuti Home', online: false, followers: 5, categoryId: 8, logo: 'logo-162.svg' },
+];
+
+export const ENTITIES: readonly CatalogEntity[] = [...FIRST_ENTITIES, ...ROME_PLACES, ...HOME_PLACES];
 
 // prettier-ignore
 const FIRST_BRANCHES: readonly CatalogBranch[] = [
@@ -253,6 +267,17 @@ const FIRST_DEALS: readonly CatalogDeal[] = [
   { dealId: 5007, title: 'Weekday massage', description: 'An hour for the price of forty minutes.', targetEntityId: 106, keywords: ['spa', 'wellness'], percentageValue: 30, branchIds: [2041], onlineAvailable: false, startDate: '2024-01-01T00:00:00Z', endDate: '2030-12-31T23:59:59Z' },
 ];
 
-export const BRANCHES: readonly CatalogBranch[] = [...FIRST_BRANCHES, ...ROME_PLACE_BRANCHES];
+// prettier-ignore
+const HOME_BRANCHES: readonly CatalogBranch[] = [
+  { id: 2101, entityId: 160, name: 'Casa Serena Ostiense', address: '2 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8794829, longitude: 12.4968712, contactNumber: '+390600002101', everyDayTimngs: week('9:00AM-8:00PM'), branchOpenNow: 'true' },
+  { id: 2102, entityId: 161, name: 'Lume Lighting Ostiense', address: '4 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8795674, longitude: 12.4969608, contactNumber: '+390600002102', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'true' },
+  { id: 2103, entityId: 162, name: 'Tessuti Home Ostiense', address: '6 Via Ostiense', city: 'Rome', country: 'Estoria', latitude: 41.8797438, longitude: 12.4970245, contactNumber: '+390600002103', everyDayTimngs: week('10:00AM-7:00PM'), branchOpenNow: 'false' },
+];
+
+export const BRANCHES: readonly CatalogBranch[] = [
+  ...FIRST_BRANCHES,
+  ...ROME_PLACE_BRANCHES,
+  ...HOME_BRANCHES,
+];
 
 export const DEALS: readonly CatalogDeal[] = [...FIRST_DEALS, ...ROME_PLACE_DEALS];

@@ -2,6 +2,7 @@ import type { Route } from '../service';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
 import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
@@ -40,4 +41,5 @@ export const serviceRoutes: readonly Route[] = [
   ...phoneRoutes,
   ...storyRoutes,
   ...blogRoutes,
+  ...categoryRoutes,
 ];

@@ -66,7 +66,7 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, children }: Pull
       {children}
       <Animated.View
         testID="pull-to-refresh"
-        role={refreshing ? 'progressbar' : undefined}
+        role={refreshing ? 'progressbar' : 'img'}
         aria-label={intl.formatMessage(refreshing ? messages.refreshing : messages.pullToRefresh)}
         aria-busy={refreshing}
         style={[styles.indicator, elevation(2), { opacity, transform: [{ translateY }] }]}

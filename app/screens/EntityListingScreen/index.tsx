@@ -1,3 +1,10 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { EntityListingScreen } from './EntityListingScreen';
 
-export default placeholderFor('entityListing');
+export {
+  EntityListingScreen,
+  LISTING_PAGE_SIZE,
+  type EntityListingScreenProps,
+  type FilterSheetProps,
+} from './EntityListingScreen';
+
+export default EntityListingScreen;

@@ -1,7 +1,7 @@
 import { sameSlug } from '../../data/slug';
 import { HttpError, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
-import { AMENITY_NAMES } from '../../data/catalog';
+import { AMENITY_NAMES, CATEGORIES } from '../../data/catalog';
 
 const WIDTH = 280;
 const HEIGHT = 160;
@@ -79,7 +79,7 @@ function logoPicture(name: string): string {
   ].join('');
 }
 
-const ENTITY_PICTURE = /^(logo|cover|amenity)-(\d{1,9})\.svg$/;
+const ENTITY_PICTURE = /^(logo|cover|amenity|category)-(\d{1,9})\.svg$/;
 
 /** Entity logos, covers and amenity icons; a name the catalogue does not list answers 404. */
 function serveEntityPicture(request: ServiceRequest): Reply {
@@ -87,15 +87,21 @@ function serveEntityPicture(request: ServiceRequest): Reply {
   const id = Number(match?.[2]);
   const kind = match?.[1];
   const amenity = kind === 'amenity' ? AMENITY_NAMES[id] : undefined;
+  const category = kind === 'category' ? CATEGORIES.find((candidate) => candidate.id === id) : undefined;
   const entity =
-    kind === 'amenity' ? undefined : request.data.entities.find((candidate) => candidate.id === id);
+    kind === 'amenity' || kind === 'category'
+      ? undefined
+      : request.data.entities.find((candidate) => candidate.id === id);
   const file = request.params.file ?? '';
   const listed = entity && (kind === 'logo' ? entity.logo === file : (entity.cover ?? []).includes(file));
-  if (!amenity && !listed) throw new HttpError(404, 'No such picture');
+  if (!amenity && !category && !listed) throw new HttpError(404, 'No such picture');
   return {
     status: 200,
     contentType: 'image/svg+xml',
-    payload: kind === 'cover' ? cityPicture(entity?.name ?? '') : logoPicture(entity?.name ?? amenity ?? ''),
+    payload:
+      kind === 'cover' || category
+        ? cityPicture(entity?.name ?? category?.name ?? '')
+        : logoPicture(entity?.name ?? amenity ?? ''),
     // Pictures are read by colour pickers on canvases, which need them shared across origins.
     headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
   };

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+/** A row of equal items that swipes one item at a time, resting with an item in the middle. */
+export interface CarouselProps<Item> {
+  readonly data: readonly Item[];
+  readonly renderItem: (item: Item, index: number) => ReactNode;
+  readonly keyExtractor: (item: Item, index: number) => string;
+  /** Width of one item. */
+  readonly itemWidth: number;
+  /** Width of the whole carousel. */
+  readonly sliderWidth: number;
+  readonly height: number;
+  /** The item to show: the carousel moves to it on first display and whenever it changes. */
+  readonly index?: number;
+  /** An item came to rest in the middle, by a swipe or a move to `index`. */
+  readonly onSnapToItem?: (index: number) => void;
+  /** After the last item comes the first again. */
+  readonly loop?: boolean;
+  readonly testID?: string;
+}
+
+export type CarouselComponent = <Item>(props: CarouselProps<Item>) => ReactNode;

@@ -1,0 +1,58 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapMarker, MapView } from 'app/components/MapView';
+import type { EntityListingLoaded, ListingLocation } from 'app/containers/EntityListing';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { CAROUSEL_HEIGHT, ListingMapCarousel } from './ListingMapCarousel';
+import { branchPosition, mapRegion } from './mapRegion';
+import type { ListingNavigate } from './types';
+
+export interface ListingMapViewProps {
+  listing: Pick<EntityListingLoaded, 'data' | 'fetching' | 'getMore'>;
+  currentLocation: ListingLocation;
+  navigate: ListingNavigate;
+  getData: () => void;
+}
+
+/** The listing on a map, one logo per entity at its nearest branch, with the cards at the foot. */
+function ListingMapViewInner({ listing, currentLocation, navigate, getData }: ListingMapViewProps) {
+  const [entityIndex, setEntityIndex] = useState(0);
+  const { width } = useScreenSize();
+  const region = mapRegion(listing.data, entityIndex, currentLocation);
+  return (
+    <View style={styles.view} testID="ListingMapView">
+      <MapView region={region} testID="ListingMapView.map">
+        {listing.data.map((entity, index) => {
+          const position = branchPosition(entity);
+          return position ? (
+            <MapMarker
+              key={entity.id}
+              coordinate={position}
+              uri={entity.richContent?.logo?.content}
+              active={index === entityIndex}
+              accessibilityLabel={entity.name}
+              onPress={() => setEntityIndex(index)}
+            />
+          ) : null;
+        })}
+      </MapView>
+      <View style={[styles.foot, { width, bottom: themeMetrics.space5x + themeMetrics.bottomSpacing + 40 }]}>
+        <ListingMapCarousel
+          listing={listing}
+          index={entityIndex}
+          onScroll={setEntityIndex}
+          navigate={navigate}
+          getData={getData}
+          screenWidth={width}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ListingMapView = memo(ListingMapViewInner);
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  foot: { position: 'absolute', left: 0, height: CAROUSEL_HEIGHT },
+});

@@ -1,0 +1,48 @@
+import type { Region } from 'app/components/MapView';
+import type { ListingLocation } from 'app/containers/EntityListing';
+import type { EntityRecord } from 'app/types/entity';
+
+/** South of the selected branch by this much, so the branch stands clear of the carousel. */
+export const SELECTED_OFFSET = 0.0009;
+export const SELECTED_SPAN = 0.005;
+export const LOCATION_SPAN = 0.05;
+
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/** The nearest branch's position as numbers, or nothing when it has none that is usable. */
+export function branchPosition(
+  entity: EntityRecord | undefined,
+): { latitude: number; longitude: number } | undefined {
+  const latitude = numberOf(entity?.nearestBranch?.lat);
+  const longitude = numberOf(entity?.nearestBranch?.long);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/**
+ * The selected entity's branch, else the listing location: its `latitude`/`longitude`, else its `latLng` (a
+ * city from the list carries only that, and would put the map at 0, 0), else 0.
+ */
+export function mapRegion(
+  entities: readonly EntityRecord[],
+  entityIndex: number,
+  location: ListingLocation,
+): Region {
+  const selected = branchPosition(entities[entityIndex]);
+  if (selected)
+    return {
+      latitude: selected.latitude - SELECTED_OFFSET,
+      longitude: selected.longitude,
+      latitudeDelta: SELECTED_SPAN,
+      longitudeDelta: SELECTED_SPAN,
+    };
+  const [listLatitude, listLongitude] = location.latLng ?? [];
+  return {
+    latitude: location.latitude ?? listLatitude ?? 0,
+    longitude: location.longitude ?? listLongitude ?? 0,
+    latitudeDelta: LOCATION_SPAN,
+    longitudeDelta: LOCATION_SPAN,
+  };
+}
