@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Animated, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { currentStyle } from './animatedVariant';
@@ -38,7 +38,8 @@ describe('animatedVariant', () => {
     expect(animatedCode.loaded()).toBeUndefined();
 
     markFirstScreenDrawn();
-    await act(() => vi.waitFor(() => expect(screen.getByTestId('fading')).not.toBe(before)));
+    // The code that arrives is drawn as a transition, which React completes between act's turns.
+    await waitFor(() => expect(screen.getByTestId('fading')).not.toBe(before));
     expect(screen.getByTestId('fading').style.opacity).toBe('0.25');
   });
 });

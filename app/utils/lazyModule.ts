@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Warn } from 'app/utils/logger';
 
 /** Code kept out of the start-up bundle: fetched on first use, then at hand without waiting. */
@@ -57,15 +57,23 @@ export const RETRY_LOAD_MS = 2000;
 
 /**
  * The module once it has loaded; a component using it asks for it after it is first drawn (and once `after`
- * has settled, when given), so the draw never waits for the code.
+ * has settled, when given), so the draw never waits for the code. What the arrived code draws is rendered as a
+ * transition: React renders it in slices between which the page stays responsive, and shows it once complete.
  */
 export function useLazyModule<M>(lazy: LazyModule<M>, after?: Promise<unknown>): M | undefined {
-  const module = useSyncExternalStore(lazy.subscribe, lazy.loaded);
+  const [shown, setShown] = useState<{ module: M | undefined }>(() => ({ module: lazy.loaded() }));
+  const module = shown.module ?? lazy.loaded();
   const missing = module === undefined;
   useEffect(() => {
     if (!missing) return undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     let active = true;
+    const reveal = () => {
+      if (active) startTransition(() => setShown({ module: lazy.loaded() }));
+    };
+    const unsubscribe = lazy.subscribe(reveal);
+    // Loaded between the first draw and this effect.
+    if (lazy.loaded() !== undefined) reveal();
     const attempt = () => {
       lazy.load().catch((error: unknown) => {
         Warn('Code could not be loaded', error);
@@ -81,6 +89,7 @@ export function useLazyModule<M>(lazy: LazyModule<M>, after?: Promise<unknown>):
     }
     return () => {
       active = false;
+      unsubscribe();
       clearTimeout(retry);
     };
   }, [lazy, missing, after]);

@@ -77,7 +77,17 @@ function focusFirstWhenDrawn(view: unknown): () => void {
   if (!(view instanceof HTMLElement)) return () => {};
   const container = view;
   let done = false;
-  const observer = new MutationObserver(() => attempt());
+  let looking = false;
+  // Looking forces a layout: done at most once a frame, however often the screen changes meanwhile.
+  const lookNextFrame = () => {
+    if (looking || done) return;
+    looking = true;
+    requestAnimationFrame(() => {
+      looking = false;
+      attempt();
+    });
+  };
+  const observer = new MutationObserver(lookNextFrame);
   const timer = setTimeout(() => stop(), DRAW_WAIT_MS);
   function stop() {
     done = true;
@@ -98,7 +108,7 @@ function focusFirstWhenDrawn(view: unknown): () => void {
   }
   observer.observe(container, { childList: true, subtree: true, attributes: true });
   // Screens show after their own effects; the first look waits for the drawing.
-  requestAnimationFrame(attempt);
+  lookNextFrame();
   return stop;
 }
 

@@ -1,8 +1,10 @@
 import {
   memo,
+  startTransition,
   Suspense,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -48,8 +50,24 @@ export interface NavigatorViewSource {
   committed(drawn: NavigatorState): void;
 }
 
+/**
+ * The navigator's state, each change drawn as a transition: a screen that comes in is rendered in slices
+ * between which the page stays responsive, and shows once complete.
+ */
+function useNavigatorState(source: NavigatorViewSource): NavigatorState {
+  const [state, setState] = useState(source.getState);
+  useEffect(() => {
+    const follow = () => startTransition(() => setState(source.getState()));
+    const unsubscribe = source.subscribe(follow);
+    // Changed between the first draw and this effect.
+    follow();
+    return unsubscribe;
+  }, [source]);
+  return state;
+}
+
 export function NavigatorView({ source }: { source: NavigatorViewSource }) {
-  const state = useSyncExternalStore(source.subscribe, source.getState);
+  const state = useNavigatorState(source);
   // The column is the application's window: as wide as every size taken from the screen says.
   const { width } = useSyncExternalStore(appWindow.subscribe, appWindow.get);
   // The root's effect runs after its screens' own mount effects, so their listeners are bound by now.
