@@ -4,6 +4,7 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
+  navigatorSnapshot,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -131,6 +132,9 @@ describe('the home screen', () => {
   });
 });
 
+/** The launch params of the screen on top of the root stack. */
+const listingParams = async (page: Page) => (await navigatorSnapshot(page)).root.at(-1)?.passProps.params;
+
 describe('search', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -179,9 +183,8 @@ describe('search', () => {
     await field.fill('pizza');
     await field.press('Enter');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search', 'quenvale.entityListing']);
-    const listing = (await page.getByTestId('placeholder-params').textContent()) ?? '';
-    expect(listing).toContain('query: pizza');
-    expect(listing).toContain('sortType: relevance');
+    await page.getByTestId('EntityListingScreen').waitFor();
+    expect(await listingParams(page)).toMatchObject({ query: 'pizza', sortType: 'relevance' });
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
     await page.getByTestId('recent-widget.recentSearch').getByText('pizza').waitFor();
@@ -201,7 +204,7 @@ describe('search', () => {
     await page.getByTestId('home-search.header').click({ position: { x: 20, y: 6 } });
     await page.getByRole('dialog').getByText('pizza').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.entityListing']);
-    expect(await page.getByTestId('placeholder-params').textContent()).toContain('query: pizza');
+    expect(await listingParams(page)).toMatchObject({ query: 'pizza' });
     // Some sample places name a logo the server does not have.
     const missing = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
     app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((error) => error !== missing));
