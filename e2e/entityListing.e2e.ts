@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import type { AppSession } from './harness';
+import { waitForRoot, type AppSession } from './harness';
 import {
   cardIds,
   FAILED_LOAD,
@@ -93,6 +93,46 @@ describe('the entity listing', () => {
       'categoryName: Entertainment',
       'myAssociatedOnly: false',
     ])
+      expect(params).toContain(shown);
+  });
+
+  it('searches from the pill and comes back to the listing with the keyword, on All', async () => {
+    session = await openListing();
+    const { page } = session;
+    await page.getByTestId('categoryStrip-1').click();
+    await page.getByTestId('CategoryListingPage-1').locator('[data-testid^="entityCard-"]').first().waitFor();
+    await poll(() => page.getByTestId('categoryStrip-1').getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('EntityListingHeader.search').click();
+    await waitForRoot(page, ['quenvale.entityListing', 'quenvale.search']);
+    const field = page.getByRole('textbox', { name: 'Search for places here' });
+    await field.waitFor();
+    await expectAccessible(page);
+    await field.fill('pizza');
+    await field.press('Enter');
+    await waitForRoot(page, ['quenvale.entityListing']);
+    await poll(() => page.getByTestId('searchScreen').count()).toBe(0);
+
+    await poll(() => page.getByTestId('categoryStrip-_all').getAttribute('aria-selected')).toBe('true');
+    await poll(async () =>
+      (await listingRequests(session as AppSession)).some(
+        ({ body }) => (body as { query?: unknown }).query === 'pizza',
+      ),
+    ).toBe(true);
+    const searched = (await listingRequests(session)).filter(
+      ({ body }) => (body as { query?: unknown }).query === 'pizza',
+    );
+    expect(searched[0]?.body).toMatchObject({ categoryId: '_all', category: 'All', offset: 0 });
+    // What the All page opens carries the category it shows.
+    await page.locator(`${PAGE_ALL} [data-testid^="entityCard-"]`).first().waitFor();
+    const [id] = await cardIds(page, PAGE_ALL);
+    await page
+      .locator(PAGE_ALL)
+      .getByTestId(`${id ?? ''}.open`)
+      .click();
+    await page.getByTestId('placeholder-entityDetail').waitFor();
+    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
+    for (const shown of ['categoryId: _all', 'categoryName: All', 'query: pizza'])
       expect(params).toContain(shown);
   });
 

@@ -4,7 +4,6 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
-  navigatorSnapshot,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -12,9 +11,11 @@ import {
   waitForRoot,
   type AppSession,
 } from './harness';
+import { cardIds, LISTING } from './listingSession';
 
 const WIDGETS = '/svc/main/api/v6/entity/widget';
 const TYPE_AHEAD = '/svc/main/api/entity/typeahead';
+const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
 const LAYOUT_KEY = 'widgets-Rome|Estoria';
 const DEFAULT_KINDS = DEFAULT_LAYOUT.map(({ uiType }) => uiType);
 
@@ -37,6 +38,13 @@ const countLayoutWrites = `(() => {
 
 const signedInAs = (token: string) =>
   `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+
+/** The requests of the listing's "All" page for a searched text, oldest first (the pages beside it load too). */
+const listingsOf = async (app: AppSession, query: string) =>
+  (await requestsTo(app, LISTING)).filter(({ body }) => {
+    const sent = body as { query?: unknown; categoryId?: unknown };
+    return sent.query === query && sent.categoryId === '_all';
+  });
 
 const rowKinds = (page: Page): Promise<string[]> =>
   page.evaluate(`[...document.querySelectorAll('[data-testid^="home-widget."]')]
@@ -132,9 +140,6 @@ describe('the home screen', () => {
   });
 });
 
-/** The launch params of the screen on top of the root stack. */
-const listingParams = async (page: Page) => (await navigatorSnapshot(page)).root.at(-1)?.passProps.params;
-
 describe('search', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -184,7 +189,10 @@ describe('search', () => {
     await field.press('Enter');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search', 'quenvale.entityListing']);
     await page.getByTestId('EntityListingScreen').waitFor();
-    expect(await listingParams(page)).toMatchObject({ query: 'pizza', sortType: 'relevance' });
+    await expect.poll(async () => (await listingsOf(app, 'pizza')).length, { timeout: 10_000 }).toBe(1);
+    expect((await listingsOf(app, 'pizza'))[0]?.body).toMatchObject({ sortType: 'relevance' });
+    await page.locator(`${ALL_PAGE} [data-testid^="entityCard-"]`).first().waitFor();
+    const found = await cardIds(page, ALL_PAGE);
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
     await page.getByTestId('recent-widget.recentSearch').getByText('pizza').waitFor();
@@ -204,7 +212,9 @@ describe('search', () => {
     await page.getByTestId('home-search.header').click({ position: { x: 20, y: 6 } });
     await page.getByRole('dialog').getByText('pizza').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.entityListing']);
-    expect(await listingParams(page)).toMatchObject({ query: 'pizza' });
+    // The same search's listing again, which the app may keep rather than ask for anew.
+    await page.getByTestId('EntityListingScreen').waitFor();
+    await expect.poll(() => cardIds(page, ALL_PAGE), { timeout: 10_000 }).toEqual(found);
     // Some sample places name a logo the server does not have.
     const missing = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
     app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((error) => error !== missing));

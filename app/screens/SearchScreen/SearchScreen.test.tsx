@@ -17,7 +17,13 @@ const ROME = {
   latLng: [41.9, 12.5],
   updatedOn: '',
 } as LocationRecord;
-const LISTING = { categoryId: '_all', sortType: 'relevance', source: 'SEARCH', activeCategoryIndex: 0 };
+const LISTING = {
+  categoryId: '_all',
+  categoryName: 'All',
+  sortType: 'relevance',
+  source: 'SEARCH',
+  activeCategoryIndex: 0,
+};
 
 function open(params: Record<string, unknown> | null = null) {
   const setup = renderScreenWithSession(
