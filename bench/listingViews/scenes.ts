@@ -16,18 +16,4 @@ export interface BenchScene {
   step(frame: number): void;
 }
 
-export const CENTRE = { latitude: 25.2048, longitude: 55.2708 };
-const SPAN = 0.06;
-
-/** Deterministic offsets around the centre. */
-export function positions(count: number): { latitude: number; longitude: number }[] {
-  let state = 4242;
-  const next = () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32 - 0.5;
-  };
-  return Array.from({ length: count }, () => ({
-    latitude: CENTRE.latitude + next() * SPAN,
-    longitude: CENTRE.longitude + next() * SPAN,
-  }));
-}
+export { MAP_CENTRE as CENTRE, markerPositions as positions } from '../map/markers';
