@@ -67,6 +67,15 @@ export interface BoundedStart {
   readonly selector: string;
   readonly initScripts: readonly string[];
   readonly resets: number;
+  /** Content drawn later in the same loads, each within its own time at median. */
+  readonly within?: readonly TimedMark[];
+}
+
+/** Content a person waits for after the screen, within a fixed time. */
+export interface TimedMark {
+  readonly label: string;
+  readonly selector: string;
+  readonly limitMs: number;
 }
 
 /** A case of such a start: its line, and the goal of 1.5 times its lower bound. */
@@ -77,20 +86,30 @@ export function boundedStartCase({
   selector,
   initScripts,
   resets,
+  within = [],
 }: BoundedStart): BenchCase {
   return {
     name,
     async run({ browser, appUrl, floor }) {
-      const { screen } = await measureLoads(browser, {
-        url: `${appUrl}${path}`,
-        marks: { screen: selector },
-        initScripts,
-      });
-      const figures = screen as DrawnMedian;
+      const marks = Object.fromEntries([
+        ['screen', selector],
+        ...within.map((mark, index) => [`within${index}`, mark.selector]),
+      ]) as Record<string, string>;
+      const drawn = await measureLoads(browser, { url: `${appUrl}${path}`, marks, initScripts });
+      const figures = drawn.screen as DrawnMedian;
       console.log(startLine(label, figures, floor, resets));
-      return [
+      const checks: Check[] = [
         { goal: `${label} within 1.5 x its lower bound`, holds: withinBound(figures, floor, resets, 1.5) },
       ];
+      within.forEach((mark, index) => {
+        const later = drawn[`within${index}`] as DrawnMedian;
+        console.log(startLine(mark.label, later, floor));
+        checks.push({
+          goal: `${mark.label} within ${mark.limitMs / 1000} s`,
+          holds: later.ms <= mark.limitMs,
+        });
+      });
+      return checks;
     },
   };
 }

@@ -10,6 +10,7 @@ import type { BenchCase, Check } from './cases';
 import { measureFloor } from './floorPage';
 import { homeCase } from './home';
 import { listCase } from './list';
+import { listingViewsCase } from './listingViews';
 import { locationsLinkCase } from './locationsLink';
 import { mapCase } from './map';
 import { buildPage } from './measure';
@@ -24,6 +25,7 @@ const cases: readonly BenchCase[] = [
   listCase,
   cardsCase,
   mapCase,
+  listingViewsCase,
   pictureCase,
   drawerCase,
   buildContentsCase,

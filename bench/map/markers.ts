@@ -10,13 +10,13 @@ export type MapVariant = 'logos' | 'circles';
 export const MAP_CENTRE = { latitude: 25.2048, longitude: 55.2708 };
 export const MAP_SPAN = 0.08;
 
-export function markerPositions(): { latitude: number; longitude: number }[] {
+export function markerPositions(count = MARKER_COUNT): { latitude: number; longitude: number }[] {
   let state = 12345;
   const next = () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
     return state / 2 ** 32 - 0.5;
   };
-  return Array.from({ length: MARKER_COUNT }, () => ({
+  return Array.from({ length: count }, () => ({
     latitude: MAP_CENTRE.latitude + next() * MAP_SPAN,
     longitude: MAP_CENTRE.longitude + next() * MAP_SPAN,
   }));

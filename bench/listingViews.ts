@@ -1,0 +1,158 @@
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startServer } from 'backend/server';
+import { projectRoot } from '../scripts/settings';
+import {
+  CAMERA_PLACES,
+  CAROUSEL_CARDS,
+  FRAMES_PER_CARD,
+  HEADING_UPDATES,
+  MAP_ENTITIES,
+} from './listingViews/scenes';
+import type { BenchCase, Check } from './cases';
+import { buildPage, PHONE } from './measure';
+
+/** Fresh loads per figure; the median is printed. */
+const LOADS = 5;
+/** At most this many times the floor's figure. */
+export const VIEWS_LIMIT = 3;
+
+interface SceneFigures {
+  /** From the data handed to the view until the first frame with all of it drawn. */
+  drawMs: number;
+  /** The longest frame of the scripted motion, from its start until its work and paint were done. */
+  longestFrameMs: number;
+}
+
+// Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
+const untilDrawn = `new Promise(function (resolve, reject) {
+  var bench = window.__bench;
+  setTimeout(function () { reject(new Error('not drawn in 60 s')); }, 60000);
+  var start = performance.now();
+  bench.show();
+  (function check() {
+    if (bench.drawn()) requestAnimationFrame(function () { resolve(performance.now() - start); });
+    else requestAnimationFrame(check);
+  })();
+})`;
+
+// As the list case measures a frame: from its start until a message posted in it is taken, after paint.
+const motion = (frames: number) => `(async function () {
+  var bench = window.__bench;
+  var channel = new MessageChannel();
+  var frame = function (work) {
+    return new Promise(function (resolve) {
+      requestAnimationFrame(function (start) {
+        work();
+        channel.port1.onmessage = function () { resolve(performance.now() - start); };
+        channel.port2.postMessage(null);
+      });
+    });
+  };
+  await new Promise(function (resolve) { setTimeout(resolve, 500); });
+  var longest = 0;
+  for (var at = 0; at < ${frames}; at += 1) {
+    var ms = await frame(function () { bench.step(at); });
+    longest = Math.max(longest, ms);
+  }
+  return longest;
+})()`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+async function measureScene(browser: Browser, url: string, frames: number): Promise<SceneFigures> {
+  const draws: number[] = [];
+  const longest: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction('window.__bench !== undefined');
+      draws.push((await page.evaluate(untilDrawn)) as number);
+      longest.push((await page.evaluate(motion(frames))) as number);
+    } finally {
+      await context.close();
+    }
+  }
+  return { drawMs: median(draws), longestFrameMs: median(longest) };
+}
+
+const CAROUSEL_FRAMES = CAROUSEL_CARDS * FRAMES_PER_CARD;
+
+export interface ViewsFigures {
+  map: SceneFigures;
+  mapFloor: SceneFigures;
+  camera: SceneFigures;
+  cameraFloor: SceneFigures;
+}
+
+/** The map and camera views of the listing, each against as many plain views moved by one animated value. */
+export async function measureListingViews(browser: Browser): Promise<ViewsFigures> {
+  const outDir = join(projectRoot, 'dist-bench-listing-views');
+  await buildPage(outDir, join(projectRoot, 'bench/listingViews'));
+  const server = await startServer({ port: 0, staticDir: outDir });
+  try {
+    return {
+      mapFloor: await measureScene(
+        browser,
+        `${server.url}?scene=floor&count=${MAP_ENTITIES}`,
+        CAROUSEL_FRAMES,
+      ),
+      map: await measureScene(browser, `${server.url}?scene=map`, CAROUSEL_FRAMES),
+      cameraFloor: await measureScene(
+        browser,
+        `${server.url}?scene=floor&count=${CAMERA_PLACES}`,
+        HEADING_UPDATES,
+      ),
+      camera: await measureScene(browser, `${server.url}?scene=camera`, HEADING_UPDATES),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
+
+function line(name: string, value: number, floor: number): string {
+  const r = ratio(value, floor);
+  return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${r <= VIEWS_LIMIT ? 'ok' : `over ${VIEWS_LIMIT} x`}`;
+}
+
+export function printViewsFigures({ map, mapFloor, camera, cameraFloor }: ViewsFigures): void {
+  console.log('');
+  console.log(`Listing views                   view       floor      view/floor`);
+  console.log(line(`map, ${MAP_ENTITIES}: data to markers (ms)`, map.drawMs, mapFloor.drawMs));
+  console.log(line(`map: carousel frame (ms)`, map.longestFrameMs, mapFloor.longestFrameMs));
+  console.log(
+    line(`camera, ${CAMERA_PLACES}: heading frame (ms)`, camera.longestFrameMs, cameraFloor.longestFrameMs),
+  );
+}
+
+const within = (goal: string, value: number, floor: number): Check => ({
+  goal: `${goal} within ${VIEWS_LIMIT} x as many plain animated views`,
+  holds: value <= VIEWS_LIMIT * floor,
+});
+
+/** The listing's map and camera views, each against its floor of plain views in the same run. */
+export const listingViewsCase: BenchCase = {
+  name: 'listing views',
+  async run({ browser }) {
+    const figures = await measureListingViews(browser);
+    printViewsFigures(figures);
+    const { map, mapFloor, camera, cameraFloor } = figures;
+    return [
+      within(`listing map: data to ${MAP_ENTITIES} markers`, map.drawMs, mapFloor.drawMs),
+      within(
+        `listing map: longest frame over ${CAROUSEL_CARDS} cards`,
+        map.longestFrameMs,
+        mapFloor.longestFrameMs,
+      ),
+      within(
+        `camera: longest frame over ${HEADING_UPDATES} headings`,
+        camera.longestFrameMs,
+        cameraFloor.longestFrameMs,
+      ),
+    ];
+  },
+};
