@@ -98,6 +98,8 @@ describe('the account', () => {
     const [google] = await requestsTo(app, '/svc/main/auth/google');
     expect(google?.body).toMatchObject({ provider: 'google', google: 'g-2001', idToken: expect.any(String) });
 
+    // Back is pressed once the wallet is in view, as a person would.
+    await page.getByTestId('placeholder-userWallet').waitFor();
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home']);
     await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('5 Following');
