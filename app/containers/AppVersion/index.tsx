@@ -2,7 +2,6 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appConfig } from 'app/config/appConfig';
 import type { RootState } from 'app/reducers';
-import { afterFirstScreen } from 'app/utils/firstScreen';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
 import { fetch, markLater } from './actions';
@@ -33,17 +32,9 @@ export function useAppVersion(): AppVersionBinding {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    let mounted = true;
-    // No first screen shows the notice, so the check waits until one is drawn.
-    afterFirstScreen(() => {
-      if (!mounted) return;
-      // Read now, so that handlers mounted together send one request, and none after it ended either way.
-      const { fetching, error, success } = selectAppVersionDomain(store.getState());
-      if (!fetching && !error && !success) dispatch(fetch());
-    });
-    return () => {
-      mounted = false;
-    };
+    // Read now, so that handlers mounted together send one request, and none after it ended either way.
+    const { fetching, error, success } = selectAppVersionDomain(store.getState());
+    if (!fetching && !error && !success) dispatch(fetch());
   }, [store, dispatch]);
 
   const onRequestClose = useCallback(() => dispatch(markLater()), [dispatch]);
