@@ -153,6 +153,36 @@ describe('accessibility of the first road', () => {
     await expect.poll(() => homeCity(page)).toBe('Port Ellis');
     expect(await storedCountry(page)).toBe('Arvenia');
   });
+
+  it('keeps the focus where it was on the onboarding when its animation code arrives late', async () => {
+    // The animation code comes after the first screen is drawn; held here until the keyboard is on "Next".
+    let releaseCode: () => void = () => {};
+    const held = new Promise<void>((resolve) => (releaseCode = resolve));
+    let codeAsked = false;
+    session = await openApp({
+      beforeLoad: (page) =>
+        page
+          .route(/\/assets\/animated-[^/]*\.js$/, async (route) => {
+            codeAsked = true;
+            await held;
+            await route.continue();
+          })
+          .then(() => undefined),
+    });
+    const { page } = session;
+    await expect.poll(() => focused(page)).toBe('ORDER FOOD ONLINE');
+    await expect.poll(() => codeAsked).toBe(true);
+    await tabTo(page, 'onBoarding.next');
+
+    // The card is drawn anew by the animated views when the code arrives.
+    const stillCard = await page.getByTestId('onBoarding.card').elementHandle();
+    releaseCode();
+    await expect.poll(() => stillCard?.evaluate((card) => card.isConnected)).toBe(false);
+    expect(await focused(page)).toBe('onBoarding.next');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('onBoarding.position').textContent()).toBe('2 / 4');
+    await expect.poll(() => focused(page)).toBe('onBoarding.next');
+  });
 });
 
 /** Elements of the app's column wider than the column itself, leaving out the strips that scroll sideways. */

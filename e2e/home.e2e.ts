@@ -4,6 +4,7 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
+  noNetworkViewFetched,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -124,10 +125,7 @@ describe('the home screen', () => {
     await page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
-    // The no-network view's code comes once home is drawn and the page idle; offline before then it cannot.
-    await page.waitForFunction(
-      `performance.getEntriesByType('resource').some((entry) => entry.name.includes('/NoNetworkThumb-'))`,
-    );
+    await noNetworkViewFetched(page);
     await app.context.setOffline(true);
     await page.getByText('Oops, your connection seems off...').waitFor();
     await expectAccessible(page);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
   navigatorSnapshot,
+  noNetworkViewFetched,
   openApp,
   requestsTo,
   storedCityScript,
@@ -117,6 +118,7 @@ describe('screens and the back button', () => {
     await app.page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
+    await noNetworkViewFetched(app.page);
     await app.page.evaluate('window.__loadedOnce = true');
 
     await app.context.setOffline(true);

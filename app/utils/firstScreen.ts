@@ -17,7 +17,8 @@ const nextFrame = () =>
     else setTimeout(resolve, 0);
   });
 
-const idle = () =>
+/** The browser's next idle moment (a task of its own), or at most `IDLE_TIMEOUT_MS` away. */
+export const idleMoment = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
@@ -25,14 +26,17 @@ const idle = () =>
   });
 
 /** Resolves once the first screen has been drawn (the frame after it was committed) and the page is idle. */
-export const firstScreenIdle: Promise<void> = drawn.then(nextFrame).then(idle);
+export const firstScreenIdle: Promise<void> = drawn.then(nextFrame).then(idleMoment);
 
 /** Called by what draws a first screen, once it is in the page; later calls change nothing. */
 export function markFirstScreenDrawn(): void {
   markDrawn();
 }
 
-/** Runs `task` once the first screen is drawn and the page is idle. */
+/**
+ * Runs `task` once the first screen is drawn and the page is idle. Each task waits for an idle moment of its own
+ * (the browser keeps their order), so that together they never make one long task a tap would wait behind.
+ */
 export function afterFirstScreen(task: () => void): void {
-  void firstScreenIdle.then(task);
+  void firstScreenIdle.then(idleMoment).then(task);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,6 +16,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
+import { accessibility, type FocusPlace } from 'app/platform/accessibility';
 import { isAndroid } from 'app/platform/identity';
 import { animationAssets, themeColors, themeMetrics, type AnimationAsset } from 'app/theme';
 import { useScreenSize } from 'app/theme/metrics';
@@ -88,11 +89,44 @@ const slideAcross = (value: Glide, index: number, width: number) => ({
 const cardColors = onBoardingSlides.map((slide) => slide.cardColor);
 const slidePositions = onBoardingSlides.map((_, index) => index);
 
-/** A view that takes gliding values in its style: the animated one once its code is there. */
+/** What a `Motion` leaves for its next form: where the focus was inside it. */
+type FocusCarry = RefObject<FocusPlace | undefined>;
+
+/** The plain form, which notes where the focus was as it is replaced by the animated one. */
+function StillMotion({ carryRef, ...props }: ViewProps & { carryRef: FocusCarry }) {
+  const node = useRef<View>(null);
+  useLayoutEffect(() => {
+    const view = node.current;
+    // Runs while the replaced view is still in the page.
+    return () => {
+      carryRef.current = accessibility.focusPlace(view);
+    };
+  }, [carryRef]);
+  return <View ref={node} {...props} />;
+}
+
+function MovingMotion({
+  code,
+  carryRef,
+  ...props
+}: Animated.AnimatedProps<ViewProps> & { code: AnimatedCode; carryRef: FocusCarry }) {
+  const node = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (carryRef.current) accessibility.restoreFocus(node.current, carryRef.current);
+    carryRef.current = undefined;
+  }, [carryRef]);
+  return <code.Animated.View ref={node} {...props} />;
+}
+
+/**
+ * A view that takes gliding values in its style: the animated one once its code is there. The arriving code
+ * draws the content anew, and a focus inside (a title the screen reader is on) is kept.
+ */
 function Motion({ code, ...props }: Animated.AnimatedProps<ViewProps> & { code: AnimatedCode | undefined }) {
-  if (code) return <code.Animated.View {...props} />;
+  const carryRef = useRef<FocusPlace>(undefined);
+  if (code) return <MovingMotion code={code} carryRef={carryRef} {...props} />;
   // Without the code every gliding value is a plain number.
-  return <View {...(props as ViewProps)} />;
+  return <StillMotion carryRef={carryRef} {...(props as ViewProps)} />;
 }
 
 function PageAnimation({ source, code }: { source: AnimationAsset; code: AnimatedCode | undefined }) {
@@ -240,30 +274,32 @@ export function OnBoarding({ onSkip }: OnBoardingProps) {
             <FormattedText {...messages[slide.description]} style={styles.description} />
           </Motion>
         ))}
-        <View style={styles.footer}>
-          <Touchable
-            testID="onBoarding.skip"
-            role="button"
-            aria-label={intl.formatMessage(messages.skip)}
-            onPress={skip}
-            style={styles.button}
-          >
-            <FormattedText {...messages.skip} style={styles.buttonText} />
-          </Touchable>
-          <Text testID="onBoarding.position" style={styles.position}>
-            {`${String(index + 1)} / ${String(onBoardingSlides.length)}`}
-          </Text>
-          <Touchable
-            testID="onBoarding.next"
-            role="button"
-            aria-label={intl.formatMessage(forwardMessage)}
-            onPress={forward}
-            style={[styles.button, styles.forwardButton]}
-          >
-            <FormattedText {...forwardMessage} style={styles.buttonText} />
-          </Touchable>
-        </View>
       </Motion>
+
+      {/* Over the card, not in it: the controls stay the same elements when the card's animation code arrives. */}
+      <View style={styles.footer}>
+        <Touchable
+          testID="onBoarding.skip"
+          role="button"
+          aria-label={intl.formatMessage(messages.skip)}
+          onPress={skip}
+          style={styles.button}
+        >
+          <FormattedText {...messages.skip} style={styles.buttonText} />
+        </Touchable>
+        <Text testID="onBoarding.position" style={styles.position}>
+          {`${String(index + 1)} / ${String(onBoardingSlides.length)}`}
+        </Text>
+        <Touchable
+          testID="onBoarding.next"
+          role="button"
+          aria-label={intl.formatMessage(forwardMessage)}
+          onPress={forward}
+          style={[styles.button, styles.forwardButton]}
+        >
+          <FormattedText {...forwardMessage} style={styles.buttonText} />
+        </Touchable>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import type { Accessibility } from './types';
+import type { Accessibility, FocusPlace } from './types';
 
 export type * from './types';
 
@@ -73,6 +73,13 @@ function firstStop(container: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Focuses `target`; a heading is not a Tab stop, it takes the focus from a script all the same. */
+function focusOn(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea'))
+    target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 function focusFirstWhenDrawn(view: unknown): () => void {
   if (!(view instanceof HTMLElement)) return () => {};
   const container = view;
@@ -101,10 +108,7 @@ function focusFirstWhenDrawn(view: unknown): () => void {
     const target = firstStop(container);
     if (!target) return;
     stop();
-    // A heading is not a Tab stop; it takes the focus from a script all the same.
-    if (!target.hasAttribute('tabindex') && !target.matches('a[href], button, input, select, textarea'))
-      target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    focusOn(target);
   }
   observer.observe(container, { childList: true, subtree: true, attributes: true });
   // Screens show after their own effects; the first look waits for the drawing.
@@ -112,7 +116,30 @@ function focusFirstWhenDrawn(view: unknown): () => void {
   return stop;
 }
 
+/** The child positions leading from `view` down to the focused element. */
+function focusPlace(view: unknown): FocusPlace | undefined {
+  if (!(view instanceof HTMLElement)) return undefined;
+  const place: number[] = [];
+  for (let node = document.activeElement; node && node !== view; node = node.parentElement) {
+    if (!node.parentElement) return undefined;
+    place.unshift([...node.parentElement.children].indexOf(node));
+  }
+  return document.activeElement ? place : undefined;
+}
+
+function restoreFocus(view: unknown, place: FocusPlace): void {
+  if (!(view instanceof HTMLElement)) return;
+  // Only a focus lost with the replaced view is put back, never one the user moved since.
+  const lost = document.activeElement === null || document.activeElement === document.body;
+  if (!lost) return;
+  let target: Element | undefined = view;
+  for (const position of place) target = target?.children[position];
+  if (target instanceof HTMLElement) focusOn(target);
+}
+
 export const accessibility: Accessibility = {
+  focusPlace,
+  restoreFocus,
   hideAround,
   hiddenProps: (hidden) => (hidden ? HIDDEN : SHOWN),
   focusFirstWhenDrawn,

@@ -1,5 +1,8 @@
 import type { ViewProps } from 'react-native';
 
+/** Where the focus was inside a view: opaque, for `restoreFocus`. */
+export type FocusPlace = readonly number[];
+
 export interface Accessibility {
   /**
    * Takes everything drawn beside `view` (the platform's view of an open sheet or dialog) out of reach, as a
@@ -16,4 +19,11 @@ export interface Accessibility {
    * already inside it, as a phone's screen reader does when a screen appears. The returned stop ends the wait.
    */
   focusFirstWhenDrawn(container: unknown): () => void;
+  /**
+   * Where the focus is inside `view`, if it is there. A view about to be replaced by another component drawing
+   * the same content (its animatable form, say) is read before it goes, so that the focus is not lost with it.
+   */
+  focusPlace(view: unknown): FocusPlace | undefined;
+  /** Puts the focus back at `place` inside `view`, unless it has gone somewhere else meanwhile. */
+  restoreFocus(view: unknown, place: FocusPlace): void;
 }

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -80,7 +81,8 @@ export default function SplashScreen({
 
   function showOnBoarding() {
     loadOnBoarding().then(
-      (OnBoarding) => setTutorial({ OnBoarding }),
+      // Rendered in slices, between which the page stays responsive; shown once complete.
+      (OnBoarding) => startTransition(() => setTutorial({ OnBoarding })),
       (error: unknown) => {
         // Without its slides the first start still has to reach a city.
         Warn('The onboarding could not be loaded', error);
