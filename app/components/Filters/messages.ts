@@ -29,3 +29,11 @@ export const panelMessages = defineMessages({
     defaultMessage: 'Apply Filter',
   },
 });
+
+export const areaMessages = defineMessages({
+  heading: { id: 'app.components.Filters.area.heading', defaultMessage: 'Search In Area' },
+  placeholder: { id: 'app.components.Filters.area.placeholder', defaultMessage: 'Search Area Here' },
+  noPlaces: { id: 'app.components.Filters.area.noPlaces', defaultMessage: 'No Places found' },
+  clear: { id: 'app.components.Filters.area.clear', defaultMessage: 'Clear area' },
+  poweredBy: { id: 'app.components.Filters.area.poweredBy', defaultMessage: 'Powered by Google' },
+});

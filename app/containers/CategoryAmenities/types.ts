@@ -43,7 +43,7 @@ export interface CategoryAmenitiesRequest extends LocationInput {
 }
 
 export interface CategoryAmenitiesProps {
-  readonly currentLocation: LocationInput & { readonly [field: string]: unknown };
+  readonly currentLocation: LocationInput;
   /** Absent means every category. */
   readonly categoryId?: number | string | null;
   /** Resolves these ids. */
