@@ -163,13 +163,7 @@ export function AppliedFiltersBar({
           (held as ListingAddress).description,
         );
       case 'branchId':
-        return chips.message(
-          key,
-          { id: 'branch', defaultMessage: '' },
-          cancel(key),
-          undefined,
-          startCase(String(value.branchName ?? '')),
-        );
+        return chips.text(key, startCase(String(value.branchName ?? '')), cancel(key));
       case 'activeAmenityIds':
         return chips.message(key, sheetMessages.amenities, cancel(key), {
           count: readIds(held as IdList).length,
