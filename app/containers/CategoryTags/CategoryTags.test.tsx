@@ -192,6 +192,7 @@ describe('CategoryTags keys and id lists', () => {
       [4, 5],
     ],
     ['', []],
+    [9999, [9999]],
   ])('reads %o as %o', (ids, expected) => {
     expect(getTagIdsArray(ids as never)).toEqual(expected);
   });

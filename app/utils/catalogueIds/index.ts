@@ -5,9 +5,13 @@ import type { IdList } from 'app/utils/listingQuery';
  * texts, and pieces such as "x" that are not whole numbers: those are left out, so none reaches a key or a
  * request.
  */
-export function readIds(ids: IdList | readonly (number | string)[] | null | undefined): readonly number[] {
+export function readIds(
+  ids: IdList | readonly (number | string)[] | number | null | undefined,
+): readonly number[] {
   if (ids === null || ids === undefined) return [];
-  const pieces: readonly (number | string)[] = typeof ids === 'string' ? ids.split(',') : ids;
+  // A link with one id gives that id as a number.
+  const pieces: readonly (number | string)[] =
+    typeof ids === 'string' ? ids.split(',') : typeof ids === 'number' ? [ids] : ids;
   return pieces
     .map((piece) => (typeof piece === 'string' ? (/^\s*-?\d+\s*$/.test(piece) ? Number(piece) : NaN) : piece))
     .filter((id) => Number.isSafeInteger(id));
