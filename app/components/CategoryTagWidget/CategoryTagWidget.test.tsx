@@ -1,34 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryAmenitiesWidget } from 'app/components/CategoryAmenitiesWidget';
 import { __resetForTests, AMENITIES_DEBOUNCE_MS } from 'app/containers/CategoryAmenities';
 import { TAGS_DEBOUNCE_MS } from 'app/containers/CategoryTags';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import type { IdList } from 'app/utils/listingQuery';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import { CategoryTagWidget } from '.';
 
 const rome = { city: 'Rome', country: 'Estoria', cityUrl: 'rome', latLng: [41.9, 12.5] };
-let calls: HeldCall[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  __resetForTests();
-  calls = holdFetch();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const held = holdFetchOnFakeTime(__resetForTests);
 
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const answer = (call: HeldCall | undefined, body: unknown) =>
-  act(async () => {
-    call?.respond(body);
-    await vi.advanceTimersByTimeAsync(0);
-  });
 const chip = (name: string) => screen.getByRole('button', { name });
 
 function showTags(tagIds: IdList) {
@@ -57,8 +40,8 @@ describe('CategoryTagWidget', () => {
   it('shows the tags with their counts, the chosen ones active, and toggles over a comma text', async () => {
     const setFilter = showTags('3,12');
     await pass(TAGS_DEBOUNCE_MS);
-    expect(calls[0]?.body).not.toHaveProperty('tagIds');
-    await answer(calls[0], { tags: TAGS, counts: 25 });
+    expect(held.calls[0]?.body).not.toHaveProperty('tagIds');
+    await answer(held.calls[0], { tags: TAGS, counts: 25 });
     expect(screen.getByRole('heading', { name: 'Category Tags' })).toBeTruthy();
     expect(chip('Late Night (7)').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Rooftop (4)').getAttribute('aria-pressed')).toBe('true');
@@ -69,14 +52,14 @@ describe('CategoryTagWidget', () => {
     expect(setFilter).toHaveBeenLastCalledWith({ tagIds: [3, 12, 5] });
     fireEvent.click(chip('See more'));
     await pass(TAGS_DEBOUNCE_MS);
-    expect(calls[1]?.body).toMatchObject({ offset: 3 });
+    expect(held.calls[1]?.body).toMatchObject({ offset: 3 });
     expect(screen.queryByRole('button', { name: 'See more' })).toBeNull();
   });
 
   it('draws nothing for a category without tags', async () => {
     showTags([]);
     await pass(TAGS_DEBOUNCE_MS);
-    await answer(calls[0], { tags: [], counts: 0 });
+    await answer(held.calls[0], { tags: [], counts: 0 });
     expect(screen.queryByText('Category Tags')).toBeNull();
   });
 });
@@ -100,7 +83,7 @@ describe('CategoryAmenitiesWidget', () => {
   it('toggles amenities and offers the next page', async () => {
     const setFilter = showAmenities([15]);
     await pass(AMENITIES_DEBOUNCE_MS);
-    await answer(calls[0], {
+    await answer(held.calls[0], {
       amenities: [
         { id: 15, name: 'Parking' },
         { id: 8, name: 'Wi-Fi' },
@@ -111,13 +94,13 @@ describe('CategoryAmenitiesWidget', () => {
     fireEvent.click(chip('Wi-Fi'));
     expect(setFilter).toHaveBeenCalledWith({ amenityIds: [15, 8] });
     fireEvent.click(chip('See more'));
-    expect(calls[1]?.body).toMatchObject({ offset: 2 });
+    expect(held.calls[1]?.body).toMatchObject({ offset: 2 });
   });
 
   it('keeps its heading alone for a category without amenities', async () => {
     showAmenities();
     await pass(AMENITIES_DEBOUNCE_MS);
-    await answer(calls[0], { amenities: [], count: 0 });
+    await answer(held.calls[0], { amenities: [], count: 0 });
     expect(screen.getByRole('heading', { name: 'Category Amenities' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LocationRecord } from 'app/containers/Location';
 import { TAGS_DEBOUNCE_MS } from 'app/containers/CategoryTags';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import { AppliedFiltersBar, type AppliedFiltersBarProps } from './AppliedFiltersBar';
 import { appliedFiltersOf, cancelOf, filterCount } from './appliedFilters';
 
@@ -62,23 +61,7 @@ describe('the filter count', () => {
   });
 });
 
-let calls: HeldCall[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const answer = (call: HeldCall | undefined, body: unknown) =>
-  act(async () => {
-    call?.respond(body);
-    await vi.advanceTimersByTimeAsync(0);
-  });
+const held = holdFetchOnFakeTime();
 
 function show(extra: ListingQuery, props: Partial<AppliedFiltersBarProps> = {}) {
   const applyFilter = vi.fn<(partial: ListingQuery) => void>();
@@ -144,13 +127,13 @@ describe('AppliedFiltersBar', () => {
 
   it('names the chosen issuer, and shows no chip for one the city does not hold', async () => {
     show({ sourceEntityId: 901, ei: 7001, openNow: true, myWishlist: true });
-    await answer(calls[0], [{ id: 7001, sourceEntityId: 901, name: 'Lumen Bank', logo: 'l.svg' }]);
+    await answer(held.calls[0], [{ id: 7001, sourceEntityId: 901, name: 'Lumen Bank', logo: 'l.svg' }]);
     expect(button('Remove Lumen Bank')).toBeTruthy();
   });
 
   it('counts an issuer the city does not hold, without a chip', async () => {
     show({ sourceEntityId: 999 });
-    await answer(calls[0], [{ id: 7001, sourceEntityId: 901, name: 'Lumen Bank' }]);
+    await answer(held.calls[0], [{ id: 7001, sourceEntityId: 901, name: 'Lumen Bank' }]);
     expect(screen.queryAllByRole('button', { name: /^Remove / })).toHaveLength(0);
     expect(screen.queryByText('Sort & Filter')).toBeNull();
   });
@@ -158,8 +141,8 @@ describe('AppliedFiltersBar', () => {
   it('names chosen tags from the catalogue; removing one commits the other', async () => {
     const { applyFilter } = show({ tagIds: '3,12' });
     await pass(TAGS_DEBOUNCE_MS);
-    expect(calls[0]?.body).toMatchObject({ tagIds: [3, 12], limit: 2 });
-    await answer(calls[0], {
+    expect(held.calls[0]?.body).toMatchObject({ tagIds: [3, 12], limit: 2 });
+    await answer(held.calls[0], {
       tags: [
         { id: 3, tag: 'Late Night' },
         { id: 12, tag: 'Rooftop' },
@@ -173,7 +156,7 @@ describe('AppliedFiltersBar', () => {
   it('says when chosen tags are not in the category, and still counts them', async () => {
     show({ tagIds: [9999], openNow: true, selfDeal: true });
     await pass(TAGS_DEBOUNCE_MS);
-    await answer(calls[0], { tags: [], counts: 0 });
+    await answer(held.calls[0], { tags: [], counts: 0 });
     expect(screen.getByText('Selected tags are not available in this category')).toBeTruthy();
     expect(screen.getByTestId('AppliedFiltersBar.count').textContent).toBe('3');
   });

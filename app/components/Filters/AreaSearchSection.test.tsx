@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
 import { SEARCH_DEBOUNCE_MS } from 'app/utils/placesSearch';
 import { AreaSearchSection, type AreaSearchSectionProps } from './AreaSearchSection';
 
@@ -11,22 +11,7 @@ const predictions = [
   { id: 'b', description: 'Via della Luce 12, Rome', place_id: 'p-b' },
 ];
 
-let calls: HeldCall[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  calls = holdFetch();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const answer = (call: HeldCall | undefined, body: unknown, status?: number) =>
-  act(async () => {
-    call?.respond(body, status);
-    await vi.advanceTimersByTimeAsync(0);
-  });
+const held = holdFetchOnFakeTime();
 
 function show(props: Partial<AreaSearchSectionProps> = {}) {
   const setFilter = vi.fn();
@@ -43,10 +28,10 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 async function searchAndPick(detail: unknown) {
   type('via');
   await pass(SEARCH_DEBOUNCE_MS);
-  await answer(calls[0], { status: 'OK', predictions });
+  await answer(held.calls[0], { status: 'OK', predictions });
   fireEvent.click(screen.getByRole('button', { name: 'Via Roma 5, Rome' }));
   await pass(0);
-  await answer(calls[1], detail);
+  await answer(held.calls[1], detail);
 }
 
 describe('AreaSearchSection', () => {
@@ -56,12 +41,12 @@ describe('AreaSearchSection', () => {
     await pass(SEARCH_DEBOUNCE_MS - 100);
     type('via');
     await pass(SEARCH_DEBOUNCE_MS - 1);
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     await pass(1);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url.searchParams.get('input')).toBe('via');
-    expect(calls[0]?.url.searchParams.get('location')).toBe('41.9,12.5');
-    await answer(calls[0], { status: 'OK', predictions });
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.url.searchParams.get('input')).toBe('via');
+    expect(held.calls[0]?.url.searchParams.get('location')).toBe('41.9,12.5');
+    await answer(held.calls[0], { status: 'OK', predictions });
     expect(screen.getByRole('button', { name: 'Via della Luce 12, Rome' })).toBeTruthy();
   });
 
@@ -98,11 +83,11 @@ describe('AreaSearchSection', () => {
     show();
     type('zz');
     await pass(SEARCH_DEBOUNCE_MS);
-    await answer(calls[0], { status: 'ZERO_RESULTS', predictions: [] });
+    await answer(held.calls[0], { status: 'ZERO_RESULTS', predictions: [] });
     expect(screen.getByText('No Places found')).toBeTruthy();
     type('zzz');
     await pass(SEARCH_DEBOUNCE_MS);
-    await answer(calls[1], { status: 'REQUEST_DENIED' });
+    await answer(held.calls[1], { status: 'REQUEST_DENIED' });
     expect(screen.queryByText('No Places found')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /Rome/ })).toHaveLength(0);
   });

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from 'app/configureStore';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
 import { renderWithStore } from 'app/testing/renderWithStore';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import {
   CategoryTags,
   TAGS_DEBOUNCE_MS,
@@ -18,23 +17,9 @@ const rome = { city: 'Rome', country: 'Estoria', cityUrl: 'rome', latLng: [41.9,
 const milan = { city: 'Milan', country: 'Estoria', cityUrl: 'milan', latLng: [45.4, 9.1] };
 const tag = (id: number) => ({ id, tag: `Tag ${id}`, entityCount: id });
 
-let calls: HeldCall[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const held = holdFetchOnFakeTime();
 
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(TAGS_DEBOUNCE_MS)));
-const answer = (call: HeldCall | undefined, body: unknown, status = 200) =>
-  act(async () => {
-    call?.respond(body, status);
-    await vi.advanceTimersByTimeAsync(0);
-  });
+const settle = () => pass(TAGS_DEBOUNCE_MS);
 
 function show(props: Partial<CategoryTagsProps> = {}, store = configureStore()) {
   const seen: CategoryTagsResult[] = [];
@@ -59,10 +44,10 @@ function show(props: Partial<CategoryTagsProps> = {}, store = configureStore()) 
 describe('CategoryTags paging', () => {
   it('asks for pages of ten 300 ms after the start and walks on with getMore', async () => {
     const { last, seen } = show();
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.body).toEqual({
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.body).toEqual({
       city: 'Rome',
       country: 'Estoria',
       lat: 41.9,
@@ -74,7 +59,7 @@ describe('CategoryTags paging', () => {
       categoryId: 12,
     });
     expect(seen).toEqual([expect.objectContaining({ fetching: true, listOffset: 0 })]);
-    await answer(calls[0], {
+    await answer(held.calls[0], {
       tags: Array.from({ length: 10 }, (_, at) => tag(at + 1)),
       counts: 25,
       entityCount: 40,
@@ -88,7 +73,7 @@ describe('CategoryTags paging', () => {
     });
     act(() => last()?.getMore());
     await settle();
-    expect(calls[1]?.body).toMatchObject({ offset: 10, limit: 10 });
+    expect(held.calls[1]?.body).toMatchObject({ offset: 10, limit: 10 });
   });
 
   it('asks once for the last of quick changes, with no category for "_all", and per city', async () => {
@@ -96,35 +81,35 @@ describe('CategoryTags paging', () => {
     rerender({ categoryId: 13 });
     rerender({ categoryId: '_all' });
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.body).not.toHaveProperty('categoryId');
-    await answer(calls[0], { tags: [tag(1)], counts: 1 });
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.body).not.toHaveProperty('categoryId');
+    await answer(held.calls[0], { tags: [tag(1)], counts: 1 });
     rerender({ categoryId: '_all', currentLocation: milan });
     await settle();
-    expect(calls).toHaveLength(2);
-    expect(calls[1]?.body).toMatchObject({ city: 'Milan' });
+    expect(held.calls).toHaveLength(2);
+    expect(held.calls[1]?.body).toMatchObject({ city: 'Milan' });
   });
 
   it('keeps what it holds after a failure and asks for the first page again at the next start', async () => {
     const store = configureStore();
     const first = show({}, store);
     await settle();
-    await answer(calls[0], { tags: [tag(1), tag(2)], counts: 2 });
+    await answer(held.calls[0], { tags: [tag(1), tag(2)], counts: 2 });
     act(() => first.last()?.getMore());
     await settle();
-    await answer(calls[1], { status: 500, message: 'down' }, 500);
+    await answer(held.calls[1], { status: 500, message: 'down' }, 500);
     expect(first.last()).toMatchObject({ fetching: false, error: { message: 'down' }, listOffset: 2 });
     expect(first.last()?.data).toHaveLength(2);
     show({}, store);
     await settle();
-    expect(calls[2]?.body).toMatchObject({ offset: 0 });
+    expect(held.calls[2]?.body).toMatchObject({ offset: 0 });
   });
 
   it('stores "Missing city country" for a location without a city, and sends nothing', async () => {
     const { last } = show({ currentLocation: { ...rome, city: null } as never });
     await settle();
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     expect(last()?.error).toMatchObject({ message: 'Missing city country' });
   });
 });
@@ -134,10 +119,10 @@ describe('CategoryTags resolution of chosen ids', () => {
     const store = configureStore();
     show({}, store);
     await settle();
-    await answer(calls[0], { tags: [tag(1), tag(2), tag(12), tag(3)], counts: 4 });
+    await answer(held.calls[0], { tags: [tag(1), tag(2), tag(12), tag(3)], counts: 4 });
     const { last } = show({ tagIds: '3,12' }, store);
     await settle();
-    expect(calls).toHaveLength(1);
+    expect(held.calls).toHaveLength(1);
     expect(last()?.data?.map(({ id }) => id)).toEqual([12, 3]);
   });
 
@@ -145,25 +130,25 @@ describe('CategoryTags resolution of chosen ids', () => {
     const store = configureStore();
     const { last, rerender } = show({ tagIds: [5, 7] }, store);
     await settle();
-    expect(calls[0]?.body).toMatchObject({ tagIds: [5, 7], limit: 2, offset: 0 });
+    expect(held.calls[0]?.body).toMatchObject({ tagIds: [5, 7], limit: 2, offset: 0 });
     expect(last()).toMatchObject({ fetching: true });
     expect(last()?.data).toBeUndefined();
-    await answer(calls[0], { tags: [tag(5)], counts: 1, totalCounts: 30 });
+    await answer(held.calls[0], { tags: [tag(5)], counts: 1, totalCounts: 30 });
     expect(last()).toMatchObject({ blacklist: [7], counts: 30, hasMore: true, fetching: false });
     expect(last()?.data?.map(({ id }) => id)).toEqual([5]);
     rerender({ tagIds: [5] });
     show({ tagIds: [5, 7] }, store);
     await settle();
-    expect(calls).toHaveLength(1);
+    expect(held.calls).toHaveLength(1);
     show({ tagIds: [5, 7], currentLocation: milan }, store);
     await settle();
-    expect(calls[1]?.body).toMatchObject({ tagIds: [5, 7], city: 'Milan' });
+    expect(held.calls[1]?.body).toMatchObject({ tagIds: [5, 7], city: 'Milan' });
   });
 
   it('blacklists nothing when the answer counts all asked ids', async () => {
     const { last } = show({ tagIds: [5, 7] });
     await settle();
-    await answer(calls[0], { tags: [tag(5)], counts: 2, totalCounts: 2 });
+    await answer(held.calls[0], { tags: [tag(5)], counts: 2, totalCounts: 2 });
     expect(last()?.blacklist).toEqual([]);
   });
 });
