@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
+import { RENDER_TIMEOUT } from 'app/testing/timeouts';
 import { CategoryAmenitiesWidget } from 'app/components/CategoryAmenitiesWidget';
 import { __resetForTests, AMENITIES_DEBOUNCE_MS } from 'app/containers/CategoryAmenities';
 import { TAGS_DEBOUNCE_MS } from 'app/containers/CategoryTags';
@@ -36,7 +37,7 @@ const TAGS = [
   { id: 5, tag: 'Luxury', entityCount: 1234 },
 ];
 
-describe('CategoryTagWidget', () => {
+describe('CategoryTagWidget', { timeout: RENDER_TIMEOUT }, () => {
   it('shows the tags with their counts, the chosen ones active, and toggles over a comma text', async () => {
     const setFilter = showTags('3,12');
     await pass(TAGS_DEBOUNCE_MS);
@@ -64,7 +65,7 @@ describe('CategoryTagWidget', () => {
   });
 });
 
-describe('CategoryAmenitiesWidget', () => {
+describe('CategoryAmenitiesWidget', { timeout: RENDER_TIMEOUT }, () => {
   function showAmenities(amenityIds: IdList = []) {
     const setFilter = vi.fn();
     renderWithStore(

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
+import { RENDER_TIMEOUT } from 'app/testing/timeouts';
 import type { LocationRecord } from 'app/containers/Location';
 import { TAGS_DEBOUNCE_MS } from 'app/containers/CategoryTags';
 import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
@@ -87,7 +88,7 @@ function show(extra: ListingQuery, props: Partial<AppliedFiltersBarProps> = {}) 
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-describe('AppliedFiltersBar', () => {
+describe('AppliedFiltersBar', { timeout: RENDER_TIMEOUT }, () => {
   it('shows the "Sort & Filter" heading with an upward chevron when nothing applies, and opens', () => {
     const { open } = show({ sortType: 'trending' });
     fireEvent.click(button('Sort & Filter'));

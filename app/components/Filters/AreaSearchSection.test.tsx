@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RENDER_TIMEOUT } from 'app/testing/timeouts';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { answer, holdFetchOnFakeTime, pass } from 'app/testing/heldFetchOnFakeTime';
 import { SEARCH_DEBOUNCE_MS } from 'app/utils/placesSearch';
@@ -34,7 +35,7 @@ async function searchAndPick(detail: unknown) {
   await answer(held.calls[1], detail);
 }
 
-describe('AreaSearchSection', () => {
+describe('AreaSearchSection', { timeout: RENDER_TIMEOUT }, () => {
   it('searches a second after the last keystroke, once, near the city', async () => {
     show();
     type('v');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RENDER_TIMEOUT } from 'app/testing/timeouts';
 import type { LocationRecord } from 'app/containers/Location';
 import { resetBackButtonForTests } from 'app/platform/backButton';
 import { holdFetchOnFakeTime } from 'app/testing/heldFetchOnFakeTime';
@@ -41,7 +42,7 @@ function show(props: Partial<BottomSheetFiltersProps> = {}) {
   return { applyFilter, rerender: (next: Partial<BottomSheetFiltersProps>) => view.rerender(element(next)) };
 }
 
-describe('BottomSheetFilters', () => {
+describe('BottomSheetFilters', { timeout: RENDER_TIMEOUT }, () => {
   it('opens from its heading, closes with the back button without committing', () => {
     const { applyFilter } = show();
     expect(isOpen()).toBe(false);

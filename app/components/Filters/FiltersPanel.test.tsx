@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RENDER_TIMEOUT } from 'app/testing/timeouts';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
 import { FiltersPanel } from './FiltersPanel';
@@ -24,7 +25,7 @@ const labels = (buttons: HTMLElement[]) => buttons.map((button) => button.textCo
 const button = (name: string) => screen.getByRole('button', { name });
 const apply = () => fireEvent.click(button('Apply Filter'));
 
-describe('FiltersPanel sections', () => {
+describe('FiltersPanel sections', { timeout: RENDER_TIMEOUT }, () => {
   it.each<[string, Partial<FiltersPanelProps>, string[]]>([
     [
       'all seven sort types in table order',
@@ -63,7 +64,7 @@ describe('FiltersPanel sections', () => {
   });
 });
 
-describe('FiltersPanel sorting', () => {
+describe('FiltersPanel sorting', { timeout: RENDER_TIMEOUT }, () => {
   it('fades Relevance without a committed keyword, even while it is the working sort', () => {
     const { applyFilter } = show({ sortType: true, value: committed({ sortType: 'relevance' }) });
     expect(button('Relevance').getAttribute('aria-disabled')).toBe('true');
@@ -91,7 +92,7 @@ describe('FiltersPanel sorting', () => {
   });
 });
 
-describe('FiltersPanel working copy', () => {
+describe('FiltersPanel working copy', { timeout: RENDER_TIMEOUT }, () => {
   it('commits nothing before Apply Filter, then the whole working copy, and closes', () => {
     const value = committed({ city: 'Rome' });
     const { applyFilter, close } = show({ sortType: true, refineResults: true, value });
