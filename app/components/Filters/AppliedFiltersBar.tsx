@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
@@ -10,7 +10,12 @@ import type { LocationRecord } from 'app/containers/Location';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { readIds } from 'app/utils/catalogueIds';
-import type { IdList, ListingAddress, ListingQuery } from 'app/utils/listingQuery';
+import {
+  DEFAULT_FILTER_VALUES,
+  type IdList,
+  type ListingAddress,
+  type ListingQuery,
+} from 'app/utils/listingQuery';
 import { appliedFiltersOf, cancelAll, cancelOf, filterCount, rangeText, startCase } from './appliedFilters';
 import { FilterChip, type FilterChipProps } from './FilterChip';
 import { AmenityFilterChips, AssociationTypeChip, SourceEntityChip, TagFilterChips } from './LookupChips';
@@ -111,11 +116,22 @@ export function AppliedFiltersBar({
   isEditable = true,
 }: AppliedFiltersBarProps) {
   const chips = useChips();
+  // One callback per key while the commit stays, so the looked-up chips draw again only when their filter does.
+  const cancels = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.keys(DEFAULT_FILTER_VALUES).map((key) => [
+          key,
+          (remaining?: readonly number[]) => applyFilter(cancelOf(key, remaining)),
+        ]),
+      ),
+    [applyFilter],
+  );
   const applied = appliedFiltersOf(value);
   const count = filterCount(applied);
   if (count === 0) return isEditable ? <Heading visible={visible} open={open} close={close} /> : null;
 
-  const cancel = (key: string, remaining?: readonly number[]) => () => applyFilter(cancelOf(key, remaining));
+  const cancel = (key: string): (() => void) => cancels[key] ?? (() => applyFilter(cancelOf(key)));
   const removeAll = () => {
     applyFilter(cancelAll());
     close();
@@ -176,7 +192,7 @@ export function AppliedFiltersBar({
             tagLevel={tagLevel}
             tagIds={held as IdList}
             currentLocation={currentLocation}
-            onCancel={(remaining) => applyFilter(cancelOf(key, remaining))}
+            onCancel={cancels[key] as (remaining: number[]) => void}
           />
         );
       case 'amenityIds':
@@ -186,7 +202,7 @@ export function AppliedFiltersBar({
             categoryId={categoryId}
             amenityIds={held as IdList}
             currentLocation={currentLocation}
-            onCancel={(remaining) => applyFilter(cancelOf(key, remaining))}
+            onCancel={cancels[key] as (remaining: number[]) => void}
           />
         );
       default:
