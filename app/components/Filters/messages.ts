@@ -84,10 +84,6 @@ export const sheetMessages = defineMessages({
     defaultMessage: 'Selected amenities are not available in this category',
   },
   remove: { id: 'app.components.Filters.BottomSheetFilters.remove', defaultMessage: 'Remove {name}' },
-  filtersApplied: {
-    id: 'app.components.Filters.BottomSheetFilters.filtersApplied',
-    defaultMessage: '{count, plural, one {# filter} other {# filters}} applied',
-  },
 });
 
 export const sortTypeLabels = defineMessages({
