@@ -2,8 +2,10 @@ import type { Route } from '../service';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
+import { filterCatalogueRoutes } from './main/filterCatalogue';
 import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
@@ -42,4 +44,6 @@ export const serviceRoutes: readonly Route[] = [
   ...storyRoutes,
   ...blogRoutes,
   ...categoryRoutes,
+  ...cardIssuerRoutes,
+  ...filterCatalogueRoutes,
 ];

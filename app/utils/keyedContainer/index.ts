@@ -1,6 +1,7 @@
 export { generateRecordKey, generateValueKey } from './cacheKey';
 export {
   addKeyedFetchCases,
+  addKeyedListCases,
   keyedFetchCases,
   mergeIntoKey,
   type FetchError,

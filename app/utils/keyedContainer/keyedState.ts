@@ -72,3 +72,36 @@ export function addKeyedFetchCases<Sub extends KeyedSliceBase>(
     .addCase(actions.fetchFailure.type, keyedFetchCases.fetchFailure)
     .addCase(actions.fetchCancelled.type, keyedFetchCases.fetchCancelled);
 }
+
+/**
+ * The four keyed fetch cases for a key that holds one list, answered whole: the list is empty while a
+ * request runs and after a failure, and FETCH_SUCCESS carries `data`.
+ */
+export function addKeyedListCases<Sub extends KeyedSliceBase & { data?: readonly unknown[] }>(
+  builder: ActionReducerMapBuilder<KeyedState<Sub>>,
+  actions: KeyedFetchActions,
+): ActionReducerMapBuilder<KeyedState<Sub>> {
+  const merge = (
+    state: KeyedState<Sub>,
+    key: string,
+    fields: KeyedSliceBase & { data: readonly unknown[] },
+  ) => mergeIntoKey(state, key, fields as unknown as Partial<Sub>);
+  return builder
+    .addCase(actions.fetch.type, (state, { payload }: PayloadAction<KeyedPayload>) => {
+      merge(state as KeyedState<Sub>, payload.key, { fetching: true, error: false, data: [] });
+    })
+    .addCase(
+      actions.fetchSuccess.type,
+      (state, { payload: { key, data } }: PayloadAction<KeyedPayload & { data: readonly unknown[] }>) => {
+        merge(state as KeyedState<Sub>, key, { fetching: false, error: false, data });
+      },
+    )
+    .addCase(actions.fetchFailure.type, (state, { payload }: PayloadAction<KeyedFailurePayload>) => {
+      merge(state as KeyedState<Sub>, payload.key, {
+        fetching: false,
+        error: payload.error || true,
+        data: [],
+      });
+    })
+    .addCase(actions.fetchCancelled.type, keyedFetchCases.fetchCancelled);
+}
