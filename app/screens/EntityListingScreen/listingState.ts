@@ -1,5 +1,10 @@
 import { dequal } from 'dequal';
-import { DEFAULT_FILTER_VALUES, SORT_DISTANCE, type ListingQuery } from 'app/utils/listingQuery';
+import {
+  DEFAULT_FILTER_VALUES,
+  SORT_DISTANCE,
+  normaliseRange,
+  type ListingQuery,
+} from 'app/utils/listingQuery';
 
 export type ViewType = 'list' | 'map' | 'camera';
 
@@ -58,12 +63,14 @@ const DIGITS = /^-?\d{1,15}$/;
 /**
  * Navigation parameters as the screen keeps them. Links give every value as text, so "true" and "false"
  * become booleans and digit texts of numeric keys numbers: the text "false" would otherwise count as an
- * applied filter and be sent.
+ * applied filter and be sent. A discount range is held within its bounds.
  */
 export function readLinkParams(params: Readonly<Record<string, unknown>> | null | undefined): ListingQuery {
   const read: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     if (value === 'true' || value === 'false') read[name] = value === 'true';
+    // A range that breaks the editor's rules is read as the editor would keep it.
+    else if (name === 'dv') read[name] = normaliseRange(value);
     else if (typeof value === 'string' && NUMERIC_QUERY_KEYS.has(name) && DIGITS.test(value))
       read[name] = Number(value);
     else read[name] = value;
