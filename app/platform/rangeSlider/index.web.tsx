@@ -1,4 +1,3 @@
-import { useEffectEvent } from 'react';
 import { Range, getTrackBackground } from 'react-range';
 import { keepOrder } from './keepOrder';
 import type { RangeSliderComponent, RangeSliderProps } from './types';
@@ -22,10 +21,10 @@ function ReactRangeSlider({
   testID,
 }: RangeSliderProps) {
   // The library lets a low thumb pass a high thumb standing at 0; the order is kept here for every movement.
-  const change = useEffectEvent((next: number[]) => {
+  const change = (next: number[]) => {
     const kept = keepOrder(next, values, min, max, step);
     if (kept[0] !== values[0] || kept[1] !== values[1]) onChange(kept);
-  });
+  };
   const [low, high] = values;
   // Where the thumbs meet, the one that can still move lies on top: the low one in the upper half.
   const lowOnTop = low === high && low > (min + max) / 2;

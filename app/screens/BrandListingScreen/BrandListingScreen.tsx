@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EntityCard } from 'app/components/EntityCard';
 import { FormattedText } from 'app/components/FormattedText';
@@ -10,8 +10,10 @@ import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper
 import { Text } from 'app/components/Text';
 import { useCurrentUser } from 'app/containers/Auth';
 import { useEntityListing } from 'app/containers/EntityListing';
+import { applyFilterTo, getAppliedFilters } from 'app/screens/EntityListingScreen/listingState';
 import listingMessages from 'app/screens/EntityListingScreen/messages';
 import type { EntityRecord } from 'app/types/entity';
+import type { ListingQuery } from 'app/utils/listingQuery';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
@@ -22,6 +24,12 @@ export const BRAND_PAGE_SIZE = 12;
 /** The next page is asked for this long after the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 200;
 const ROW_HEIGHT = 444;
+
+/** The sections of the filter sheet here: the card issuer and the deal type. */
+export const BRAND_FILTER_SECTIONS = Object.freeze({ associations: true, dealType: true });
+/** The sheet opens no higher than this. */
+export const BRAND_FILTER_MAX_HEIGHT = 480;
+const INITIAL_FILTERS: ListingQuery = Object.freeze({ dv: '0-100', associationTypeId: -1 });
 
 /** "brand-deals" as "Brand Deals". */
 const SUBTITLE = 'brand-deals'
@@ -37,6 +45,13 @@ export interface BrandListingScreenProps {
 /** The brands of the city that a card network's offers reach, as a column of cards paged on scrolling. */
 export function BrandListingScreen({ navigation, screenProps }: BrandListingScreenProps) {
   const currentUser = useCurrentUser();
+  const [filters, setFilters] = useState(INITIAL_FILTERS);
+  const applyFilter = useCallback(
+    (partial: ListingQuery) => setFilters((current) => applyFilterTo(current, partial)),
+    [],
+  );
+  // The list is asked for with the filters the sheet shows as applied, so that its chips tell the truth.
+  const applied = useMemo(() => getAppliedFilters(filters), [filters]);
   const listing = useEntityListing({
     currentUser,
     currentLocation: screenProps.currentLocation,
@@ -44,6 +59,7 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
     category: 'all',
     globalSources: BRAND_SOURCES,
     limit: BRAND_PAGE_SIZE,
+    query: applied,
   });
 
   const { navigate, goBack } = navigation;

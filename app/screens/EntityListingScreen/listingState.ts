@@ -86,7 +86,7 @@ export function initialListingState(
 }
 
 /** The state without the base keys. */
-export function getFilterParams(state: ListingScreenState): ListingQuery {
+export function getFilterParams(state: ListingQuery): ListingQuery {
   return Object.fromEntries(Object.entries(state).filter(([name]) => !BASE_KEYS.has(name)));
 }
 
@@ -96,7 +96,7 @@ export function getFilterValue(state: ListingScreenState): ListingQuery {
 }
 
 /** The filter parameters whose value is not the default itself: the query the listings receive. */
-export function getAppliedFilters(state: ListingScreenState): ListingQuery {
+export function getAppliedFilters(state: ListingQuery): ListingQuery {
   return Object.fromEntries(
     Object.entries(getFilterParams(state)).filter(
       ([name, value]) => value !== undefined && !(name in DEFAULTS && value === DEFAULTS[name]),
@@ -108,7 +108,7 @@ export function getAppliedFilters(state: ListingScreenState): ListingQuery {
  * Commits a partial query: each key takes the value when it is truthy and not deeply equal to the key's
  * default, else the default itself (nothing for keys without one). Other keys stay.
  */
-export function applyFilterTo(state: ListingScreenState, partial: ListingQuery): ListingScreenState {
+export function applyFilterTo<State extends ListingQuery>(state: State, partial: ListingQuery): State {
   const next: Record<string, unknown> = { ...state };
   const dropped = new Set<string>();
   for (const [name, value] of Object.entries(partial)) {
@@ -116,9 +116,7 @@ export function applyFilterTo(state: ListingScreenState, partial: ListingQuery):
     else if (name in DEFAULTS) next[name] = DEFAULTS[name];
     else dropped.add(name);
   }
-  return Object.fromEntries(
-    Object.entries(next).filter(([name]) => !dropped.has(name)),
-  ) as ListingScreenState;
+  return Object.fromEntries(Object.entries(next).filter(([name]) => !dropped.has(name))) as State;
 }
 
 /** Distance mode: sorted by distance with no chosen place, so the device position is wanted. */
