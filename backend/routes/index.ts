@@ -2,6 +2,7 @@ import type { Route } from '../service';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
 import { followRoutes } from './main/follows';
@@ -42,4 +43,5 @@ export const serviceRoutes: readonly Route[] = [
   ...storyRoutes,
   ...blogRoutes,
   ...categoryRoutes,
+  ...cardIssuerRoutes,
 ];

@@ -1,6 +1,6 @@
 import { sameSlug } from '../../data/slug';
 import { HttpError, type Reply } from '../../http/reply';
-import type { Route, ServiceRequest } from '../../service';
+import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
 import { AMENITY_NAMES, CATEGORIES } from '../../data/catalog';
 
 const WIDTH = 280;
@@ -117,7 +117,26 @@ export function flatPicture(fill: string, width: number, height: number): Reply 
   };
 }
 
+const CATALOGUE_PICTURE_PATH = `${SERVICE_PREFIXES.main}/images/catalogue/`;
+const CATALOGUE_PICTURE = /^(issuer|card|tag|facility)-(\d{1,9})\.svg$/;
+
+/** The address of the picture of a card issuer, a card type, a tag or a facility. */
+export const cataloguePicture = (
+  request: ServiceRequest,
+  kind: 'issuer' | 'card' | 'tag' | 'facility',
+  id: number,
+): string => `${request.origin}${CATALOGUE_PICTURE_PATH}${kind}-${id}.svg`;
+
+/** Round pictures of one colour per kind and id. */
+function serveCataloguePicture(request: ServiceRequest): Reply {
+  const match = CATALOGUE_PICTURE.exec(request.params.file ?? '');
+  if (!match) throw new HttpError(404, 'No such picture');
+  const hue = Math.floor(numbersFrom(request.params.file ?? '')() * 360);
+  return flatPicture(`hsl(${hue},55%,45%)`, 48, 48);
+}
+
 export const imageRoutes: readonly Route[] = [
   { service: 'main', method: 'GET', path: '/images/cities/:file', handler: servePicture },
   { service: 'main', method: 'GET', path: '/images/entities/:file', handler: serveEntityPicture },
+  { service: 'main', method: 'GET', path: '/images/catalogue/:file', handler: serveCataloguePicture },
 ];

@@ -1,0 +1,119 @@
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'app/components/Button';
+import { FormattedText } from 'app/components/FormattedText';
+import { elevation } from 'app/theme/elevation';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics } from 'app/theme/metrics';
+import type { ListingQuery, SortType } from 'app/utils/listingQuery';
+import { FILTER_FIELDS, pickFields } from './filterFields';
+import { panelMessages } from './messages';
+import { RefineResultsSection } from './RefineResultsSection';
+import { SortBySection } from './SortBySection';
+import type { FiltersPanelProps, PanelContext } from './types';
+
+/** One section of the panel: drawn when its condition holds. */
+export interface PanelSection {
+  readonly name: string;
+  readonly shows: (props: FiltersPanelProps) => boolean;
+  readonly Section: ComponentType<PanelContext>;
+}
+
+const TOGGLE_KEYS = FILTER_FIELDS.toggles.map(({ id }) => id);
+
+/** Only the toggle keys of a record: a section drawn from an older working copy changes nothing else. */
+const togglesOf = (query: ListingQuery): ListingQuery =>
+  Object.fromEntries(TOGGLE_KEYS.map((key) => [key, query[key]]));
+
+/** The sections, top to bottom. */
+export const PANEL_SECTIONS: readonly PanelSection[] = [
+  {
+    name: 'sortBy',
+    shows: ({ sortType, sortValues }) => Boolean(sortType || sortValues),
+    Section: ({ props, working, setFilter }) => (
+      <SortBySection
+        fields={pickFields(FILTER_FIELDS.sortTypes, props.sortValues)}
+        active={String(working.sortType ?? '')}
+        query={props.value.query ?? ''}
+        setFilter={(sortType: SortType) => setFilter({ sortType })}
+        disable={Boolean(working.address)}
+      />
+    ),
+  },
+  {
+    name: 'refineResults',
+    shows: ({ refineResults, refineValues }) => Boolean(refineResults || refineValues),
+    Section: ({ props, working, setFilter }) => (
+      <RefineResultsSection
+        fields={pickFields(FILTER_FIELDS.toggles, props.refineValues)}
+        value={working}
+        setFilter={(next) => setFilter(togglesOf(next))}
+      />
+    ),
+  },
+];
+
+/**
+ * The sheet's content: the owner's sections over a working copy of the query, committed whole by "Apply
+ * Filter". The working copy follows every new `value` record the owner passes.
+ */
+export function FiltersPanel(props: FiltersPanelProps) {
+  const { value, applyFilter, close } = props;
+  const [draft, setDraft] = useState({ from: value, working: value });
+  // A new committed record replaces the edits (set while drawing, so no frame shows the old copy).
+  const current = draft.from === value ? draft : { from: value, working: value };
+  if (current !== draft) setDraft(current);
+
+  const setFilter = useCallback(
+    (partial: ListingQuery) =>
+      setDraft((held) => ({ from: held.from, working: { ...held.working, ...partial } })),
+    [],
+  );
+  const scroller = useRef<ScrollView>(null);
+  const scrollTo = useCallback(
+    (offset: number) => scroller.current?.scrollTo({ y: offset, animated: true }),
+    [],
+  );
+
+  const { working } = current;
+  const apply = () => {
+    applyFilter(working);
+    close();
+  };
+
+  return (
+    <View style={styles.panel} testID="FiltersPanel">
+      <ScrollView
+        ref={scroller}
+        bounces={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.content}
+      >
+        {PANEL_SECTIONS.filter(({ shows }) => shows(props)).map(({ name, Section }) => (
+          <Section key={name} props={props} working={working} setFilter={setFilter} scrollTo={scrollTo} />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, elevation(1)]}>
+        <Button
+          secondary
+          flex
+          testID="FiltersPanel.apply"
+          onPress={apply}
+          label={(labelProps) => <FormattedText {...panelMessages.applyFilter} {...labelProps} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  content: { paddingBottom: themeMetrics.space12x },
+  footer: {
+    flexDirection: 'row',
+    paddingHorizontal: themeMetrics.space4x,
+    paddingTop: themeMetrics.space2x,
+    paddingBottom: themeMetrics.space2x + themeMetrics.bottomSpacing,
+    backgroundColor: themeColors.headerBackground,
+  },
+});

@@ -1,0 +1,23 @@
+import { isRecord } from 'app/utils/helpers/records';
+import { getParams, request } from 'app/utils/request';
+import { associationTypesUrl } from './constants';
+import type { AssociationListQuery, AssociationTypeRecord } from './types';
+
+const isAssociationType = (value: unknown): value is AssociationTypeRecord =>
+  isRecord(value) && typeof value.typeId === 'number' && typeof value.typeName === 'string';
+
+/** The card types of one issuer; an answer that is not a list fails, a broken row is left out. */
+export async function fetchAssociationList({
+  entityId,
+  entityName,
+  limit,
+  offset,
+  ...location
+}: AssociationListQuery) {
+  const reply = await request<unknown>({
+    url: associationTypesUrl(entityId),
+    params: { ...getParams(location), entity: entityName, limit, offset },
+  });
+  if (!Array.isArray(reply)) throw new Error('The reply holds no list of card types');
+  return reply.filter(isAssociationType);
+}

@@ -1,0 +1,22 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { keyedFetchCases, mergeIntoKey } from 'app/utils/keyedContainer';
+import { fetch, fetchCancelled, fetchFailure, fetchSuccess } from './actions';
+import type { AssociationListEntry, AssociationListState } from './types';
+
+export const initialState: AssociationListState = {};
+
+const associationListReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(fetch, (state, { payload: { key } }) => {
+      mergeIntoKey<AssociationListEntry>(state, key, { fetching: true, error: false, data: [] });
+    })
+    .addCase(fetchSuccess, (state, { payload: { key, data } }) => {
+      mergeIntoKey<AssociationListEntry>(state, key, { fetching: false, error: false, data });
+    })
+    .addCase(fetchFailure, (state, { payload: { key, error } }) => {
+      mergeIntoKey<AssociationListEntry>(state, key, { fetching: false, error: error || true, data: [] });
+    })
+    .addCase(fetchCancelled, keyedFetchCases.fetchCancelled);
+});
+
+export default associationListReducer;
