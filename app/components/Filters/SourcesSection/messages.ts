@@ -7,3 +7,11 @@ export default defineMessages({
   clear: { id: 'app.components.Filters.Sources.clear', defaultMessage: 'Clear' },
   remove: { id: 'app.components.Filters.Sources.remove', defaultMessage: 'Remove {name}' },
 });
+
+export const associationMessages = defineMessages({
+  heading: { id: 'app.components.Filters.AssociationList.Sources.heading', defaultMessage: 'Select Card' },
+  cardTypeName: {
+    id: 'app.components.Filters.AssociationList.cardTypeName',
+    defaultMessage: '{cardTypeName}',
+  },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithIntl } from 'app/components/testing/renderWithIntl';
+import { configureStore } from 'app/configureStore';
+import type { LocationRecord } from 'app/containers/Location';
+import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import { resetRequestQueueForTests } from 'app/utils/request';
+import { FiltersPanel } from './FiltersPanel';
+import type { FiltersPanelProps } from './types';
+
+const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] } as LocationRecord;
+const TYPES = [
+  { typeId: 11, typeName: 'Lumen Classic', image: 'https://img.test/11.png' },
+  { typeId: 13, typeName: 'Lumen Rewards' },
+];
+const committed = (extra: ListingQuery = {}): ListingQuery => ({ ...DEFAULT_FILTER_VALUES, ...extra });
+
+let calls: HeldCall[];
+beforeEach(() => {
+  resetRequestQueueForTests();
+  calls = holdFetch();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+function show(value: ListingQuery, extra: Partial<FiltersPanelProps> = {}) {
+  const applyFilter = vi.fn<(query: ListingQuery) => void>();
+  const store = configureStore();
+  const panel = (next: ListingQuery) => (
+    <Provider store={store}>
+      <FiltersPanel
+        associationTypes
+        entityId={7001}
+        entityName="Lumen Bank"
+        currentLocation={rome}
+        value={next}
+        applyFilter={applyFilter}
+        close={() => {}}
+        {...extra}
+      />
+    </Provider>
+  );
+  const view = renderWithIntl(panel(value));
+  return { applyFilter, rerender: (next: ListingQuery) => view.rerender(panel(next)) };
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const selected = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.getAttribute('aria-pressed') === 'true')
+    .map((button) => button.textContent);
+
+describe('AssociationTypeSection', () => {
+  it('shows the loader under its heading while the card types load, then one tile per card type', async () => {
+    show(committed());
+    await vi.waitFor(() => expect(screen.getByTestId('loader')).toBeTruthy());
+    expect(screen.getByRole('heading').textContent).toBe('Select Card');
+    await act(async () => calls[0]?.respond(TYPES));
+    expect(screen.getAllByRole('button', { pressed: false }).map((button) => button.textContent)).toEqual([
+      'Lumen Classic',
+      'Lumen Rewards',
+    ]);
+  });
+
+  it('selects the committed card type at first, a pressed one after, and none once the type is reset', async () => {
+    const { applyFilter, rerender } = show(committed({ associationTypeId: 13 }));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.respond(TYPES));
+    expect(selected()).toEqual(['Lumen Rewards']);
+    fireEvent.click(tile('Lumen Classic'));
+    fireEvent.click(tile('Lumen Classic'));
+    expect(selected()).toEqual(['Lumen Classic']);
+    fireEvent.click(tile('Apply Filter'));
+    expect(applyFilter).toHaveBeenCalledWith(committed({ associationTypeId: 11 }));
+    rerender(committed());
+    expect(selected()).toEqual([]);
+  });
+
+  it('leaves only its heading when the card types fail to load', async () => {
+    show(committed());
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.respond({ status: 500, message: 'down' }, 500));
+    expect(screen.getByTestId('AssociationTypeSection').textContent).toBe('Select Card');
+  });
+
+  it('is not drawn without the issuer', () => {
+    show(committed(), { entityId: null });
+    expect(screen.queryByTestId('AssociationTypeSection')).toBeNull();
+    expect(calls).toHaveLength(0);
+  });
+});
