@@ -10,7 +10,13 @@ import { resetRequestQueueForTests } from 'app/utils/request';
 import { FiltersPanel } from './FiltersPanel';
 import type { FiltersPanelProps } from './types';
 
-const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] } as LocationRecord;
+const rome: LocationRecord = {
+  city: 'Rome',
+  country: 'Estoria',
+  cityUrl: 'rome',
+  latLng: [41.9, 12.5],
+  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
+};
 const TYPES = [
   { typeId: 11, typeName: 'Lumen Classic', image: 'https://img.test/11.png' },
   { typeId: 13, typeName: 'Lumen Rewards' },

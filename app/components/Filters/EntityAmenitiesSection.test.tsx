@@ -12,7 +12,13 @@ import type { ListingQuery } from 'app/utils/listingQuery';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { EntityAmenitiesSection } from './EntityAmenitiesSection';
 
-const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] } as LocationRecord;
+const rome: LocationRecord = {
+  city: 'Rome',
+  country: 'Estoria',
+  cityUrl: 'rome',
+  latLng: [41.9, 12.5],
+  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
+};
 const WIFI: EntityAmenity = { amenityId: 8, amenityName: 'Wi-Fi', image: 'https://img.test/8.png' };
 const PARKING: EntityAmenity = { amenityId: 15, amenityName: 'Parking' };
 

@@ -11,7 +11,13 @@ import { FiltersPanel } from '../FiltersPanel';
 import type { FiltersPanelProps } from '../types';
 import { dataFiltering, sortByName } from './issuerSearch';
 
-const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] } as LocationRecord;
+const rome: LocationRecord = {
+  city: 'Rome',
+  country: 'Estoria',
+  cityUrl: 'rome',
+  latLng: [41.9, 12.5],
+  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
+};
 const ISSUERS = [
   {
     id: 7005,
