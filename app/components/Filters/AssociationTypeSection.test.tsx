@@ -84,6 +84,19 @@ describe('AssociationTypeSection', () => {
     expect(selected()).toEqual([]);
   });
 
+  it("drops the chosen tile when the issuer's cross drops the issuer", async () => {
+    const issuer = { id: 7001, sourceEntityId: 901, name: 'Lumen Bank' };
+    show(committed({ associationTypeId: 11, sourceEntityId: 901, ei: 7001 }), { associations: true });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => {
+      for (const call of calls)
+        call.respond(call.url.pathname.endsWith('/sourceEntities') ? [issuer] : TYPES);
+    });
+    expect(selected()).toEqual(['Lumen Classic']);
+    fireEvent.click(tile('Remove Lumen Bank'));
+    expect(selected()).toEqual([]);
+  });
+
   it('leaves only its heading when the card types fail to load', async () => {
     show(committed());
     await vi.waitFor(() => expect(calls).toHaveLength(1));
