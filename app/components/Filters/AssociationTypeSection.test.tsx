@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { configureStore } from 'app/configureStore';
-import type { LocationRecord } from 'app/containers/Location';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import type { ListingQuery } from 'app/utils/listingQuery';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { FiltersPanel } from './FiltersPanel';
 import type { FiltersPanelProps } from './types';
+import { ROME, committed, renderWithStoreAndIntl } from './testing/fixtures';
 
-const rome: LocationRecord = {
-  city: 'Rome',
-  country: 'Estoria',
-  cityUrl: 'rome',
-  latLng: [41.9, 12.5],
-  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
-};
 const TYPES = [
   { typeId: 11, typeName: 'Lumen Classic', image: 'https://img.test/11.png' },
   { typeId: 13, typeName: 'Lumen Rewards' },
 ];
-const committed = (extra: ListingQuery = {}): ListingQuery => ({ ...DEFAULT_FILTER_VALUES, ...extra });
 
 let calls: HeldCall[];
 beforeEach(() => {
@@ -32,22 +21,19 @@ afterEach(() => vi.unstubAllGlobals());
 
 function show(value: ListingQuery, extra: Partial<FiltersPanelProps> = {}) {
   const applyFilter = vi.fn<(query: ListingQuery) => void>();
-  const store = configureStore();
   const panel = (next: ListingQuery) => (
-    <Provider store={store}>
-      <FiltersPanel
-        associationTypes
-        entityId={7001}
-        entityName="Lumen Bank"
-        currentLocation={rome}
-        value={next}
-        applyFilter={applyFilter}
-        close={() => {}}
-        {...extra}
-      />
-    </Provider>
+    <FiltersPanel
+      associationTypes
+      entityId={7001}
+      entityName="Lumen Bank"
+      currentLocation={ROME}
+      value={next}
+      applyFilter={applyFilter}
+      close={() => {}}
+      {...extra}
+    />
   );
-  const view = renderWithIntl(panel(value));
+  const view = renderWithStoreAndIntl(panel(value));
   return { applyFilter, rerender: (next: ListingQuery) => view.rerender(panel(next)) };
 }
 

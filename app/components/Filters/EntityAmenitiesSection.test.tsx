@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { configureStore } from 'app/configureStore';
 import { EntityAmenities, type EntityAmenity } from 'app/containers/EntityAmenities';
-import type { LocationRecord } from 'app/containers/Location';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { EntityAmenitiesSection } from './EntityAmenitiesSection';
+import { ROME, renderWithStoreAndIntl } from './testing/fixtures';
 
-const rome: LocationRecord = {
-  city: 'Rome',
-  country: 'Estoria',
-  cityUrl: 'rome',
-  latLng: [41.9, 12.5],
-  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
-};
 const WIFI: EntityAmenity = { amenityId: 8, amenityName: 'Wi-Fi', image: 'https://img.test/8.png' };
 const PARKING: EntityAmenity = { amenityId: 15, amenityName: 'Parking' };
 
@@ -42,7 +33,7 @@ function Host({
     <EntityAmenitiesSection
       entityId={101}
       entityName="Caffè Aurora"
-      currentLocation={rome}
+      currentLocation={ROME}
       amenities={amenities}
       activeAmenityIds={ticked}
       setFilter={(partial) => {
@@ -55,11 +46,7 @@ function Host({
 
 function show(amenities: readonly EntityAmenity[] | null, store = configureStore()) {
   const setFilter = vi.fn<(partial: ListingQuery) => void>();
-  renderWithIntl(
-    <Provider store={store}>
-      <Host amenities={amenities} setFilter={setFilter} />
-    </Provider>,
-  );
+  renderWithStoreAndIntl(<Host amenities={amenities} setFilter={setFilter} />, store);
   return setFilter;
 }
 
@@ -92,12 +79,11 @@ describe('EntityAmenitiesSection', () => {
 
   it("asks for up to 100 of the entity's own, and lists those an earlier smaller request holds", async () => {
     const store = configureStore();
-    renderWithIntl(
-      <Provider store={store}>
-        <EntityAmenities entityId="101" entityName="Caffè Aurora" currentLocation={rome}>
-          {() => <Text>held</Text>}
-        </EntityAmenities>
-      </Provider>,
+    renderWithStoreAndIntl(
+      <EntityAmenities entityId="101" entityName="Caffè Aurora" currentLocation={ROME}>
+        {() => <Text>held</Text>}
+      </EntityAmenities>,
+      store,
     );
     expect(calls[0]?.body).toMatchObject({ entityId: '101', limit: 6 });
     await act(async () => calls[0]?.respond([WIFI]));

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import type { LocationRecord } from 'app/containers/Location';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import type { ListingQuery } from 'app/utils/listingQuery';
 import { Filters, type FiltersProps } from '.';
-
-const rome: LocationRecord = {
-  city: 'Rome',
-  country: 'Estoria',
-  cityUrl: 'rome',
-  latLng: [41.9, 12.5],
-  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
-};
-const applied = (extra: ListingQuery = {}): ListingQuery => ({ ...DEFAULT_FILTER_VALUES, ...extra });
+import { ROME, committed } from 'app/components/Filters/testing/fixtures';
 
 let screenBack: ReturnType<typeof vi.fn<() => boolean>>;
 beforeEach(() => {
@@ -26,7 +17,7 @@ function show(props: Partial<FiltersProps> = {}) {
   const order: string[] = [];
   const closeFilter = vi.fn(() => void order.push('close'));
   const applyFilter = vi.fn((query: ListingQuery) => void order.push(`apply ${JSON.stringify(query)}`));
-  const all: FiltersProps = { value: applied(), active: true, closeFilter, applyFilter, ...props };
+  const all: FiltersProps = { value: committed(), active: true, closeFilter, applyFilter, ...props };
   const view = renderWithIntl(<Filters {...all} />);
   return {
     closeFilter,
@@ -57,7 +48,7 @@ describe('Filters', () => {
       associationTypes: true,
       entityId: 7001,
       entityName: 'Lumen Bank',
-      currentLocation: rome,
+      currentLocation: ROME,
       amenityValues: [{ amenityId: 8, amenityName: 'Wi-Fi' }],
     });
     expect(screen.queryByTestId('AssociationTypeSection')).toBeNull();
@@ -65,7 +56,7 @@ describe('Filters', () => {
   });
 
   it('closes first, then hands over the whole working copy', () => {
-    const value = applied({ city: 'Rome', openNow: true });
+    const value = committed({ city: 'Rome', openNow: true });
     const { order } = show({ sortType: true, refineResults: true, value });
     fireEvent.click(button('Rating'));
     apply();
@@ -73,14 +64,14 @@ describe('Filters', () => {
   });
 
   it('returns to the applied query on RESET and stays open', () => {
-    const { applyFilter, closeFilter } = show({ refineResults: true, value: applied({ openNow: true }) });
+    const { applyFilter, closeFilter } = show({ refineResults: true, value: committed({ openNow: true }) });
     fireEvent.click(button('Open Now'));
     expect(pressed('Open Now')).toBe('false');
     fireEvent.click(button('RESET'));
     expect(pressed('Open Now')).toBe('true');
     expect(closeFilter).not.toHaveBeenCalled();
     apply();
-    expect(applyFilter).toHaveBeenCalledWith(applied({ openNow: true }));
+    expect(applyFilter).toHaveBeenCalledWith(committed({ openNow: true }));
   });
 
   it.each([
@@ -100,7 +91,7 @@ describe('Filters', () => {
     rerender({ active: true });
     expect(pressed('Trending')).toBe('true');
     apply();
-    expect(applyFilter).toHaveBeenCalledWith(applied());
+    expect(applyFilter).toHaveBeenCalledWith(committed());
   });
 
   it('leaves the back button to the screen while hidden', () => {
@@ -113,11 +104,11 @@ describe('Filters', () => {
   it('merges a new applied query over the copy, its keys winning', () => {
     const { applyFilter, rerender } = show({ sortType: true, refineResults: true });
     fireEvent.click(button('Open Now'));
-    rerender({ value: applied({ sortType: 'rating' }) });
+    rerender({ value: committed({ sortType: 'rating' }) });
     expect(pressed('Rating')).toBe('true');
     apply();
     // The new query holds every key, so it wins for the toggle too.
-    expect(applyFilter).toHaveBeenCalledWith(applied({ sortType: 'rating' }));
+    expect(applyFilter).toHaveBeenCalledWith(committed({ sortType: 'rating' }));
   });
 
   it('keeps what the copy gained and the applied query lacks through RESET', () => {

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import type { ListingQuery } from 'app/utils/listingQuery';
 import { FiltersPanel } from '../FiltersPanel';
-
-const committed = (extra: ListingQuery = {}): ListingQuery => ({ ...DEFAULT_FILTER_VALUES, ...extra });
+import { committed } from '../testing/fixtures';
 
 function show(value = committed()) {
   const applyFilter = vi.fn<(query: ListingQuery) => void>();

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithIntl } from 'app/components/testing/renderWithIntl';
-import { configureStore } from 'app/configureStore';
-import type { LocationRecord } from 'app/containers/Location';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import type { ListingQuery } from 'app/utils/listingQuery';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { FiltersPanel } from '../FiltersPanel';
 import type { FiltersPanelProps } from '../types';
 import { dataFiltering, sortByName } from './issuerSearch';
+import { ROME, committed, renderWithStoreAndIntl } from '../testing/fixtures';
 
-const rome: LocationRecord = {
-  city: 'Rome',
-  country: 'Estoria',
-  cityUrl: 'rome',
-  latLng: [41.9, 12.5],
-  updatedOn: 'Mon, 28 Dec 2026 10:00:00 GMT',
-};
 const ISSUERS = [
   {
     id: 7005,
@@ -42,7 +32,6 @@ const ISSUERS = [
     keywords: 'visa platinum',
   },
 ];
-const committed = (extra: ListingQuery = {}): ListingQuery => ({ ...DEFAULT_FILTER_VALUES, ...extra });
 
 let calls: HeldCall[];
 beforeEach(() => {
@@ -58,22 +47,14 @@ function show(props: Partial<FiltersPanelProps> = {}) {
     applyFilter,
     close: () => {},
     associations: true,
-    currentLocation: rome,
+    currentLocation: ROME,
     ...props,
   };
-  const store = configureStore();
-  const view = renderWithIntl(
-    <Provider store={store}>
-      <FiltersPanel {...all} />
-    </Provider>,
-  );
-  const rerender = (next: Partial<FiltersPanelProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <FiltersPanel {...all} {...next} />
-      </Provider>,
-    );
-  return { applyFilter, rerender };
+  const { rerender } = renderWithStoreAndIntl(<FiltersPanel {...all} />);
+  return {
+    applyFilter,
+    rerender: (next: Partial<FiltersPanelProps>) => rerender(<FiltersPanel {...all} {...next} />),
+  };
 }
 
 const answer = async (body: unknown, status = 200) => act(async () => calls[0]?.respond(body, status));
