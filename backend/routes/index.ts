@@ -5,6 +5,7 @@ import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
+import { filterCatalogueRoutes } from './main/filterCatalogue';
 import { followRoutes } from './main/follows';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
@@ -44,4 +45,5 @@ export const serviceRoutes: readonly Route[] = [
   ...blogRoutes,
   ...categoryRoutes,
   ...cardIssuerRoutes,
+  ...filterCatalogueRoutes,
 ];

@@ -5,7 +5,10 @@ import { FormattedText } from 'app/components/FormattedText';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
-import type { ListingQuery, SortType } from 'app/utils/listingQuery';
+import { SORT_DISTANCE, SORT_TRENDING, type ListingQuery, type SortType } from 'app/utils/listingQuery';
+import { CategoryAmenitiesWidget } from 'app/components/CategoryAmenitiesWidget';
+import { CategoryTagWidget } from 'app/components/CategoryTagWidget';
+import { AreaSearchSection } from './AreaSearchSection';
 import { AssociationTypeSection } from './AssociationTypeSection';
 import { DealTypeSection } from './DealTypeSection';
 import { EntityAmenitiesSection } from './EntityAmenitiesSection';
@@ -82,6 +85,52 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
         setFilter={(next) => setFilter(togglesOf(next))}
       />
     ),
+  },
+  {
+    name: 'categoryTags',
+    shows: ({ categoryTags, categoryId, tagLevel, currentLocation }) =>
+      Boolean(categoryTags && categoryId && tagLevel && currentLocation),
+    Section: ({ props, working, setFilter }) =>
+      props.currentLocation && props.categoryId && props.tagLevel ? (
+        <CategoryTagWidget
+          categoryId={props.categoryId}
+          tagLevel={props.tagLevel}
+          tagIds={working.tagIds}
+          currentLocation={props.currentLocation}
+          setFilter={setFilter}
+        />
+      ) : null,
+  },
+  {
+    name: 'categoryAmenities',
+    shows: ({ categoryAmenities, categoryId, currentLocation }) =>
+      Boolean(categoryAmenities && categoryId && currentLocation),
+    Section: ({ props, working, setFilter }) =>
+      props.currentLocation && props.categoryId ? (
+        <CategoryAmenitiesWidget
+          categoryId={props.categoryId}
+          amenityIds={working.amenityIds}
+          currentLocation={props.currentLocation}
+          setFilter={setFilter}
+        />
+      ) : null,
+  },
+  {
+    name: 'searchByArea',
+    shows: ({ searchByArea, currentLocation }) => Boolean(searchByArea && currentLocation),
+    Section: ({ props, working, setFilter, scrollTo }) =>
+      props.currentLocation ? (
+        <AreaSearchSection
+          value={working.address}
+          currentLocation={props.currentLocation}
+          scrollTo={scrollTo}
+          setFilter={(address) =>
+            setFilter(
+              address ? { address, sortType: SORT_DISTANCE } : { address: null, sortType: SORT_TRENDING },
+            )
+          }
+        />
+      ) : null,
   },
   {
     name: 'dealType',

@@ -1,4 +1,5 @@
-import { EntityListingScreen } from './EntityListingScreen';
+import { EntityListingScreen, type EntityListingScreenProps } from './EntityListingScreen';
+import { ListingFilterSheet } from './ListingFilterSheet';
 
 export {
   EntityListingScreen,
@@ -7,4 +8,9 @@ export {
   type FilterSheetProps,
 } from './EntityListingScreen';
 
-export default EntityListingScreen;
+/** The screen as the route shows it, with its filter sheet. */
+function EntityListingRoute(props: Omit<EntityListingScreenProps, 'FilterSheet'>) {
+  return <EntityListingScreen {...props} FilterSheet={ListingFilterSheet} />;
+}
+
+export default EntityListingRoute;

@@ -37,7 +37,7 @@ export type ListingScreenState = ListingBaseState & ListingQuery;
 
 /** The sections the filter sheet shows on this screen. */
 export const LISTING_FILTER_SECTIONS = Object.freeze({
-  sortValues: ['trending', 'discountPercentage', 'distance', 'rating', 'alphabetical', 'relevance'],
+  sortValues: ['trending', 'discountPercentage', 'distance', 'rating', 'alphabetical', 'relevance'] as const,
   associations: true,
   refineResults: true,
   searchByArea: true,

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { BottomDrawer } from 'app/components/BottomDrawer';
+import type { LocationRecord } from 'app/containers/Location';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import type { ListingQuery } from 'app/utils/listingQuery';
+import { AppliedFiltersBar } from './AppliedFiltersBar';
+import { FiltersPanel } from './FiltersPanel';
+import type { FilterSectionSwitches } from './types';
+
+/** The strip the sheet shows at rest. */
+export const SHEET_REST_HEIGHT = 70;
+
+export interface BottomSheetFiltersProps extends FilterSectionSwitches {
+  /** The committed query, complete: the defaults overlaid with the owner's filters. */
+  readonly value: ListingQuery;
+  /** The owner's commit of a partial query. */
+  readonly applyFilter: (partial: ListingQuery) => void;
+  readonly currentLocation: LocationRecord;
+  /** Opens the sheet when created with it set, and each time it turns true. */
+  readonly active?: boolean;
+  /** Open height. */
+  readonly maxHeight?: number;
+  readonly isEditable?: boolean;
+}
+
+/** The sort-and-filter sheet docked at the foot of a listing: the applied filters over the filters panel. */
+export function BottomSheetFilters({ active = false, maxHeight, ...props }: BottomSheetFiltersProps) {
+  const screen = useScreenSize();
+  const [visible, setVisible] = useState(active);
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (active) setVisible(true);
+  }
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+
+  return (
+    <BottomDrawer
+      testID="BottomSheetFilters"
+      minHeight={SHEET_REST_HEIGHT}
+      maxHeight={maxHeight ?? screen.height - themeMetrics.statusBarHeight}
+      visible={visible}
+      onOpen={open}
+      onClose={close}
+      renderHeader={() => <AppliedFiltersBar {...props} visible={visible} open={open} close={close} />}
+      renderContent={() => <FiltersPanel {...props} close={close} />}
+    />
+  );
+}
