@@ -116,9 +116,38 @@ describe('FilterBar', () => {
       ]),
     );
     expect(chips()).toEqual(['Lumen Bank', 'Open Now']);
-    expect(screen.getByTestId('FilterBar.sourceEntityId').querySelector('img')?.getAttribute('src')).toBe(
+    expect(screen.getByTestId('FilterBar.sourceEntityId.901').querySelector('img')?.getAttribute('src')).toBe(
       'https://img.test/l.png',
     );
+  });
+});
+
+describe('FilterBar tags and amenities', () => {
+  const TAGS = [
+    { id: 3, tag: 'Vegan', image: 'https://img.test/3.png' },
+    { id: 12, tag: 'Late Night' },
+  ];
+
+  it('names chosen tags given as text, and cancelling one hands over the other pieces as texts', async () => {
+    const { onSingleCancel } = show({ query: query({ tagIds: '3,12' }), categoryId: 1, tagLevel: 'entity' });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]?.body).toMatchObject({ categoryId: 1, tagIds: [3, 12], tagLevel: 'entity' });
+    await act(async () => calls[0]?.respond({ tags: TAGS, counts: 2, totalCounts: 2 }));
+    expect(chips()).toEqual(['Vegan', 'Late Night']);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Vegan' }));
+    expect(onSingleCancel).toHaveBeenCalledExactlyOnceWith('tagIds', ['12']);
+  });
+
+  it.each([
+    ['tags', { tagIds: [99] }, 'Selected tags are not available in this category'],
+    ['amenities', { amenityIds: [99] }, 'Selected amenities are not available in this category'],
+  ])('says when the chosen %s are not in the category', async (_, extra, text) => {
+    show({ query: query(extra), categoryId: 1, tagLevel: 'entity' });
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 2000 });
+    await act(async () =>
+      calls[0]?.respond({ tags: [], amenities: [], counts: 0, count: 0, totalCounts: 0 }),
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('FilterBar').textContent).toContain(text));
   });
 });
 

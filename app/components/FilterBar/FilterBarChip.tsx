@@ -16,11 +16,20 @@ export interface FilterBarChipProps {
   renderImage?: (props: { style: ImageStyle }) => ReactNode;
   /** Shows the cross, which calls it. */
   onCancel?: () => void;
+  /** What the cross removes, as a screen reader says it. */
+  name?: string;
   testID?: string;
 }
 
 /** One applied filter of the bar: its picture and label, and a cross that removes it. */
-function FilterBarChipView({ renderTag, onPress, renderImage, onCancel, testID }: FilterBarChipProps) {
+function FilterBarChipView({
+  renderTag,
+  onPress,
+  renderImage,
+  onCancel,
+  name = '',
+  testID,
+}: FilterBarChipProps) {
   const intl = useIntl();
   // The chip and its cross are two controls side by side: a control inside another is not reachable alone.
   return (
@@ -32,7 +41,10 @@ function FilterBarChipView({ renderTag, onPress, renderImage, onCancel, testID }
       {onCancel && (
         <Touchable
           role="button"
-          aria-label={intl.formatMessage(messages.removeFilter)}
+          aria-label={intl.formatMessage(
+            { id: messages.remove.id, defaultMessage: messages.remove.defaultMessage },
+            { name },
+          )}
           onPress={onCancel}
           testID={testID && `${testID}.cancel`}
           style={styles.cross}

@@ -1,6 +1,5 @@
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
-
-const DEFAULTS: Readonly<Record<string, unknown>> = DEFAULT_FILTER_VALUES;
+import { appliedFiltersOf } from 'app/components/Filters/appliedFilters';
+import type { ListingQuery } from 'app/utils/listingQuery';
 
 /** The query without the screen's own keys. */
 export function getFilterParams(query: ListingQuery): ListingQuery {
@@ -8,19 +7,12 @@ export function getFilterParams(query: ListingQuery): ListingQuery {
   return params;
 }
 
-/**
- * The filters in force, in the query's key order: keys of the defaults whose value is set, is not the default
- * itself and is not an empty list.
- */
+/** The filters in force, as the sheet finds them, in the query's own key order. */
 export function getAppliedFilters(query: ListingQuery): ListingQuery {
+  const params = getFilterParams(query);
+  const applied = appliedFiltersOf(params);
   return Object.fromEntries(
-    Object.entries(getFilterParams(query)).filter(
-      ([key, value]) =>
-        Boolean(value) &&
-        key in DEFAULTS &&
-        value !== DEFAULTS[key] &&
-        !(Array.isArray(value) && value.length === 0),
-    ),
+    Object.keys(params).flatMap((key) => (key in applied ? [[key, applied[key]]] : [])),
   );
 }
 

@@ -5,17 +5,18 @@ import { FloatingButton } from 'app/components/FloatingButton';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { IconButton } from 'app/components/IconButton';
-import { Image } from 'app/components/Image';
 import { Text, type TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
-import { SourceEntities } from 'app/containers/SourceEntities';
+import type { TagLevel } from 'app/containers/CategoryTags';
+import { rangeText } from 'app/components/Filters/appliedFilters';
 import type { LocationInput } from 'app/utils/request';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
-import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
+import { DEFAULT_FILTER_VALUES, type IdList, type ListingQuery } from 'app/utils/listingQuery';
 import { getAppliedFilters, getFilterCount, startCase } from './appliedFilters';
 import { FilterBarChip } from './FilterBarChip';
+import { AmenityBarChips, SourceBarChip, TagBarChips } from './LookupBarChips';
 import messages, { dealMessages, sortMessages } from './messages';
 
 export { getAppliedFilters, getFilterCount, getFilterParams } from './appliedFilters';
@@ -42,7 +43,7 @@ export interface FilterBarProps {
   /** The floating button's distance from the bottom. */
   bottom?: number;
   categoryId?: number | string | null;
-  tagLevel?: string | null;
+  tagLevel?: TagLevel | null;
 }
 
 type Label = { readonly id: string; readonly defaultMessage: string };
@@ -74,6 +75,8 @@ export function FilterBar({
   showSort = false,
   secondary = false,
   bottom = 40,
+  categoryId = null,
+  tagLevel = null,
 }: FilterBarProps) {
   const intl = useIntl();
   const strip = useRef<ScrollView>(null);
@@ -113,10 +116,12 @@ export function FilterBar({
     strip.current?.scrollTo({ x: 0, animated: true });
     onSingleCancel(key, value);
   };
-  const textChip = (key: string, text: ReactNode) => (
+  const lookup = { currentLocation, onPress, onCancel: singleCancel };
+  const textChip = (key: string, text: string) => (
     <FilterBarChip
       key={key}
       testID={`FilterBar.${key}`}
+      name={text}
       onPress={onPress}
       onCancel={() => singleCancel(key)}
       renderTag={(props) => <Text {...props}>{text}</Text>}
@@ -144,26 +149,23 @@ export function FilterBar({
       case 'df': {
         const flag = labelOf(dealMessages, value);
         const name = flag ? intl.formatMessage(flag) : String(value);
-        const range = typeof applied.dv === 'string' ? ` ${applied.dv.replace('-', ' - ')}%` : '';
+        const range = typeof applied.dv === 'string' ? ` ${rangeText(applied.dv)}` : '';
         return textChip(key, `${name}${range}`);
       }
       case 'sourceEntityId':
+        return <SourceBarChip key={key} sourceEntityId={value} {...lookup} />;
+      case 'tagIds':
         return (
-          <SourceEntities key={key} currentLocation={currentLocation}>
-            {({ data }) => {
-              const issuer = data?.find(({ sourceEntityId }) => sourceEntityId === value);
-              return issuer ? (
-                <FilterBarChip
-                  testID={`FilterBar.${key}`}
-                  onPress={onPress}
-                  onCancel={() => singleCancel(key)}
-                  renderImage={({ style }) => <Image uri={issuer.logo} style={style} />}
-                  renderTag={(props) => <Text {...props}>{issuer.name}</Text>}
-                />
-              ) : null;
-            }}
-          </SourceEntities>
+          <TagBarChips
+            key={key}
+            ids={value as IdList}
+            categoryId={categoryId}
+            tagLevel={tagLevel}
+            {...lookup}
+          />
         );
+      case 'amenityIds':
+        return <AmenityBarChips key={key} ids={value as IdList} categoryId={categoryId} {...lookup} />;
       default:
         return null;
     }

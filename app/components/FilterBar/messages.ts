@@ -24,7 +24,7 @@ export default defineMessages({
     id: 'app.components.FilterBar.noAmenity',
     defaultMessage: 'Selected amenities are not available in this category',
   },
-  removeFilter: { id: 'app.components.FilterBar.removeFilter', defaultMessage: 'Remove filter' },
+  remove: { id: 'app.components.FilterBar.remove', defaultMessage: 'Remove {name}' },
   removeAll: { id: 'app.components.FilterBar.removeAll', defaultMessage: 'Remove all filters' },
   edit: { id: 'app.components.FilterBar.edit', defaultMessage: 'Edit filters' },
 });
