@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EntityCard } from 'app/components/EntityCard';
+import { BottomSheetFilters, SHEET_REST_HEIGHT } from 'app/components/Filters';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoaderCard } from 'app/components/LoaderCard';
 import { NoResult } from 'app/components/NoResult';
@@ -13,7 +14,7 @@ import { useEntityListing } from 'app/containers/EntityListing';
 import { applyFilterTo, getAppliedFilters } from 'app/screens/EntityListingScreen/listingState';
 import listingMessages from 'app/screens/EntityListingScreen/messages';
 import type { EntityRecord } from 'app/types/entity';
-import type { ListingQuery } from 'app/utils/listingQuery';
+import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
@@ -52,6 +53,8 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
   );
   // The list is asked for with the filters the sheet shows as applied, so that its chips tell the truth.
   const applied = useMemo(() => getAppliedFilters(filters), [filters]);
+  // Made again only on a commit, so that a page arriving meanwhile leaves the sheet's edits alone.
+  const value = useMemo(() => ({ ...DEFAULT_FILTER_VALUES, ...filters }), [filters]);
   const listing = useEntityListing({
     currentUser,
     currentLocation: screenProps.currentLocation,
@@ -110,36 +113,47 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
   );
 
   return (
-    <ScreenLayout
-      testID="BrandListingScreen"
-      navigation={navigation}
-      title={(props) => <FormattedText {...props} {...messages.header} />}
-      subTitle={(props) => <Text {...props}>{SUBTITLE}</Text>}
-      useScroll={false}
-    >
-      <RecyclerList
-        testID="BrandListingScreen.list"
-        data={data}
-        renderItem={renderCard}
-        itemHeight={ROW_HEIGHT}
-        forceNonDeterministicRendering
-        bounces={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="never"
-        onRefresh={null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={fetching ? <LoaderCard /> : null}
-        ListEmptyComponent={emptyState}
+    <View style={styles.screen}>
+      <ScreenLayout
+        testID="BrandListingScreen"
+        navigation={navigation}
+        title={(props) => <FormattedText {...props} {...messages.header} />}
+        subTitle={(props) => <Text {...props}>{SUBTITLE}</Text>}
+        useScroll={false}
+      >
+        <RecyclerList
+          testID="BrandListingScreen.list"
+          data={data}
+          renderItem={renderCard}
+          itemHeight={ROW_HEIGHT}
+          forceNonDeterministicRendering
+          bounces={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="never"
+          onRefresh={null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={fetching ? <LoaderCard /> : null}
+          ListEmptyComponent={emptyState}
+        />
+      </ScreenLayout>
+      <BottomSheetFilters
+        {...BRAND_FILTER_SECTIONS}
+        value={value}
+        currentLocation={screenProps.currentLocation}
+        maxHeight={BRAND_FILTER_MAX_HEIGHT}
+        applyFilter={applyFilter}
       />
-    </ScreenLayout>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { flex: 1, marginTop: -themeMetrics.space8x, backgroundColor: themeColors.white },
-  content: { paddingTop: themeMetrics.space8x, paddingBottom: themeMetrics.space8x },
+  // The sheet's strip at rest covers the foot of the list.
+  content: { paddingTop: themeMetrics.space8x, paddingBottom: themeMetrics.space8x + SHEET_REST_HEIGHT },
   row: { paddingVertical: themeMetrics.space2x },
 });
