@@ -84,8 +84,11 @@ describe('the brand listing', () => {
 
     // The cards of the first page, read while scrolling down to its end.
     const seen = new Set<string>();
+    // What the cards showed on the way: only a few rows are drawn at a time.
+    const shownTexts: string[] = [];
     for (let step = 0; step < 30 && seen.size < 12; step += 1) {
       for (const id of await cardIds(page)) seen.add(id);
+      shownTexts.push((await page.getByTestId('BrandListingScreen.list').textContent()) ?? '');
       await page.evaluate(
         `document.querySelector('[data-testid="BrandListingScreen.list"]').scrollBy(0, 300)`,
       );
@@ -107,7 +110,8 @@ describe('the brand listing', () => {
     for (const id of await cardIds(page)) seen.add(id);
     expect(seen.size).toBe(15);
     expect(await requestsTo(session as AppSession, LISTING)).toHaveLength(2);
-    const all = (await page.getByTestId('BrandListingScreen.list').textContent()) ?? '';
+    shownTexts.push((await page.getByTestId('BrandListingScreen.list').textContent()) ?? '');
+    const all = shownTexts.join(' ');
     expect(all).toMatch(/Online/);
     expect(all).toMatch(/---/);
     expect(all).toMatch(/\d\.\d/);

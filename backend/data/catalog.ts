@@ -1,3 +1,5 @@
+import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
+
 /** A sample of the catalogue: entities, the branches of most of them and their deals. The services answer from
  * the copy in the sample data, never from these lists. */
 
@@ -228,6 +230,23 @@ const ROME_PLACE_BRANCHES: readonly CatalogBranch[] = ROME_PLACES.filter((place)
   },
 );
 
+// Card offers come from every issuer but the ordering partner, each for one of its card types.
+const OFFERING_ISSUERS = CARD_ISSUERS.filter(
+  ({ sourceEntityId }) => sourceEntityId !== ORDERING_PARTNER_SOURCE_ID,
+);
+
+function cardOffer(
+  step: number,
+): Pick<CatalogDeal, 'sourceEntityId' | 'sourceEntityName' | 'associationTypeId'> {
+  const issuer = OFFERING_ISSUERS[step % OFFERING_ISSUERS.length] as CardIssuer;
+  const type = issuer.types[step % issuer.types.length] as CardIssuer['types'][number];
+  return {
+    sourceEntityId: issuer.sourceEntityId,
+    sourceEntityName: issuer.name,
+    associationTypeId: type.typeId,
+  };
+}
+
 // Brand offers and card offers in several counts, some places with none.
 const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => {
   const index = place.id - ROME_PLACE_FIRST_ID;
@@ -247,11 +266,7 @@ const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => 
       onlineAvailable: place.online,
       startDate: '2024-01-01T00:00:00Z',
       endDate: '2030-12-31T23:59:59Z',
-      ...(at >= brand && {
-        sourceEntityId: at % 2 === 0 ? 901 : 902,
-        sourceEntityName: at % 2 === 0 ? 'Lumen Bank' : 'Coral Card',
-        associationTypeId: at % 2 === 0 ? 11 : 12,
-      }),
+      ...(at >= brand && cardOffer(index + at)),
     };
   });
 });

@@ -9,10 +9,14 @@ import { SORT_DISTANCE, SORT_TRENDING, type ListingQuery, type SortType } from '
 import { CategoryAmenitiesWidget } from 'app/components/CategoryAmenitiesWidget';
 import { CategoryTagWidget } from 'app/components/CategoryTagWidget';
 import { AreaSearchSection } from './AreaSearchSection';
+import { AssociationTypeSection } from './AssociationTypeSection';
+import { DealTypeSection } from './DealTypeSection';
+import { EntityAmenitiesSection } from './EntityAmenitiesSection';
 import { FILTER_FIELDS, pickFields } from './filterFields';
 import { panelMessages } from './messages';
 import { RefineResultsSection } from './RefineResultsSection';
 import { SortBySection } from './SortBySection';
+import { SourcesSection } from './SourcesSection';
 import type { FiltersPanelProps, PanelContext } from './types';
 
 /** One section of the panel: drawn when its condition holds. */
@@ -42,6 +46,34 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
         disable={Boolean(working.address)}
       />
     ),
+  },
+  {
+    name: 'sources',
+    shows: ({ associations, currentLocation }) => Boolean(associations && currentLocation),
+    Section: ({ props, working, setFilter, scrollTo }) =>
+      props.currentLocation ? (
+        <SourcesSection
+          value={working}
+          setFilter={setFilter}
+          scrollTo={scrollTo}
+          currentLocation={props.currentLocation}
+        />
+      ) : null,
+  },
+  {
+    name: 'associationTypes',
+    shows: ({ associationTypes, currentLocation, entityId, entityName }) =>
+      Boolean(associationTypes && currentLocation && entityId && entityName),
+    Section: ({ props: { currentLocation, entityId, entityName }, working, setFilter }) =>
+      currentLocation && entityId && entityName ? (
+        <AssociationTypeSection
+          value={working}
+          setFilter={setFilter}
+          currentLocation={currentLocation}
+          entityId={entityId}
+          entityName={entityName}
+        />
+      ) : null,
   },
   {
     name: 'refineResults',
@@ -97,6 +129,29 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
               address ? { address, sortType: SORT_DISTANCE } : { address: null, sortType: SORT_TRENDING },
             )
           }
+        />
+      ) : null,
+  },
+  {
+    name: 'dealType',
+    shows: ({ dealType }) => Boolean(dealType),
+    Section: ({ working, setFilter }) => (
+      <DealTypeSection fields={FILTER_FIELDS.discountFlags} value={working} setFilter={setFilter} />
+    ),
+  },
+  {
+    name: 'amenities',
+    shows: ({ amenities, amenityValues, entityId, entityName, currentLocation }) =>
+      Boolean((amenities || amenityValues) && entityId && entityName && currentLocation),
+    Section: ({ props: { entityId, entityName, currentLocation, amenityValues }, working, setFilter }) =>
+      entityId && entityName && currentLocation ? (
+        <EntityAmenitiesSection
+          entityId={entityId}
+          entityName={entityName}
+          currentLocation={currentLocation}
+          amenities={amenityValues}
+          activeAmenityIds={working.activeAmenityIds}
+          setFilter={setFilter}
         />
       ) : null,
   },

@@ -26,6 +26,12 @@ describe('the listing screen state', () => {
       { city: 'rome', categoryId: '7', query: '42', tagIds: '3,12' },
     ],
     [
+      'a discount range held within its bounds, the low one never above the high one',
+      { df: 'UPTO', dv: '90-10' },
+      { df: 'UPTO', dv: '10-10' },
+    ],
+    ['a range of no numbers as the widest', { dv: 'x-200' }, { dv: '0-100' }],
+    [
       'values that are no text as they are',
       { myAssociatedEntities: true, ei: 4 },
       { myAssociatedEntities: true, ei: 4 },

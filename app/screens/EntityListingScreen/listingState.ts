@@ -1,5 +1,10 @@
 import { dequal } from 'dequal';
-import { DEFAULT_FILTER_VALUES, SORT_DISTANCE, type ListingQuery } from 'app/utils/listingQuery';
+import {
+  DEFAULT_FILTER_VALUES,
+  SORT_DISTANCE,
+  normaliseRange,
+  type ListingQuery,
+} from 'app/utils/listingQuery';
 
 export type ViewType = 'list' | 'map' | 'camera';
 
@@ -58,12 +63,14 @@ const DIGITS = /^-?\d{1,15}$/;
 /**
  * Navigation parameters as the screen keeps them. Links give every value as text, so "true" and "false"
  * become booleans and digit texts of numeric keys numbers: the text "false" would otherwise count as an
- * applied filter and be sent.
+ * applied filter and be sent. A discount range is held within its bounds.
  */
 export function readLinkParams(params: Readonly<Record<string, unknown>> | null | undefined): ListingQuery {
   const read: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     if (value === 'true' || value === 'false') read[name] = value === 'true';
+    // A range that breaks the editor's rules is read as the editor would keep it.
+    else if (name === 'dv') read[name] = normaliseRange(value);
     else if (typeof value === 'string' && NUMERIC_QUERY_KEYS.has(name) && DIGITS.test(value))
       read[name] = Number(value);
     else read[name] = value;
@@ -79,7 +86,7 @@ export function initialListingState(
 }
 
 /** The state without the base keys. */
-export function getFilterParams(state: ListingScreenState): ListingQuery {
+export function getFilterParams(state: ListingQuery): ListingQuery {
   return Object.fromEntries(Object.entries(state).filter(([name]) => !BASE_KEYS.has(name)));
 }
 
@@ -89,7 +96,7 @@ export function getFilterValue(state: ListingScreenState): ListingQuery {
 }
 
 /** The filter parameters whose value is not the default itself: the query the listings receive. */
-export function getAppliedFilters(state: ListingScreenState): ListingQuery {
+export function getAppliedFilters(state: ListingQuery): ListingQuery {
   return Object.fromEntries(
     Object.entries(getFilterParams(state)).filter(
       ([name, value]) => value !== undefined && !(name in DEFAULTS && value === DEFAULTS[name]),
@@ -101,7 +108,7 @@ export function getAppliedFilters(state: ListingScreenState): ListingQuery {
  * Commits a partial query: each key takes the value when it is truthy and not deeply equal to the key's
  * default, else the default itself (nothing for keys without one). Other keys stay.
  */
-export function applyFilterTo(state: ListingScreenState, partial: ListingQuery): ListingScreenState {
+export function applyFilterTo<State extends ListingQuery>(state: State, partial: ListingQuery): State {
   const next: Record<string, unknown> = { ...state };
   const dropped = new Set<string>();
   for (const [name, value] of Object.entries(partial)) {
@@ -109,9 +116,7 @@ export function applyFilterTo(state: ListingScreenState, partial: ListingQuery):
     else if (name in DEFAULTS) next[name] = DEFAULTS[name];
     else dropped.add(name);
   }
-  return Object.fromEntries(
-    Object.entries(next).filter(([name]) => !dropped.has(name)),
-  ) as ListingScreenState;
+  return Object.fromEntries(Object.entries(next).filter(([name]) => !dropped.has(name))) as State;
 }
 
 /** Distance mode: sorted by distance with no chosen place, so the device position is wanted. */
