@@ -1,6 +1,12 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { CarouselComponent, CarouselProps } from './types';
+
+/** How far item `at` lies from `from`, counted the short way round when the items loop. */
+const distance = (at: number, from: number, length: number, loop: boolean) => {
+  const straight = Math.abs(at - from);
+  return loop ? Math.min(straight, length - straight) : straight;
+};
 
 /** The browser's carousel: Embla over plain elements, centred snapping, dragged by mouse or touch. */
 function EmblaCarouselView<Item>({
@@ -13,11 +19,22 @@ function EmblaCarouselView<Item>({
   index = 0,
   onSnapToItem,
   loop = false,
+  drawnAround,
   testID,
 }: CarouselProps<Item>) {
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useRef<EmblaCarouselType | null>(null);
-  const settled = useEffectEvent((api: EmblaCarouselType) => onSnapToItem?.(api.selectedScrollSnap()));
+  // The item last at rest and the one the carousel is moving to: the items near either are drawn.
+  const [near, setNear] = useState(() => ({ rest: index, target: index }));
+  const settled = useEffectEvent((api: EmblaCarouselType) => {
+    const at = api.selectedScrollSnap();
+    setNear({ rest: at, target: at });
+    onSnapToItem?.(at);
+  });
+  const selected = useEffectEvent((api: EmblaCarouselType) => {
+    const target = api.selectedScrollSnap();
+    setNear((current) => (current.target === target ? current : { ...current, target }));
+  });
   const moveTo = useEffectEvent((jump: boolean) => {
     const api = embla.current;
     if (api && index >= 0 && index < api.scrollSnapList().length && api.selectedScrollSnap() !== index)
@@ -31,9 +48,12 @@ function EmblaCarouselView<Item>({
       containScroll: false,
       loop,
       skipSnaps: false,
+      // The items' sizes come from the props: the carousel learns them below rather than watching each item.
+      watchResize: false,
     });
     embla.current = api;
     api.on('settle', settled);
+    api.on('select', selected);
     moveTo(true);
     return () => {
       api.destroy();
@@ -41,15 +61,24 @@ function EmblaCarouselView<Item>({
     };
   }, [loop]);
 
-  // New pages add items: the carousel keeps its place and learns the new ends.
+  // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
+  const measured = useRef({ length: data.length, itemWidth, sliderWidth });
   useEffect(() => {
+    const before = measured.current;
+    if (before.length === data.length && before.itemWidth === itemWidth && before.sliderWidth === sliderWidth)
+      return;
+    measured.current = { length: data.length, itemWidth, sliderWidth };
     embla.current?.reInit();
     moveTo(true);
-  }, [data.length]);
+  }, [data.length, itemWidth, sliderWidth]);
 
   useEffect(() => {
     moveTo(false);
   }, [index]);
+
+  const drawn = (at: number) =>
+    drawnAround === undefined ||
+    [near.rest, near.target, index].some((from) => distance(at, from, data.length, loop) <= drawnAround);
 
   return (
     <div
@@ -60,7 +89,7 @@ function EmblaCarouselView<Item>({
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
           <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
-            {renderItem(item, at)}
+            {drawn(at) && renderItem(item, at)}
           </div>
         ))}
       </div>
