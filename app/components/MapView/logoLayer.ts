@@ -64,9 +64,9 @@ function tileOf(marker: LogoMarker): HTMLElement {
 
 /** What differs from one marker to another: its name, its logo and whether it is the active one. */
 function dress(tile: HTMLElement, { label, uri, active }: LogoMarker, before?: LogoMarker) {
-  if (label !== before?.label) tile.title = label;
-  if (uri !== before?.uri) (tile.firstChild as HTMLImageElement).src = uri || FALLBACK_LOGO;
-  if (active !== before?.active) tile.style.boxShadow = active ? SHADOW : 'none';
+  if (!before || label !== before.label) tile.title = label;
+  if (!before || uri !== before.uri) (tile.firstChild as HTMLImageElement).src = uri || FALLBACK_LOGO;
+  if (!before || active !== before.active) tile.style.boxShadow = active ? SHADOW : 'none';
 }
 
 interface Placed {

@@ -1,12 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { isDrawn } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
-
-/** How far item `at` lies from `from`, counted the short way round when the items loop. */
-const distance = (at: number, from: number, length: number, loop: boolean) => {
-  const straight = Math.abs(at - from);
-  return loop ? Math.min(straight, length - straight) : straight;
-};
 
 /** The browser's carousel: Embla over plain elements, centred snapping, dragged by mouse or touch. */
 function EmblaCarouselView<Item>({
@@ -28,7 +23,7 @@ function EmblaCarouselView<Item>({
   const [near, setNear] = useState(() => ({ rest: index, target: index }));
   const settled = useEffectEvent((api: EmblaCarouselType) => {
     const at = api.selectedScrollSnap();
-    setNear({ rest: at, target: at });
+    setNear((current) => (current.rest === at && current.target === at ? current : { rest: at, target: at }));
     onSnapToItem?.(at);
   });
   const selected = useEffectEvent((api: EmblaCarouselType) => {
@@ -76,9 +71,7 @@ function EmblaCarouselView<Item>({
     moveTo(false);
   }, [index]);
 
-  const drawn = (at: number) =>
-    drawnAround === undefined ||
-    [near.rest, near.target, index].some((from) => distance(at, from, data.length, loop) <= drawnAround);
+  const centres = [near.rest, near.target, index];
 
   return (
     <div
@@ -89,7 +82,7 @@ function EmblaCarouselView<Item>({
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
           <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
-            {drawn(at) && renderItem(item, at)}
+            {isDrawn(at, centres, drawnAround, data.length, loop) && renderItem(item, at)}
           </div>
         ))}
       </div>
