@@ -19,16 +19,30 @@ function EmblaCarouselView<Item>({
 }: CarouselProps<Item>) {
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useRef<EmblaCarouselType | null>(null);
-  // The item last at rest and the one the carousel is moving to: the items near either are drawn.
-  const [near, setNear] = useState(() => ({ rest: index, target: index }));
+  // The item last at rest, the one the carousel is moving to and the one it is passing: the items near any of
+  // them are drawn, so an item is there before a swipe brings it into view.
+  const [near, setNear] = useState(() => ({ rest: index, target: index, passing: index }));
+  const update = (changes: Partial<typeof near>) =>
+    setNear((current) =>
+      Object.entries(changes).every(([name, at]) => current[name as keyof typeof near] === at)
+        ? current
+        : { ...current, ...changes },
+    );
   const settled = useEffectEvent((api: EmblaCarouselType) => {
     const at = api.selectedScrollSnap();
-    setNear((current) => (current.rest === at && current.target === at ? current : { rest: at, target: at }));
+    update({ rest: at, target: at, passing: at });
     onSnapToItem?.(at);
   });
-  const selected = useEffectEvent((api: EmblaCarouselType) => {
-    const target = api.selectedScrollSnap();
-    setNear((current) => (current.target === target ? current : { ...current, target }));
+  const selected = useEffectEvent((api: EmblaCarouselType) => update({ target: api.selectedScrollSnap() }));
+  // Followed while dragged only: a move to a far item passes the ones between too fast to see them.
+  const scrolled = useEffectEvent((api: EmblaCarouselType) => {
+    if (near.target !== near.rest) return;
+    const count = api.scrollSnapList().length;
+    // The snaps stand evenly apart: the progress through them names the item in the middle.
+    const at = loop
+      ? Math.round(api.scrollProgress() * count) % count
+      : Math.round(api.scrollProgress() * (count - 1));
+    update({ passing: Math.min(Math.max(at, 0), count - 1) });
   });
   const moveTo = useEffectEvent((jump: boolean) => {
     const api = embla.current;
@@ -49,12 +63,13 @@ function EmblaCarouselView<Item>({
     embla.current = api;
     api.on('settle', settled);
     api.on('select', selected);
+    if (drawnAround !== undefined) api.on('scroll', scrolled);
     moveTo(true);
     return () => {
       api.destroy();
       embla.current = null;
     };
-  }, [loop]);
+  }, [loop, drawnAround]);
 
   // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
   const measured = useRef({ length: data.length, itemWidth, sliderWidth });
@@ -71,7 +86,7 @@ function EmblaCarouselView<Item>({
     moveTo(false);
   }, [index]);
 
-  const centres = [near.rest, near.target, index];
+  const centres = [near.rest, near.target, near.passing, index];
 
   return (
     <div

@@ -11,7 +11,7 @@ import type { ListingNavigate } from './types';
 
 export const CAROUSEL_HEIGHT = 230;
 /** Cards drawn on each side of the one in the middle; the others wait, empty, until the carousel nears them. */
-const CARDS_DRAWN_AROUND = 2;
+const CARDS_DRAWN_AROUND = 1;
 
 /** One card's width and the carousel's, from the screen's width. */
 export const carouselSizes = (screenWidth: number) => ({
