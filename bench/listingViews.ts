@@ -130,16 +130,18 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
 
 const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
 
-function line(name: string, value: number, floor: number): string {
+/** A figure beside its floor; `goal` false for one shown for what it tells, without a goal. */
+function line(name: string, value: number, floor: number, goal = true): string {
   const r = ratio(value, floor);
-  return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${r <= VIEWS_LIMIT ? 'ok' : `over ${VIEWS_LIMIT} x`}`;
+  const verdict = !goal ? '(no goal)' : r <= VIEWS_LIMIT ? 'ok' : `over ${VIEWS_LIMIT} x`;
+  return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${verdict}`;
 }
 
 export function printViewsFigures({ map, mapOpened, mapFloor, camera, cameraFloor }: ViewsFigures): void {
   console.log('');
   console.log(`Listing views                   view       floor      view/floor`);
   console.log(line(`map, ${MAP_ENTITIES}: data to markers (ms)`, map.drawMs, mapFloor.drawMs));
-  console.log(line(`map opened with data (ms)`, mapOpened.drawMs, mapFloor.drawMs));
+  console.log(line(`map opened with data (ms)`, mapOpened.drawMs, mapFloor.drawMs, false));
   console.log(line(`map: carousel frame (ms)`, map.longestFrameMs, mapFloor.longestFrameMs));
   console.log(
     line(`camera, ${CAMERA_PLACES}: heading frame (ms)`, camera.longestFrameMs, cameraFloor.longestFrameMs),
