@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
+import { LISTING_SETTLE_MS } from 'app/utils/keyedContainer/pagedBinding';
 import { projectRoot } from '../scripts/settings';
 import {
   CAMERA_PLACES,
@@ -36,6 +37,9 @@ const untilDrawn = `new Promise(function (resolve, reject) {
   })();
 })`;
 
+/** Frames a motion may take beyond its own before the run counts it as stuck. */
+const MAX_LATE_FRAMES = 300;
+
 // As the list case measures a frame: from its start until a message posted in it is taken, after paint.
 const motion = (frames: number) => `(async function () {
   var bench = window.__bench;
@@ -52,14 +56,19 @@ const motion = (frames: number) => `(async function () {
   await new Promise(function (resolve) { setTimeout(resolve, 500); });
   var longest = 0;
   for (var at = 0; at < ${frames}; at += 1) {
-    var ms = await frame(function () { bench.step(at); });
-    longest = Math.max(longest, ms);
+    longest = Math.max(longest, await frame(function () { bench.step(at); }));
+    // A motion that has not arrived in its frames is waited for, its frames counted too.
+    for (var late = 0; !bench.arrived(at); late += 1) {
+      if (late === ${MAX_LATE_FRAMES}) throw new Error('the motion of frame ' + at + ' did not arrive');
+      longest = Math.max(longest, await frame(function () {}));
+    }
   }
   return longest;
 })()`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
+/** Draws and then moves the scene `LOADS` times, each in a fresh page; no motion when `frames` is 0. */
 async function measureScene(browser: Browser, url: string, frames: number): Promise<SceneFigures> {
   const draws: number[] = [];
   const longest: number[] = [];
@@ -68,9 +77,13 @@ async function measureScene(browser: Browser, url: string, frames: number): Prom
     try {
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction('window.__bench !== undefined');
+      await page.waitForFunction('window.__bench !== undefined && window.__bench.ready()', undefined, {
+        timeout: 60_000,
+      });
+      // A listing's first page is asked for once its key has settled: its data never comes sooner.
+      await page.waitForTimeout(LISTING_SETTLE_MS);
       draws.push((await page.evaluate(untilDrawn)) as number);
-      longest.push((await page.evaluate(motion(frames))) as number);
+      if (frames > 0) longest.push((await page.evaluate(motion(frames))) as number);
     } finally {
       await context.close();
     }
@@ -82,6 +95,8 @@ const CAROUSEL_FRAMES = CAROUSEL_CARDS * FRAMES_PER_CARD;
 
 export interface ViewsFigures {
   map: SceneFigures;
+  /** The map view opened with its data, its code still to load: drawing only. */
+  mapOpened: SceneFigures;
   mapFloor: SceneFigures;
   camera: SceneFigures;
   cameraFloor: SceneFigures;
@@ -100,6 +115,7 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
         CAROUSEL_FRAMES,
       ),
       map: await measureScene(browser, `${server.url}?scene=map`, CAROUSEL_FRAMES),
+      mapOpened: await measureScene(browser, `${server.url}?scene=mapOpened`, 0),
       cameraFloor: await measureScene(
         browser,
         `${server.url}?scene=floor&count=${CAMERA_PLACES}`,
@@ -114,15 +130,18 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
 
 const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
 
-function line(name: string, value: number, floor: number): string {
+/** A figure beside its floor; `goal` false for one shown for what it tells, without a goal. */
+function line(name: string, value: number, floor: number, goal = true): string {
   const r = ratio(value, floor);
-  return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${r <= VIEWS_LIMIT ? 'ok' : `over ${VIEWS_LIMIT} x`}`;
+  const verdict = !goal ? '(no goal)' : r <= VIEWS_LIMIT ? 'ok' : `over ${VIEWS_LIMIT} x`;
+  return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${verdict}`;
 }
 
-export function printViewsFigures({ map, mapFloor, camera, cameraFloor }: ViewsFigures): void {
+export function printViewsFigures({ map, mapOpened, mapFloor, camera, cameraFloor }: ViewsFigures): void {
   console.log('');
   console.log(`Listing views                   view       floor      view/floor`);
   console.log(line(`map, ${MAP_ENTITIES}: data to markers (ms)`, map.drawMs, mapFloor.drawMs));
+  console.log(line(`map opened with data (ms)`, mapOpened.drawMs, mapFloor.drawMs, false));
   console.log(line(`map: carousel frame (ms)`, map.longestFrameMs, mapFloor.longestFrameMs));
   console.log(
     line(`camera, ${CAMERA_PLACES}: heading frame (ms)`, camera.longestFrameMs, cameraFloor.longestFrameMs),

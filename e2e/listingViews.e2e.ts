@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
+import type { LogEntry } from 'backend/requestLog';
 import { expectAccessible } from './accessibility';
 import { requestsTo, type AppSession } from './harness';
 import {
@@ -16,25 +17,62 @@ import {
 interface ListedEntity {
   id: number;
   name: string;
+  online?: boolean;
+  stats?: { branches?: number };
   nearestBranch?: { lat: string; long: string };
 }
 
-/** The first page the app was sent, asked again of the back end. */
-async function firstPage(session: AppSession): Promise<ListedEntity[]> {
-  const [first] = await requestsTo(session, LISTING);
+/** The page the app was sent for a logged request, asked again of the back end. */
+async function pageOf(session: AppSession, request: LogEntry | undefined): Promise<ListedEntity[]> {
   const response = await fetch(new URL(LISTING, session.server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(first?.body),
+    body: JSON.stringify(request?.body),
   });
   return ((await response.json()) as { entities: ListedEntity[] }).entities;
 }
+
+const firstPage = async (session: AppSession) => pageOf(session, (await requestsTo(session, LISTING))[0]);
 
 const centreOffset = async (page: Page, testId: string): Promise<number> => {
   const box = await page.getByTestId(testId).first().boundingBox();
   const viewport = page.viewportSize();
   return box && viewport ? Math.abs(box.x + box.width / 2 - viewport.width / 2) : Infinity;
 };
+
+/** Long enough for the cards to move away and back on a loaded machine while the next page is held back. */
+const NEXT_PAGE_DELAY_MS = 15_000;
+
+/** Waits until the entity's card rests in the middle of the carousel. */
+const restsOn = (page: Page, entity: ListedEntity | undefined) =>
+  poll(() => centreOffset(page, `entityCard-${entity?.id}`)).toBeLessThan(30);
+
+/** A finger across the cards: to the next card, or back to the one before. */
+async function swipeCards(page: Page, to: 'next' | 'previous'): Promise<void> {
+  const cards = await page.getByTestId('ListingMapCarousel.cards').boundingBox();
+  if (!cards) throw new Error('no cards');
+  const [from, till] = to === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await swipe(
+    page,
+    { x: cards.x + cards.width * from, y: cards.y + 40 },
+    { x: cards.x + cards.width * till, y: cards.y + 40 },
+  );
+}
+
+/** Brings the cards to rest on the second-last entity: its marker when it has one, else swipes on from the nearest. */
+async function restOnSecondLast(page: Page, entities: readonly ListedEntity[]): Promise<void> {
+  const target = entities.length - 2;
+  const from = entities.findLastIndex((entity, index) => index <= target && entity.nearestBranch);
+  await page
+    .getByTestId('ListingMapView.map')
+    .locator(`[title="${entities[from]?.name}"]`)
+    .dispatchEvent('click');
+  await restsOn(page, entities[from]);
+  for (let step = from; step < target; step += 1) {
+    await swipeCards(page, 'next');
+    await restsOn(page, entities[step + 1]);
+  }
+}
 
 const leftOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => node.getBoundingClientRect().left);
@@ -63,24 +101,68 @@ describe('the listing views', () => {
     await map.locator(`[title="${fifth.name}"]`).dispatchEvent('click');
     await poll(() => centreOffset(page, `entityCard-${fifth.id}`)).toBeLessThan(30);
 
-    // The card before the last one: its marker when it has one, else a swipe on from the nearest card that has.
-    const target = entities.length - 2;
-    const from = entities.findLastIndex((entity, index) => index <= target && entity.nearestBranch);
-    await map.locator(`[title="${entities[from]?.name}"]`).dispatchEvent('click');
-    await poll(() => centreOffset(page, `entityCard-${entities[from]?.id}`)).toBeLessThan(30);
-    const cards = await page.getByTestId('ListingMapCarousel.cards').boundingBox();
-    if (!cards) throw new Error('no cards');
-    for (let step = from; step < target; step += 1) {
-      await swipe(
-        page,
-        { x: cards.x + cards.width * 0.8, y: cards.y + 40 },
-        { x: cards.x + cards.width * 0.2, y: cards.y + 40 },
-      );
-      await poll(() => centreOffset(page, `entityCard-${entities[step + 1]?.id}`)).toBeLessThan(30);
-    }
+    await restOnSecondLast(page, entities);
     // The first page, the test's own copy of it, then the next page.
     await poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
     expect((await listingRequests(session)).at(-1)?.body).toMatchObject({ offset: 15, limit: 15 });
+  });
+
+  it('asks for nothing more when the cards rest on the second-last one again while the next page loads', async () => {
+    session = await openListing(placesLink('?viewType=map'));
+    const { page } = session;
+    await page.getByTestId('ListingMapCarousel.cards').waitFor();
+    const entities = await firstPage(session);
+    await session.control('POST', 'delay', { path: LISTING, ms: NEXT_PAGE_DELAY_MS });
+    await restOnSecondLast(page, entities);
+    // The first page, the test's own copy of it, then the next page, still on its way.
+    await poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
+    expect((await listingRequests(session)).at(-1)).toMatchObject({ status: null, body: { offset: 15 } });
+
+    await swipeCards(page, 'previous');
+    await restsOn(page, entities.at(-3));
+    await swipeCards(page, 'next');
+    await restsOn(page, entities.at(-2));
+    const meanwhile = await listingRequests(session);
+    expect(meanwhile).toHaveLength(3);
+    expect(meanwhile.at(-1)?.status).toBeNull();
+
+    // Once the page is in, the cards go on into it.
+    await expect
+      .poll(async () => (await listingRequests(session as AppSession)).at(-1)?.status, {
+        timeout: NEXT_PAGE_DELAY_MS + 10_000,
+      })
+      .toBe(200);
+    await session.control('POST', 'delay', { path: LISTING, ms: 0 });
+    const [next] = await pageOf(session, meanwhile.at(-1));
+    await swipeCards(page, 'next');
+    await restsOn(page, entities.at(-1));
+    await swipeCards(page, 'next');
+    await restsOn(page, next);
+  });
+
+  it("opens a ride to the place from its card's ride button", async () => {
+    session = await openListing(placesLink('?viewType=map'));
+    const { page } = session;
+    await page.getByTestId('ListingMapCarousel.cards').waitFor();
+    const entities = await firstPage(session);
+    // A place of several branches: its ride is chosen in the app rather than handed to the ride app.
+    const place = entities.find(
+      (entity) => entity.nearestBranch && (entity.stats?.branches ?? 0) > 1 && !entity.online,
+    );
+    if (!place) throw new Error('no placed entity with several branches');
+    await page.getByTestId('ListingMapView.map').locator(`[title="${place.name}"]`).dispatchEvent('click');
+    await restsOn(page, place);
+    await page.getByTestId(`uberIcon-${place.id}`).click();
+    await page.getByTestId('placeholder-ride').waitFor();
+    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
+    for (const shown of [
+      `entityId: ${place.id}`,
+      `entityName: ${place.name}`,
+      'source: ENTITY_CARD',
+      'viewType: map',
+    ])
+      expect(params).toContain(shown);
+    await expectAccessible(page);
   });
 
   it('shows nearby places over the camera picture, with the radar, the first-use overlay and a cluster', async () => {

@@ -18,8 +18,8 @@ import {
 } from './scenes';
 
 const query = new URLSearchParams(window.location.search);
-const scene: SceneName =
-  query.get('scene') === 'camera' ? 'camera' : query.get('scene') === 'floor' ? 'floor' : 'map';
+const scenes: readonly SceneName[] = ['map', 'mapOpened', 'camera', 'floor'];
+const scene: SceneName = scenes.find((name) => name === query.get('scene')) ?? 'map';
 const floorCount = Number(query.get('count') ?? MAP_ENTITIES);
 
 const logos = Array.from({ length: 12 }, (_, index) => {
@@ -55,6 +55,8 @@ const places: CameraPlace[] = entities.slice(0, CAMERA_PLACES).map((entity) => (
 }));
 
 const noop = () => {};
+const always = () => true;
+const loading = { data: [], fetching: true, getMore: false };
 const listing = { data: entities, fetching: false, getMore: false };
 const count = (selector: string) => document.querySelectorAll(selector).length;
 const publish = (bench: BenchScene) => {
@@ -67,37 +69,58 @@ const emitHeading = (heading: number) =>
     Object.assign(new Event('deviceorientationabsolute'), { absolute: true, alpha: (360 - heading) % 360 }),
   );
 
-function MapScene() {
+/** Every marker with its logo loaded, and the first card. */
+const mapDrawn = () => {
+  const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
+  return (
+    markers.length === MAP_ENTITIES &&
+    Array.prototype.every.call(markers, (img: HTMLImageElement) => img.complete && img.naturalWidth > 0) &&
+    count(`[data-testid="entityCard-${entities[0]?.id}"]`) === 1
+  );
+};
+
+/** The card moved to at `frame`: a tap on its marker starts each card's frames. */
+const cardOf = (frame: number) => entities[Math.floor(frame / FRAMES_PER_CARD) + 1];
+
+/** The card is in the middle of the screen, as a person sees it come to rest. */
+const centred = (entity: EntityRecord | undefined) => {
+  const card = document.querySelector(`[data-testid="entityCard-${entity?.id}"]`);
+  if (!card) return false;
+  const { left, width } = card.getBoundingClientRect();
+  return Math.abs(left + width / 2 - window.innerWidth / 2) < 30;
+};
+
+/**
+ * The map view as the screen draws it: waiting for its first page with the map up (or, when `opened`, given
+ * its data as it first draws, as a toggle to the map does).
+ */
+function MapScene({ opened }: { opened: boolean }) {
   const [shown, setShown] = useState(false);
   publish({
+    ready: () => opened || count('.quenvale-pattern-tiles canvas') > 0,
     show: () => setShown(true),
-    drawn: () => {
-      const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
-      return (
-        markers.length === MAP_ENTITIES &&
-        Array.prototype.every.call(markers, (img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
-      );
-    },
-    // A tap on the next card's marker moves the carousel to it.
+    drawn: mapDrawn,
     step: (frame) => {
       if (frame % FRAMES_PER_CARD !== 0) return;
-      const name = `Place ${frame / FRAMES_PER_CARD + 2}`;
-      document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${name}"]`)?.click();
+      document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${cardOf(frame)?.name}"]`)?.click();
     },
+    arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(cardOf(frame)),
   });
-  return shown ? (
+  if (opened && !shown) return null;
+  return (
     <ListingMapView
-      listing={listing}
+      listing={shown ? listing : loading}
       currentLocation={{ ...CENTRE, cityUrl: null }}
       navigate={noop}
       getData={noop}
     />
-  ) : null;
+  );
 }
 
 function CameraScene() {
   const [shown, setShown] = useState(false);
   publish({
+    ready: always,
     show: () => {
       setShown(true);
       // Headings until the scene is up: the compass answers "sensor" on the first one with a value.
@@ -109,6 +132,7 @@ function CameraScene() {
     },
     drawn: () => count('[data-testid^="VyseEyes.place-"], [data-testid="VyseEyes.cluster"]') > 0,
     step: (frame) => emitHeading((frame + 1) % 360),
+    arrived: always,
   });
   return shown ? (
     <VyseEyes
@@ -130,9 +154,11 @@ const floorLeft = floorValue.interpolate({
 function FloorScene() {
   const [shown, setShown] = useState(false);
   publish({
+    ready: always,
     show: () => setShown(true),
     drawn: () => count('[data-testid^="floor-view."]') === floorCount,
     step: (frame) => floorValue.setValue(frame % 360),
+    arrived: always,
   });
   return shown ? (
     <View style={styles.screen}>
@@ -155,7 +181,13 @@ function Page() {
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={noop}>
         <View style={styles.screen}>
-          {scene === 'map' ? <MapScene /> : scene === 'camera' ? <CameraScene /> : <FloorScene />}
+          {scene === 'camera' ? (
+            <CameraScene />
+          ) : scene === 'floor' ? (
+            <FloorScene />
+          ) : (
+            <MapScene opened={scene === 'mapOpened'} />
+          )}
         </View>
       </IntlProvider>
     </Provider>

@@ -7,13 +7,20 @@ export const CAROUSEL_CARDS = 10;
 export const FRAMES_PER_CARD = 30;
 export const HEADING_UPDATES = 360;
 
-export type SceneName = 'map' | 'camera' | 'floor';
+/** `mapOpened` opens the map view with its data at once, its code not yet loaded, as a toggle to it does. */
+export type SceneName = 'map' | 'mapOpened' | 'camera' | 'floor';
 
-/** What the page hands the runner: `show` gives the data, `drawn` says it is all drawn, `step` moves a frame. */
+/**
+ * What the page hands the runner: `ready` says the view waits for its data (as the screen draws it while the
+ * first page loads), `show` gives the data, `drawn` says it is all drawn, `step` moves a frame and `arrived`
+ * says the motion begun at that frame has reached where it was going.
+ */
 export interface BenchScene {
+  ready(): boolean;
   show(): void;
   drawn(): boolean;
   step(frame: number): void;
+  arrived(frame: number): boolean;
 }
 
 export { MAP_CENTRE as CENTRE, markerPositions as positions } from '../map/markers';

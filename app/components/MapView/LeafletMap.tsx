@@ -1,14 +1,13 @@
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import L from 'leaflet';
-import { MapContainer, Marker, useMap } from 'react-leaflet';
-import { imageAssets } from 'app/theme/images';
+import { MapContainer, useMap } from 'react-leaflet';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics } from 'app/theme/metrics';
 import { Warn } from 'app/utils/logger';
 import messages from './messages';
 import { isMarkerPosition, isRegion, regionBounds, type Coordinate, type Region } from './region';
+import { LogoLayer, type LogoMarker } from './logoLayer';
 import { TILE_SIZE, drawTile } from './tiles';
 
 /** The map's tiles, drawn in the page: nothing is fetched from outside. */
@@ -83,71 +82,54 @@ export interface LeafletMarkerProps {
   accessibilityLabel?: string;
 }
 
-const TILE = 36;
-const LOGO = 32;
+/** Many places on the map as one layer of logos; markers without a usable position are left out. */
+export function LeafletMarkers({ markers }: { markers: readonly MarkerItem[] }) {
+  const map = useMap();
+  const intl = useIntl();
+  const fallbackLabel = intl.formatMessage(messages.marker);
+  const layer = useRef<LogoLayer | null>(null);
+  const warned = useRef(new Set<string>());
 
-/** The marker's tile: the logo on the accent colour, the marker picture when the logo cannot be drawn. */
-function markerTile(uri: string | undefined, active: boolean): HTMLElement {
-  const tile = document.createElement('div');
-  Object.assign(tile.style, {
-    width: `${TILE}px`,
-    height: `${TILE}px`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: `${themeMetrics.radius4x}px`,
-    background: themeColors.accent1Color,
-    boxShadow: active ? '0 2px 6px rgba(0, 0, 0, 0.35)' : 'none',
-  });
-  const logo = document.createElement('img');
-  const fallback = imageAssets.mapMarker.uri ?? '';
-  logo.alt = '';
-  logo.src = uri || fallback;
-  logo.addEventListener('error', () => {
-    if (logo.src !== fallback) logo.src = fallback;
-  });
-  Object.assign(logo.style, {
-    width: `${LOGO}px`,
-    height: `${LOGO}px`,
-    objectFit: 'cover',
-    borderRadius: `${themeMetrics.radius4x}px`,
-  });
-  tile.append(logo);
-  return tile;
+  // Before the browser paints: the markers come in the same frame as what drew beside them.
+  useLayoutEffect(() => {
+    const logos = new LogoLayer().addTo(map);
+    layer.current = logos;
+    return () => {
+      logos.remove();
+      layer.current = null;
+    };
+  }, [map]);
+
+  useLayoutEffect(() => {
+    const shown: LogoMarker[] = [];
+    for (const { key, coordinate, uri, active = false, accessibilityLabel, onPress } of markers) {
+      if (isMarkerPosition(coordinate))
+        shown.push({ key, ...coordinate, uri, active, label: accessibilityLabel ?? fallbackLabel, onPress });
+      else if (!warned.current.has(key)) {
+        warned.current.add(key);
+        Warn('A marker without a usable position is not drawn', coordinate);
+      }
+    }
+    layer.current?.setMarkers(shown);
+  }, [map, markers, fallbackLabel]);
+
+  return null;
 }
 
 /** One place on the map; nothing at a position that is not usable or lies on a zero line. */
-export function LeafletMarker({
-  coordinate,
-  uri,
-  onPress,
-  active = false,
-  accessibilityLabel,
-}: LeafletMarkerProps) {
-  const intl = useIntl();
+export function LeafletMarker({ coordinate, uri, onPress, active, accessibilityLabel }: LeafletMarkerProps) {
   const usable = isMarkerPosition(coordinate);
-  const icon = useMemo(
-    () =>
-      L.divIcon({
-        html: markerTile(uri, active),
-        className: 'quenvale-map-marker',
-        iconSize: [TILE, TILE],
-        iconAnchor: [TILE / 2, TILE],
-      }),
-    [uri, active],
+  const markers = useMemo(
+    () => [{ key: 'marker', coordinate, uri, onPress, active, accessibilityLabel }],
+    [coordinate, uri, onPress, active, accessibilityLabel],
   );
-  const handlers = useMemo(() => (onPress ? { click: onPress } : {}), [onPress]);
   useEffect(() => {
     if (!usable) Warn('A marker without a usable position is not drawn', coordinate);
   }, [usable, coordinate]);
-  if (!usable) return null;
-  return (
-    <Marker
-      position={[coordinate.latitude, coordinate.longitude]}
-      icon={icon}
-      zIndexOffset={active ? 1000 : 0}
-      eventHandlers={handlers}
-      title={accessibilityLabel ?? intl.formatMessage(messages.marker)}
-    />
-  );
+  return usable ? <LeafletMarkers markers={markers} /> : null;
+}
+
+/** One place of a `LeafletMarkers` layer. */
+export interface MarkerItem extends LeafletMarkerProps {
+  readonly key: string;
 }

@@ -6,7 +6,7 @@ import { useScreenSize } from 'app/theme/metrics';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import messages from './messages';
-import type { LeafletMarkerProps } from './LeafletMap';
+import type { LeafletMarkerProps, MarkerItem } from './LeafletMap';
 import { isRegion, type Region } from './region';
 
 export type { Coordinate, Region } from './region';
@@ -33,6 +33,9 @@ export interface MapViewProps {
 /** The application's map: moves to the region it is given, after short delays that let the map settle. */
 export function MapView({ region, style, children, testID = 'map-view', accessibilityLabel }: MapViewProps) {
   const intl = useIntl();
+  // Asked for while the view is first drawn rather than after: the person opening the map waits for it.
+  // A failure is retried and logged by the hook.
+  if (!mapCode.loaded()) mapCode.load().catch(() => undefined);
   const code = useLazyModule(mapCode);
   const [held, setHeld] = useState<Region | undefined>(() => (isRegion(region) ? { ...region } : undefined));
   const [topInset, setTopInset] = useState(0);
@@ -105,6 +108,14 @@ export type MapMarkerProps = LeafletMarkerProps;
 export function MapMarker(props: MapMarkerProps) {
   const code = useLazyModule(mapCode);
   return code ? <code.LeafletMarker {...props} /> : null;
+}
+
+export type MapMarkerItem = MarkerItem;
+
+/** Many places on a `MapView` as one layer, each keyed; for long lists, where a `MapMarker` each would cost. */
+export function MapMarkers({ markers }: { markers: readonly MapMarkerItem[] }) {
+  const code = useLazyModule(mapCode);
+  return code ? <code.LeafletMarkers markers={markers} /> : null;
 }
 
 export default MapView;

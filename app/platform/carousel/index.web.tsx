@@ -1,5 +1,6 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { isDrawn } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
 
 /** The browser's carousel: Embla over plain elements, centred snapping, dragged by mouse or touch. */
@@ -13,11 +14,36 @@ function EmblaCarouselView<Item>({
   index = 0,
   onSnapToItem,
   loop = false,
+  drawnAround,
   testID,
 }: CarouselProps<Item>) {
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useRef<EmblaCarouselType | null>(null);
-  const settled = useEffectEvent((api: EmblaCarouselType) => onSnapToItem?.(api.selectedScrollSnap()));
+  // The item last at rest, the one the carousel is moving to and the one it is passing: the items near any of
+  // them are drawn, so an item is there before a swipe brings it into view.
+  const [near, setNear] = useState(() => ({ rest: index, target: index, passing: index }));
+  const update = (changes: Partial<typeof near>) =>
+    setNear((current) =>
+      Object.entries(changes).every(([name, at]) => current[name as keyof typeof near] === at)
+        ? current
+        : { ...current, ...changes },
+    );
+  const settled = useEffectEvent((api: EmblaCarouselType) => {
+    const at = api.selectedScrollSnap();
+    update({ rest: at, target: at, passing: at });
+    onSnapToItem?.(at);
+  });
+  const selected = useEffectEvent((api: EmblaCarouselType) => update({ target: api.selectedScrollSnap() }));
+  // Followed while dragged only: a move to a far item passes the ones between too fast to see them.
+  const scrolled = useEffectEvent((api: EmblaCarouselType) => {
+    if (near.target !== near.rest) return;
+    const count = api.scrollSnapList().length;
+    // The snaps stand evenly apart: the progress through them names the item in the middle.
+    const at = loop
+      ? Math.round(api.scrollProgress() * count) % count
+      : Math.round(api.scrollProgress() * (count - 1));
+    update({ passing: Math.min(Math.max(at, 0), count - 1) });
+  });
   const moveTo = useEffectEvent((jump: boolean) => {
     const api = embla.current;
     if (api && index >= 0 && index < api.scrollSnapList().length && api.selectedScrollSnap() !== index)
@@ -31,25 +57,36 @@ function EmblaCarouselView<Item>({
       containScroll: false,
       loop,
       skipSnaps: false,
+      // The items' sizes come from the props: the carousel learns them below rather than watching each item.
+      watchResize: false,
     });
     embla.current = api;
     api.on('settle', settled);
+    api.on('select', selected);
+    if (drawnAround !== undefined) api.on('scroll', scrolled);
     moveTo(true);
     return () => {
       api.destroy();
       embla.current = null;
     };
-  }, [loop]);
+  }, [loop, drawnAround]);
 
-  // New pages add items: the carousel keeps its place and learns the new ends.
+  // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
+  const measured = useRef({ length: data.length, itemWidth, sliderWidth });
   useEffect(() => {
+    const before = measured.current;
+    if (before.length === data.length && before.itemWidth === itemWidth && before.sliderWidth === sliderWidth)
+      return;
+    measured.current = { length: data.length, itemWidth, sliderWidth };
     embla.current?.reInit();
     moveTo(true);
-  }, [data.length]);
+  }, [data.length, itemWidth, sliderWidth]);
 
   useEffect(() => {
     moveTo(false);
   }, [index]);
+
+  const centres = [near.rest, near.target, near.passing, index];
 
   return (
     <div
@@ -60,7 +97,7 @@ function EmblaCarouselView<Item>({
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
           <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
-            {renderItem(item, at)}
+            {isDrawn(at, centres, drawnAround, data.length, loop) && renderItem(item, at)}
           </div>
         ))}
       </div>

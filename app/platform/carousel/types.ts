@@ -16,6 +16,11 @@ export interface CarouselProps<Item> {
   readonly onSnapToItem?: (index: number) => void;
   /** After the last item comes the first again. */
   readonly loop?: boolean;
+  /**
+   * Only the items within this many places of the one at rest, the one moved to, the one passing the middle and
+   * `index` are drawn; the others keep their place empty. Every item is drawn when it is not given.
+   */
+  readonly drawnAround?: number;
   readonly testID?: string;
 }
 

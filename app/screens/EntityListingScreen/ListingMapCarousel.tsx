@@ -10,6 +10,8 @@ import { cardActions } from './EntityListView';
 import type { ListingNavigate } from './types';
 
 export const CAROUSEL_HEIGHT = 230;
+/** Cards drawn on each side of the one in the middle; the others wait, empty, until the carousel nears them. */
+const CARDS_DRAWN_AROUND = 1;
 
 /** One card's width and the carousel's, from the screen's width. */
 export const carouselSizes = (screenWidth: number) => ({
@@ -91,6 +93,7 @@ function ListingMapCarouselView({
           height={CAROUSEL_HEIGHT}
           index={index < listing.data.length ? index : undefined}
           onSnapToItem={onSnapToItem}
+          drawnAround={CARDS_DRAWN_AROUND}
         />
       )}
     </View>

@@ -1,6 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapMarker, MapView } from 'app/components/MapView';
+import { MapMarkers, MapView, type MapMarkerItem } from 'app/components/MapView';
 import type { EntityListingLoaded, ListingLocation } from 'app/containers/EntityListing';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { CAROUSEL_HEIGHT, ListingMapCarousel } from './ListingMapCarousel';
@@ -19,22 +19,29 @@ function ListingMapViewInner({ listing, currentLocation, navigate, getData }: Li
   const [entityIndex, setEntityIndex] = useState(0);
   const { width } = useScreenSize();
   const region = mapRegion(listing.data, entityIndex, currentLocation);
+  const markers = useMemo(
+    () =>
+      listing.data.flatMap((entity, index): MapMarkerItem[] => {
+        const position = branchPosition(entity);
+        return position
+          ? [
+              {
+                key: String(entity.id),
+                coordinate: position,
+                uri: entity.richContent?.logo?.content,
+                active: index === entityIndex,
+                accessibilityLabel: entity.name,
+                onPress: () => setEntityIndex(index),
+              },
+            ]
+          : [];
+      }),
+    [listing.data, entityIndex],
+  );
   return (
     <View style={styles.view} testID="ListingMapView">
       <MapView region={region} testID="ListingMapView.map">
-        {listing.data.map((entity, index) => {
-          const position = branchPosition(entity);
-          return position ? (
-            <MapMarker
-              key={entity.id}
-              coordinate={position}
-              uri={entity.richContent?.logo?.content}
-              active={index === entityIndex}
-              accessibilityLabel={entity.name}
-              onPress={() => setEntityIndex(index)}
-            />
-          ) : null;
-        })}
+        <MapMarkers markers={markers} />
       </MapView>
       <View style={[styles.foot, { width, bottom: themeMetrics.space5x + themeMetrics.bottomSpacing + 40 }]}>
         <ListingMapCarousel
