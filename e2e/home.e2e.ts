@@ -107,7 +107,7 @@ describe('the home screen', () => {
     });
     const { page } = session;
     await expect.poll(() => page.getByTestId('home-header.cards').textContent()).toBe('1 Card');
-    await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('3 Following');
+    await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('12 Following');
     expect(await page.getByTestId('home-header.name').textContent()).not.toBe('');
     await page.getByTestId('home-header.bell').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.userNewsfeed']);

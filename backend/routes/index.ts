@@ -5,6 +5,7 @@ import { authRoutes } from './main/auth';
 import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
 import { followRoutes } from './main/follows';
+import { homeWidgetRoutes } from './main/homeWidgets';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
@@ -36,6 +37,7 @@ export const serviceRoutes: readonly Route[] = [
   ...entityListingRoutes,
   ...followRoutes,
   ...widgetRoutes,
+  ...homeWidgetRoutes,
   ...facebookRoutes,
   ...googleRoutes,
   ...phoneRoutes,

@@ -1,13 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Icon } from 'app/components/Icon';
 import { LinearGradient } from 'app/components/LinearGradient';
@@ -18,8 +10,10 @@ import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { itemStyles, type ItemStyles } from './itemStyles';
 import messages from './messages';
+import { useScrollArrow } from './useScrollArrow';
 
 export { itemStyles, type ItemStyles } from './itemStyles';
+export { useScrollArrow, type ScrollArrow } from './useScrollArrow';
 
 /** How far a press on the arrow scrolls on. */
 export const SCROLL_STEP = 60;
@@ -55,45 +49,9 @@ export function HorizontalScroller<Item>({
   testID,
 }: HorizontalScrollerProps<Item>) {
   const intl = useIntl();
-  const scroller = useRef<ScrollView>(null);
-  const arrowOpacity = useAnimatedValue(0);
   const screen = useScreenSize();
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
-  // Scroll events come faster than draws, so the decisions read refs; the state only draws the arrow.
-  const arrowShown = useRef(false);
-  const [arrowPressable, setArrowPressable] = useState(false);
-  const contentWidth = useRef(0);
-  const scrollPosition = useRef(0);
-
-  const showArrow = (shown: boolean) => {
-    fade.current?.stop();
-    arrowShown.current = shown;
-    setArrowPressable(shown);
-    fade.current = Animated.timing(arrowOpacity, { toValue: shown ? 1 : 0, useNativeDriver: false });
-    fade.current.start();
-  };
-
-  const onContentSizeChange = (width: number) => {
-    contentWidth.current = width;
-    if (width > screen.width && !arrowShown.current) showArrow(true);
-    else if (width < screen.width && arrowShown.current) showArrow(false);
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x } = nativeEvent.contentOffset;
-    const rest = contentWidth.current - x - themeMetrics.space6x;
-    if (!arrowShown.current && rest > screen.width) {
-      showArrow(true);
-      return;
-    }
-    if (arrowShown.current && rest < screen.width) showArrow(false);
-    scrollPosition.current = x;
-  };
-
-  const scrollOn = () => {
-    if (arrowShown.current)
-      scroller.current?.scrollTo({ x: scrollPosition.current + SCROLL_STEP, animated: true });
-  };
+  const { scroller, arrowOpacity, arrowPressable, onContentSizeChange, onScroll, scrollOn } =
+    useScrollArrow(SCROLL_STEP);
 
   return (
     <View testID={testID}>

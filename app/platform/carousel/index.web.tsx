@@ -1,5 +1,5 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { CarouselComponent, CarouselProps } from './types';
 
 /** The browser's carousel: Embla over plain elements, centred snapping, dragged by mouse or touch. */
@@ -13,10 +13,15 @@ function EmblaCarouselView<Item>({
   index = 0,
   onSnapToItem,
   loop = false,
+  autoplayInterval,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
   testID,
 }: CarouselProps<Item>) {
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useRef<EmblaCarouselType | null>(null);
+  const [selected, setSelected] = useState(index);
+  const dimmed = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
   const settled = useEffectEvent((api: EmblaCarouselType) => onSnapToItem?.(api.selectedScrollSnap()));
   const moveTo = useEffectEvent((jump: boolean) => {
     const api = embla.current;
@@ -34,6 +39,7 @@ function EmblaCarouselView<Item>({
     });
     embla.current = api;
     api.on('settle', settled);
+    api.on('select', () => setSelected(api.selectedScrollSnap()));
     moveTo(true);
     return () => {
       api.destroy();
@@ -51,6 +57,16 @@ function EmblaCarouselView<Item>({
     moveTo(false);
   }, [index]);
 
+  // A turn the user is dragging is not taken over; the next tick moves on.
+  useEffect(() => {
+    if (!autoplayInterval) return undefined;
+    const timer = setInterval(() => {
+      const api = embla.current;
+      if (api && !api.internalEngine().dragHandler.pointerDown()) api.scrollNext();
+    }, autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplayInterval]);
+
   return (
     <div
       ref={viewport}
@@ -59,7 +75,20 @@ function EmblaCarouselView<Item>({
     >
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
-          <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
+          <div
+            key={keyExtractor(item, at)}
+            style={{
+              flex: `0 0 ${itemWidth}px`,
+              minWidth: 0,
+              height,
+              ...(dimmed && { transition: 'transform 250ms ease-out, opacity 250ms ease-out' }),
+              ...(dimmed &&
+                at !== selected && {
+                  transform: `scale(${inactiveSlideScale})`,
+                  opacity: inactiveSlideOpacity,
+                }),
+            }}
+          >
             {renderItem(item, at)}
           </div>
         ))}

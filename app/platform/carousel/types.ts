@@ -16,6 +16,11 @@ export interface CarouselProps<Item> {
   readonly onSnapToItem?: (index: number) => void;
   /** After the last item comes the first again. */
   readonly loop?: boolean;
+  /** When set, the carousel moves on to the next item this often, in milliseconds. */
+  readonly autoplayInterval?: number;
+  /** Scale and opacity of the items beside the one in the middle (1 by default). */
+  readonly inactiveSlideScale?: number;
+  readonly inactiveSlideOpacity?: number;
   readonly testID?: string;
 }
 
