@@ -141,7 +141,12 @@ export const OPEN_ORDERS: Readonly<Record<number, readonly SampleOrder[]>> = {
   ],
 };
 
+/** The places new in Rome, newest first (their pictures all on this server). */
+export const NEW_PLACES: readonly number[] = [
+  162, 161, 160, 153, 152, 150, 149, 148, 147, 146, 145, 144, 143,
+];
+
 /** The places a sample user follows at the start, by user id: Mira follows twelve in Rome. */
 export const SAMPLE_FOLLOWS: Readonly<Record<number, readonly number[]>> = {
-  101: [101, 102, 106, 110, 111, 112, 113, 114, 115, 116, 117, 118],
+  101: [101, 102, 106, 110, 111, 112, 113, 114, 115, 116, 117, 119],
 };

@@ -109,7 +109,7 @@ export function AdSlider({ navigate, data, fetching }: AdSliderProps) {
               { name: slide.entityName ?? '' },
             )}
             onPress={openGallery}
-            style={styles.slide}
+            style={[styles.slide, { width: itemWidth - 2 * themeMetrics.space1x, height: itemHeight }]}
           >
             <Image uri={slide.sliderImage} resizeMode="cover" style={styles.picture} />
           </Touchable>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: themeMetrics.radius3x,
     backgroundColor: themeColors.primary1Color,
   },
-  slide: { flex: 1, marginHorizontal: themeMetrics.space1x },
+  slide: { marginHorizontal: themeMetrics.space1x },
   picture: { width: '100%', height: '100%', borderRadius: themeMetrics.radius3x },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: themeMetrics.space2x },
   dot: {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EatMubarakLink, SOURCE_ENTITY_ID, WIDGET_TYPE } from 'app/components/EatMubarakLink';
 import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
 import type { LocationRecord } from 'app/containers/Location';
@@ -103,22 +103,21 @@ function ReferralRow({ items, ...props }: ReferralRowProps) {
       fullWidth,
     ],
   );
+  // A plain row, not a virtualized list: a list inside a cell of the home's list holds back the cells after it.
   return (
-    <FlatList
+    <ScrollView
       testID="ReferralsWidget"
       horizontal
-      data={items}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={fullWidth ? styles.single : styles.inset}
-      ItemSeparatorComponent={Separator}
-    />
+    >
+      {items.map((item, index) => (
+        <View key={keyExtractor(item, index)} style={index > 0 ? styles.separated : null}>
+          {renderItem({ item, index })}
+        </View>
+      ))}
+    </ScrollView>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 function ReferralsWidgetView({
@@ -164,5 +163,5 @@ export default ReferralsWidget;
 const styles = StyleSheet.create({
   single: { flexGrow: 1, justifyContent: 'center' },
   inset: { paddingHorizontal: themeMetrics.space4x },
-  separator: { width: themeMetrics.space3x },
+  separated: { marginLeft: themeMetrics.space3x },
 });

@@ -1,5 +1,5 @@
 import type { CatalogEntity } from '../../data';
-import { OPEN_ORDERS, SLIDES } from '../../data/homeWidgets';
+import { NEW_PLACES, OPEN_ORDERS, SLIDES } from '../../data/homeWidgets';
 import { jsonBody } from '../../http/body';
 import { flag, optional, textUpTo, wholeNumberBetween, type FieldType } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
@@ -42,14 +42,16 @@ function sliderImages(request: ServiceRequest): Reply {
   );
 }
 
-/** The places newest in the city (highest ids first), their logo given beside the record. */
+/** The places newest in the city, their logo given beside the record. */
 function recentEntities(request: ServiceRequest): Reply {
   const body = jsonBody(request);
   const at = place(body);
   const limit = Number(optional(body, 'limit', wholeNumberText(50)) ?? '12');
   const offset = Number(optional(body, 'offset', wholeNumberText(100_000)) ?? '0');
   const { data } = request;
-  const newest = data.entities.filter((entity) => servesPlace(data, entity, at)).sort((a, b) => b.id - a.id);
+  const newest = NEW_PLACES.map((id) => data.entities.find((entity) => entity.id === id)).filter(
+    (entity): entity is CatalogEntity => entity !== undefined && servesPlace(data, entity, at),
+  );
   return ok(
     pageOf(newest, offset, limit).map((entity) => {
       const record = entityRecord(request, entity, at);

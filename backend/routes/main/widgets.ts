@@ -63,9 +63,12 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
   },
   {
     uiType: 'entityListingWidget',
-    title: 'Food lovers pick',
-    params: { category: 'Food & Dining', categoryId: '1', limit: 6, query: { sortType: 'trending' } },
-    listingRoute: { routeName: 'entityListing', params: { categoryId: '1', categoryName: 'Food & Dining' } },
+    title: 'Wellness picks',
+    params: { category: 'Health & Wellness', categoryId: '3', limit: 6, query: { sortType: 'trending' } },
+    listingRoute: {
+      routeName: 'entityListing',
+      params: { categoryId: '3', categoryName: 'Health & Wellness' },
+    },
     theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
   },
   // Without a title: nothing is drawn.
