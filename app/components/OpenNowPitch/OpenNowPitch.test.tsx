@@ -49,7 +49,7 @@ describe('OpenNowPitch', () => {
   function pitchAt(utc: string, currentLocation: { timezone?: string }) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(utc));
-    const child = vi.fn(() => null);
+    const child = vi.fn((_pitch: unknown) => null);
     render(
       <IntlProvider locale="en">
         <OpenNowPitch route={OPEN_NOW_ROUTE} currentLocation={currentLocation} hoursLimit={5}>

@@ -31,7 +31,7 @@ describe('pressReferral', () => {
     expect(openInBrowser).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, { url?: string; isIframe?: boolean }, string]>([
     ['a secure page in a tab', { url: 'https://a.test/x' }, 'tab'],
     ['a secure page in the web view when asked', { url: 'https://a.test/x', isIframe: true }, 'webview'],
     ['an app link to its route', { url: 'quenvale://rome/places/1/Food' }, 'route'],

@@ -6,21 +6,28 @@ import { generateKey } from './index';
 import reducer, { initialState } from './reducer';
 import type { ReferralsFetchPayload } from './types';
 
-const ROME = { city: 'Rome', country: 'Estoria', cityUrl: 'rome', latLng: [41.9, 12.5] } as const;
+const ROME = {
+  city: 'Rome',
+  country: 'Estoria',
+  cityUrl: 'rome',
+  latLng: [41.9, 12.5],
+  updatedOn: '',
+} as const;
 
-const payload = (fields: Partial<ReferralsFetchPayload> = {}): ReferralsFetchPayload => ({
-  ...ROME,
-  key: 'home|||exploreBanners',
-  cityKey: 'Estoria|rome',
-  offset: 0,
-  limit: 100,
-  screen: 'home',
-  name: 'exploreBanners',
-  entityId: null,
-  branchId: null,
-  platform: 'app-android',
-  ...fields,
-});
+const payload = (fields: Partial<ReferralsFetchPayload> = {}): ReferralsFetchPayload =>
+  ({
+    ...ROME,
+    key: 'home|||exploreBanners',
+    cityKey: 'Estoria|rome',
+    offset: 0,
+    limit: 100,
+    screen: 'home',
+    name: 'exploreBanners',
+    entityId: null,
+    branchId: null,
+    platform: 'app-android',
+    ...fields,
+  }) as ReferralsFetchPayload;
 
 describe('the referral placements', () => {
   it.each([
