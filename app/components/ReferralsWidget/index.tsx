@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EatMubarakLink, SOURCE_ENTITY_ID, WIDGET_TYPE } from 'app/components/EatMubarakLink';
 import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
@@ -57,52 +57,39 @@ function ReferralRow({ items, ...props }: ReferralRowProps) {
     branchName,
   } = props;
   const fullWidth = items.length <= 1;
-  const renderItem = useCallback(
-    ({ item, index }: { item: ReferralItem; index: number }) => {
-      const testID = `ReferralsWidget.card-${keyExtractor(item, index)}`;
-      if (isOrderItem(item))
-        return (
-          <EatMubarakLink
-            navigation={navigation}
-            entityId={entityId ?? item.entityId}
-            entityName={entityName ?? item.entityName}
-            details={item}
-            currentLocation={currentLocation}
-            logTransaction={logTransaction}
-          >
-            {({ widget, onPress }) => (
-              <ReferralCard
-                testID={testID}
-                widget={{ ...widget, ...item }}
-                onPress={onPress}
-                fullWidth={fullWidth}
-              />
-            )}
-          </EatMubarakLink>
-        );
-      const { type, ...rest } = item;
+  const renderItem = ({ item, index }: { item: ReferralItem; index: number }) => {
+    const testID = `ReferralsWidget.card-${keyExtractor(item, index)}`;
+    if (isOrderItem(item))
       return (
-        <ReferralCard
-          testID={testID}
-          widget={rest}
-          type={type ?? null}
-          fullWidth={fullWidth}
-          onPress={() => pressReferral(rest, { entityId, entityName, branchId, branchName }, navigate)}
-        />
+        <EatMubarakLink
+          navigation={navigation}
+          entityId={entityId ?? item.entityId}
+          entityName={entityName ?? item.entityName}
+          details={item}
+          currentLocation={currentLocation}
+          logTransaction={logTransaction}
+        >
+          {({ widget, onPress }) => (
+            <ReferralCard
+              testID={testID}
+              widget={{ ...widget, ...item }}
+              onPress={onPress}
+              fullWidth={fullWidth}
+            />
+          )}
+        </EatMubarakLink>
       );
-    },
-    [
-      navigate,
-      navigation,
-      currentLocation,
-      logTransaction,
-      entityId,
-      entityName,
-      branchId,
-      branchName,
-      fullWidth,
-    ],
-  );
+    const { type, ...rest } = item;
+    return (
+      <ReferralCard
+        testID={testID}
+        widget={rest}
+        type={type ?? null}
+        fullWidth={fullWidth}
+        onPress={() => pressReferral(rest, { entityId, entityName, branchId, branchName }, navigate)}
+      />
+    );
+  };
   // A plain row, not a virtualized list: a list inside a cell of the home's list holds back the cells after it.
   return (
     <ScrollView

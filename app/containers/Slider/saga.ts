@@ -1,21 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { toFetchError } from 'app/utils/keyedContainer';
-import { fetch, fetchCancelled, fetchFailure, fetchSuccess } from './actions';
+import { takeLatest } from 'redux-saga/effects';
+import { createFlatFetchSaga } from 'app/utils/flatFetch';
+import { fetchCancelled, fetchFailure, fetchSuccess } from './actions';
 import { sliderApi } from './api';
 import { FETCH } from './constants';
-import type { SliderImage } from './types';
 
-export function* fetchSaga({ payload }: ReturnType<typeof fetch>): SagaIterator {
-  try {
-    const data: SliderImage[] = yield call(sliderApi.fetchSlider, payload);
-    yield put(fetchSuccess(data));
-  } catch (error) {
-    yield put(fetchFailure(toFetchError(error)));
-  } finally {
-    if ((yield cancelled()) as boolean) yield put(fetchCancelled());
-  }
-}
+export const fetchSaga = createFlatFetchSaga(sliderApi.fetchSlider, {
+  fetchSuccess,
+  fetchFailure,
+  fetchCancelled,
+});
 
 /** The newest request wins. */
 export default function* defaultSaga(): SagaIterator {

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { addFlatOutcomeCases } from 'app/utils/flatFetch';
 import { LOCATION_RESET } from 'app/utils/sharedActionTypes';
 import { fetch, fetchCancelled, fetchFailure, fetchSuccess } from './actions';
 import type { TrendingEntitiesState } from './types';
@@ -11,20 +12,12 @@ export const initialState: TrendingEntitiesState = {
 };
 
 const trendingEntitiesReducer = createReducer(initialState, (builder) => {
-  builder
+  addFlatOutcomeCases(builder, { fetchSuccess, fetchFailure, fetchCancelled })
     // The entities held stay shown until the answer.
     .addCase(fetch, (state) => {
       state.fetching = true;
       state.error = false;
       state.checked = true;
-    })
-    .addCase(fetchSuccess, (state, { payload }) => ({ ...state, fetching: false, data: payload }))
-    .addCase(fetchFailure, (state, { payload }) => {
-      state.fetching = false;
-      state.error = payload;
-    })
-    .addCase(fetchCancelled, (state) => {
-      state.fetching = false;
     })
     .addMatcher(
       (action) => action.type === LOCATION_RESET,
