@@ -7,17 +7,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useIntl } from 'react-intl';
-import { useScrollArrow } from 'app/components/HorizontalScroller';
+import { ScrollArrowButton, useScrollArrow } from 'app/components/HorizontalScroller';
 import { Icon } from 'app/components/Icon';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
-import { Touchable } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
-import messages from './messages';
 
 /** How far a press on the arrow scrolls on. */
 export const SCROLL_STEP = 180;
@@ -66,7 +63,6 @@ export function DealsScroller<Item>({
   theme,
   testID = 'DealsScroller',
 }: DealsScrollerProps<Item>) {
-  const intl = useIntl();
   const screen = useScreenSize();
   const {
     scroller,
@@ -129,21 +125,17 @@ export function DealsScroller<Item>({
         ))}
         {renderMoreItem?.(scrollerStyles)}
       </Animated.ScrollView>
-      <Animated.View
-        style={[styles.more, { opacity: arrowOpacity, pointerEvents: arrowPressable ? 'auto' : 'none' }]}
+      <ScrollArrowButton
+        opacity={arrowOpacity}
+        pressable={arrowPressable}
+        onPress={scrollOn}
+        testID={`${testID}.more`}
+        style={styles.more}
       >
-        <Touchable
-          role="button"
-          aria-label={intl.formatMessage(messages.more)}
-          aria-hidden={!arrowPressable}
-          focusable={arrowPressable}
-          onPress={scrollOn}
-          testID={`${testID}.more`}
-          style={styles.moreTouch}
-        >
+        <View style={styles.arrow}>
           <Icon name="chevron-right" size={28} color={theme?.foregroundColor ?? themeColors.textBlack} />
-        </Touchable>
-      </Animated.View>
+        </View>
+      </ScrollArrowButton>
     </View>
   );
 }
@@ -167,5 +159,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: themeMetrics.space4x, paddingRight: themeMetrics.space4x },
   loader: { height: STRIP_HEIGHT - 2 * themeMetrics.space4x, justifyContent: 'center' },
   more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 44, justifyContent: 'center' },
-  moreTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 import { Icon } from 'app/components/Icon';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Loader } from 'app/components/Loader';
-import { Touchable } from 'app/components/Touchable';
 import { useFadeIn } from 'app/components/useAnimatedTo';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { itemStyles, type ItemStyles } from './itemStyles';
-import messages from './messages';
+import { ScrollArrowButton } from './ScrollArrowButton';
 import { useScrollArrow } from './useScrollArrow';
 
 export { itemStyles, type ItemStyles } from './itemStyles';
 export { useScrollArrow, type ScrollArrow } from './useScrollArrow';
+export { ScrollArrowButton, type ScrollArrowButtonProps } from './ScrollArrowButton';
 
 /** How far a press on the arrow scrolls on. */
 export const SCROLL_STEP = 60;
@@ -48,7 +47,6 @@ export function HorizontalScroller<Item>({
   renderMoreItem,
   testID,
 }: HorizontalScrollerProps<Item>) {
-  const intl = useIntl();
   const screen = useScreenSize();
   const { scroller, arrowOpacity, arrowPressable, onContentSizeChange, onScroll, scrollOn } =
     useScrollArrow(SCROLL_STEP);
@@ -76,28 +74,22 @@ export function HorizontalScroller<Item>({
         ))}
         {renderMoreItem?.(itemStyles)}
       </ScrollView>
-      <Animated.View
-        style={[styles.more, { opacity: arrowOpacity, pointerEvents: arrowPressable ? 'auto' : 'none' }]}
+      <ScrollArrowButton
+        opacity={arrowOpacity}
+        pressable={arrowPressable}
+        onPress={scrollOn}
+        testID="horizontalScroller.more"
+        style={styles.more}
       >
-        <Touchable
-          role="button"
-          aria-label={intl.formatMessage(messages.more)}
-          aria-hidden={!arrowPressable}
-          focusable={arrowPressable}
-          onPress={scrollOn}
-          testID="horizontalScroller.more"
-          style={styles.moreTouch}
+        <LinearGradient
+          colors={[themeColors.transparent, themeColors.primary2Color]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
         >
-          <LinearGradient
-            colors={[themeColors.transparent, themeColors.primary2Color]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.gradient}
-          >
-            <Icon name="chevron-right" size={22} color={themeColors.textBlack} />
-          </LinearGradient>
-        </Touchable>
-      </Animated.View>
+          <Icon name="chevron-right" size={22} color={themeColors.textBlack} />
+        </LinearGradient>
+      </ScrollArrowButton>
     </View>
   );
 }
@@ -107,6 +99,5 @@ const styles = StyleSheet.create({
   content: { paddingRight: themeMetrics.space4x },
   loader: { height: 72, justifyContent: 'center' },
   more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 50 },
-  moreTouch: { flex: 1 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
