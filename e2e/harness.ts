@@ -233,3 +233,18 @@ export async function storedRecord(page: Page, key: string): Promise<Record<stri
   const text = (await page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`)) as string | null;
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
+
+/**
+ * Stops the page's clock `ms` after its time now. A busy page can pass that moment before the pause arrives;
+ * then the pause is asked again from the page's new time.
+ */
+export async function pauseClockSoon(page: Page, ms: number): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + ms);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

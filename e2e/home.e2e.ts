@@ -51,6 +51,15 @@ const rowKinds = (page: Page): Promise<string[]> =>
   page.evaluate(`[...document.querySelectorAll('[data-testid^="home-widget."]')]
     .map((row) => row.getAttribute('data-testid').slice('home-widget.'.length))`) as Promise<string[]>;
 
+/** The kinds of every row, once the list has been scrolled to its end (rows are drawn as they come near). */
+const allRowKinds = async (page: Page): Promise<string[]> => {
+  await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="exploreScreen.widgets"]');
+    if (list) list.scrollTop = list.scrollHeight;
+  })()`);
+  return rowKinds(page);
+};
+
 describe('the home screen', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -76,7 +85,7 @@ describe('the home screen', () => {
     await expectAccessible(page);
 
     const romeKinds = ROME_LAYOUT.map(({ uiType }) => uiType).filter((kind) => kind !== 'weatherReport');
-    await expect.poll(() => rowKinds(page)).toEqual(romeKinds);
+    await expect.poll(() => allRowKinds(page)).toEqual(romeKinds);
     // A kind that draws nothing takes no room between its neighbours.
     expect((await page.getByTestId('home-widget.trendingSelfDeals').boundingBox())?.height).toBe(0);
     await expect
@@ -88,7 +97,7 @@ describe('the home screen', () => {
     const before = (await requestsTo(app, WIDGETS)).length;
     await page.reload();
     await page.getByTestId('exploreScreen').waitFor();
-    await expect.poll(() => rowKinds(page)).toEqual(romeKinds);
+    await expect.poll(() => allRowKinds(page)).toEqual(romeKinds);
     await expect
       .poll(async () => (await requestsTo(app, WIDGETS)).length, { timeout: 10_000 })
       .toBe(before + 1);
@@ -108,7 +117,7 @@ describe('the home screen', () => {
     });
     const { page } = session;
     await expect.poll(() => page.getByTestId('home-header.cards').textContent()).toBe('1 Card');
-    await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('3 Following');
+    await expect.poll(() => page.getByTestId('home-header.following').textContent()).toBe('12 Following');
     expect(await page.getByTestId('home-header.name').textContent()).not.toBe('');
     await page.getByTestId('home-header.bell').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.userNewsfeed']);

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
   navigatorSnapshot,
   openAtHome,
+  pauseClockSoon,
   storedRecord,
   surface,
   waitForRoot,
-  type AppSession,
 } from './harness';
 
 const LOGIN_WAIT_MS = 180_000;
@@ -27,7 +28,7 @@ describe('the prompt of a run', () => {
     const { page } = session;
     // The usage count is stored once the local configuration is read: the question is chosen by then.
     await expect.poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.usageCount).toBe(0);
-    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 100);
+    await pauseClockSoon(page, 100);
     return page;
   }
 

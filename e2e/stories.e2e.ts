@@ -3,17 +3,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
   closeSession,
   navigatorSnapshot,
   onScreen,
   openApp,
   openAtHome,
+  pauseClockSoon,
   requestsTo,
-  storedCityScript,
   STORED_CITY,
+  storedCityScript,
   surface,
   waitForRoot,
-  type AppSession,
 } from './harness';
 
 const STORIES = '/svc/main/api/v7/entity/story';
@@ -64,7 +65,7 @@ describe('stories', () => {
     await page.getByTestId(`storyBubble-${groupId}`).click();
     await onScreen(page, 'stories');
     await page.getByTestId('StoryContent.caption').waitFor();
-    await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 50);
+    await pauseClockSoon(page, 50);
     await page.clock.runFor(100);
   }
 

@@ -6,6 +6,7 @@ import {
   type CatalogDeal,
   type CatalogEntity,
 } from './catalog';
+import { SAMPLE_FOLLOWS } from './homeWidgets';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
 export type { CatalogBranch, CatalogDeal, CatalogEntity, DealType, WeeklyTimings } from './catalog';
@@ -36,7 +37,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       entities: [...ENTITIES],
       branches: [...BRANCHES],
       deals: [...DEALS],
-      follows: {},
+      follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       storySeen: {},
     }),
     sampleSessions,

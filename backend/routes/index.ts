@@ -7,6 +7,7 @@ import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
 import { followRoutes } from './main/follows';
+import { homeWidgetRoutes } from './main/homeWidgets';
 import { imageRoutes } from './main/images';
 import { locationRoutes } from './main/locations';
 import { remoteConfigurationRoutes } from './main/remoteConfiguration';
@@ -38,6 +39,7 @@ export const serviceRoutes: readonly Route[] = [
   ...entityListingRoutes,
   ...followRoutes,
   ...widgetRoutes,
+  ...homeWidgetRoutes,
   ...facebookRoutes,
   ...googleRoutes,
   ...phoneRoutes,

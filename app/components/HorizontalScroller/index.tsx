@@ -1,25 +1,18 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useIntl } from 'react-intl';
+import type { ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/Icon';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Loader } from 'app/components/Loader';
-import { Touchable } from 'app/components/Touchable';
 import { useFadeIn } from 'app/components/useAnimatedTo';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { itemStyles, type ItemStyles } from './itemStyles';
-import messages from './messages';
+import { ScrollArrowButton } from './ScrollArrowButton';
+import { useScrollArrow } from './useScrollArrow';
 
 export { itemStyles, type ItemStyles } from './itemStyles';
+export { useScrollArrow, type ScrollArrow } from './useScrollArrow';
+export { ScrollArrowButton, type ScrollArrowButtonProps } from './ScrollArrowButton';
 
 /** How far a press on the arrow scrolls on. */
 export const SCROLL_STEP = 60;
@@ -54,46 +47,9 @@ export function HorizontalScroller<Item>({
   renderMoreItem,
   testID,
 }: HorizontalScrollerProps<Item>) {
-  const intl = useIntl();
-  const scroller = useRef<ScrollView>(null);
-  const arrowOpacity = useAnimatedValue(0);
   const screen = useScreenSize();
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
-  // Scroll events come faster than draws, so the decisions read refs; the state only draws the arrow.
-  const arrowShown = useRef(false);
-  const [arrowPressable, setArrowPressable] = useState(false);
-  const contentWidth = useRef(0);
-  const scrollPosition = useRef(0);
-
-  const showArrow = (shown: boolean) => {
-    fade.current?.stop();
-    arrowShown.current = shown;
-    setArrowPressable(shown);
-    fade.current = Animated.timing(arrowOpacity, { toValue: shown ? 1 : 0, useNativeDriver: false });
-    fade.current.start();
-  };
-
-  const onContentSizeChange = (width: number) => {
-    contentWidth.current = width;
-    if (width > screen.width && !arrowShown.current) showArrow(true);
-    else if (width < screen.width && arrowShown.current) showArrow(false);
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x } = nativeEvent.contentOffset;
-    const rest = contentWidth.current - x - themeMetrics.space6x;
-    if (!arrowShown.current && rest > screen.width) {
-      showArrow(true);
-      return;
-    }
-    if (arrowShown.current && rest < screen.width) showArrow(false);
-    scrollPosition.current = x;
-  };
-
-  const scrollOn = () => {
-    if (arrowShown.current)
-      scroller.current?.scrollTo({ x: scrollPosition.current + SCROLL_STEP, animated: true });
-  };
+  const { scroller, arrowOpacity, arrowPressable, onContentSizeChange, onScroll, scrollOn } =
+    useScrollArrow(SCROLL_STEP);
 
   return (
     <View testID={testID}>
@@ -118,28 +74,22 @@ export function HorizontalScroller<Item>({
         ))}
         {renderMoreItem?.(itemStyles)}
       </ScrollView>
-      <Animated.View
-        style={[styles.more, { opacity: arrowOpacity, pointerEvents: arrowPressable ? 'auto' : 'none' }]}
+      <ScrollArrowButton
+        opacity={arrowOpacity}
+        pressable={arrowPressable}
+        onPress={scrollOn}
+        testID="horizontalScroller.more"
+        style={styles.more}
       >
-        <Touchable
-          role="button"
-          aria-label={intl.formatMessage(messages.more)}
-          aria-hidden={!arrowPressable}
-          focusable={arrowPressable}
-          onPress={scrollOn}
-          testID="horizontalScroller.more"
-          style={styles.moreTouch}
+        <LinearGradient
+          colors={[themeColors.transparent, themeColors.primary2Color]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
         >
-          <LinearGradient
-            colors={[themeColors.transparent, themeColors.primary2Color]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.gradient}
-          >
-            <Icon name="chevron-right" size={22} color={themeColors.textBlack} />
-          </LinearGradient>
-        </Touchable>
-      </Animated.View>
+          <Icon name="chevron-right" size={22} color={themeColors.textBlack} />
+        </LinearGradient>
+      </ScrollArrowButton>
     </View>
   );
 }
@@ -149,6 +99,5 @@ const styles = StyleSheet.create({
   content: { paddingRight: themeMetrics.space4x },
   loader: { height: 72, justifyContent: 'center' },
   more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 50 },
-  moreTouch: { flex: 1 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,9 @@ function EmblaCarouselView<Item>({
   onSnapToItem,
   loop = false,
   drawnAround,
+  autoplayInterval,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
   testID,
 }: CarouselProps<Item>) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -28,6 +31,7 @@ function EmblaCarouselView<Item>({
         ? current
         : { ...current, ...changes },
     );
+  const dimmed = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
   const settled = useEffectEvent((api: EmblaCarouselType) => {
     const at = api.selectedScrollSnap();
     update({ rest: at, target: at, passing: at });
@@ -86,6 +90,16 @@ function EmblaCarouselView<Item>({
     moveTo(false);
   }, [index]);
 
+  // A turn the user is dragging is not taken over; the next tick moves on.
+  useEffect(() => {
+    if (!autoplayInterval) return undefined;
+    const timer = setInterval(() => {
+      const api = embla.current;
+      if (api && !api.internalEngine().dragHandler.pointerDown()) api.scrollNext();
+    }, autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplayInterval]);
+
   const centres = [near.rest, near.target, near.passing, index];
 
   return (
@@ -96,7 +110,20 @@ function EmblaCarouselView<Item>({
     >
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
-          <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
+          <div
+            key={keyExtractor(item, at)}
+            style={{
+              flex: `0 0 ${itemWidth}px`,
+              minWidth: 0,
+              height,
+              ...(dimmed && { transition: 'transform 250ms ease-out, opacity 250ms ease-out' }),
+              ...(dimmed &&
+                at !== near.target && {
+                  transform: `scale(${inactiveSlideScale})`,
+                  opacity: inactiveSlideOpacity,
+                }),
+            }}
+          >
             {isDrawn(at, centres, drawnAround, data.length, loop) && renderItem(item, at)}
           </div>
         ))}

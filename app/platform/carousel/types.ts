@@ -21,6 +21,11 @@ export interface CarouselProps<Item> {
    * `index` are drawn; the others keep their place empty. Every item is drawn when it is not given.
    */
   readonly drawnAround?: number;
+  /** When set, the carousel moves on to the next item this often, in milliseconds. */
+  readonly autoplayInterval?: number;
+  /** Scale and opacity of the items beside the one in the middle (1 by default). */
+  readonly inactiveSlideScale?: number;
+  readonly inactiveSlideOpacity?: number;
   readonly testID?: string;
 }
 

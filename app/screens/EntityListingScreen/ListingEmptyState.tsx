@@ -4,6 +4,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { LoginPitch } from 'app/components/LoginPitch';
 import { NoResult } from 'app/components/NoResult';
 import { WalletPitch } from 'app/components/WalletPitch';
+import { WishlistPitch } from 'app/components/WishlistPitch';
 import { GUEST_ROLE } from 'app/containers/Auth/constants';
 import type { CurrentUser } from 'app/containers/Auth/types';
 import type { FetchError } from 'app/utils/keyedContainer';
@@ -36,15 +37,16 @@ export function emptyStateKind({
   return error ? 'error' : 'noResult';
 }
 
-export type EmptyStateBlock = 'loginPitch' | 'resetSearch' | 'resetFilters' | 'walletPitch';
+export type EmptyStateBlock = 'loginPitch' | 'resetSearch' | 'resetFilters' | 'walletPitch' | 'wishlistPitch';
 
-/** The blocks of "no result", in order: the login pitch, the reset that fits the query, the wallet pitch. */
+/** The blocks of "no result", in order: the login pitch, the reset that fits the query, the wallet and follow pitches. */
 export function emptyStateBlocks(query: ListingQuery): EmptyStateBlock[] {
   const keyword = typeof query.query === 'string' && query.query !== '';
   return [
     'loginPitch',
     keyword ? 'resetSearch' : 'resetFilters',
     ...(query.myAssociatedEntities === true ? (['walletPitch'] as const) : []),
+    ...(query.myWishlist === true ? (['wishlistPitch'] as const) : []),
   ];
 }
 
@@ -112,6 +114,9 @@ function ListingEmptyStateView({
         key="wallet"
         onPress={() => changeUserFilter({ myAssociatedEntities: false }, 'userWallet')}
       />
+    ),
+    wishlistPitch: () => (
+      <WishlistPitch key="wishlist" filtered onPress={() => applyFilter({ myWishlist: false })} />
     ),
   };
   return (

@@ -31,6 +31,7 @@ describe('the listing screen rules', () => {
     ['no filter', {}, ['loginPitch', 'resetFilters']],
     ['a keyword', { query: 'pizza' }, ['loginPitch', 'resetSearch']],
     ['the wallet filter', { myAssociatedEntities: true }, ['loginPitch', 'resetFilters', 'walletPitch']],
+    ['the followed-only filter', { myWishlist: true }, ['loginPitch', 'resetFilters', 'wishlistPitch']],
   ])('orders the blocks of no result for %s', (_, query, blocks) => {
     expect(emptyStateBlocks(query)).toEqual(blocks);
   });

@@ -88,6 +88,9 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
           data={items}
           renderItem={renderRow}
           itemHeight={ESTIMATED_ROW_HEIGHT}
+          // A few dozen rows, many of which grow once their code and data arrive: rows measured while empty
+          // and then taken out of the window leave no room to scroll back to them.
+          disableVirtualization
           forceNonDeterministicRendering
           onRefresh={null}
           bounces={false}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AdBanner } from 'app/components/AdBanner';
 import { BlogsWidget } from 'app/components/BlogsWidget';
 import { CrowdSourceLink } from 'app/components/CrowdSourceLink';
+import { DealsWidget } from 'app/components/DealsWidget';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoginPitch } from 'app/components/LoginPitch';
 import { RatingPitch } from 'app/components/RatingPitch';
@@ -13,6 +14,9 @@ import { WalletPitch } from 'app/components/WalletPitch';
 import type { CurrentUser } from 'app/containers/Auth/types';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { WidgetRecord } from 'app/containers/Widgets';
+import { firstScreenIdle } from 'app/utils/firstScreen';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import type { LaterWidgetKind } from './laterWidgets';
 import messages from './messages';
 
 /** What the home screen knows, handed to each row's render function. */
@@ -30,13 +34,25 @@ export type WidgetRender = (props: WidgetRenderProps) => ReactNode;
 // A kind whose widget comes with a later part of the home screen: its row takes no room until then.
 const drawnLater: WidgetRender = () => null;
 
+const laterCode = lazyModule(() => import('./laterWidgets'));
+
+function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: LaterWidgetKind }) {
+  const code = useLazyModule(laterCode, firstScreenIdle);
+  return code ? code.laterWidgets[kind](props) : null;
+}
+
+// Drawn from the chunk of home's own widgets; the row takes no room until that code is there.
+const later =
+  (kind: LaterWidgetKind): WidgetRender =>
+  (props) => <LaterWidget kind={kind} {...props} />;
+
 /** The widget kinds the home layout may list, in their order, each with what draws it. */
 const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
   stories: ({ currentLocation, navigation }) => (
     <StoriesWidget currentLocation={currentLocation} navigation={navigation} />
   ),
-  shortcuts: drawnLater,
-  exploreTop: drawnLater,
+  shortcuts: later('shortcuts'),
+  exploreTop: later('exploreTop'),
   categories: drawnLater,
   blogs: ({ currentLocation, navigation }) => (
     <BlogsWidget currentLocation={currentLocation} navigate={navigation.navigate} />
@@ -47,10 +63,10 @@ const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
   sourceEntities: ({ navigation, currentLocation }) => (
     <SourceEntitiesWidget navigate={navigation.navigate} currentLocation={currentLocation} />
   ),
-  userWishlistListing: drawnLater,
+  userWishlistListing: later('userWishlistListing'),
   ads: () => <AdBanner id="homeScreen" isActive />,
   walletPitch: ({ navigation }) => <WalletPitch onPress={() => navigation.navigate('userWallet')} />,
-  recentEntities: drawnLater,
+  recentEntities: later('recentEntities'),
   ratingPitch: () => <RatingPitch />,
   shareAppPitch: () => <ShareAppPitch />,
   crowdSourceLink: ({ navigation }) => (
@@ -60,12 +76,21 @@ const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
       navigate={navigation.navigate}
     />
   ),
-  dealsListing: drawnLater,
+  dealsListing: ({ navigation, title, description, params, listingRoute, theme }) => (
+    <DealsWidget
+      navigate={navigation.navigate}
+      title={typeof title === 'number' ? title : String(title ?? '')}
+      description={typeof description === 'string' ? description : undefined}
+      {...params}
+      listingRoute={listingRoute}
+      theme={theme}
+    />
+  ),
   trendingSelfDeals: () => null,
   trendingAssociatedDeals: () => null,
-  slider: drawnLater,
-  entityListingWidget: drawnLater,
-  banner: drawnLater,
+  slider: later('slider'),
+  entityListingWidget: later('entityListingWidget'),
+  banner: later('banner'),
 };
 
 export const isKnownWidget = (item: WidgetRecord): boolean =>

@@ -54,6 +54,8 @@ interface PlaceholderScreenProps extends PlaceholderLaunchProps {
 // Launch params come from links and other screens: anything that has no JSON text is still shown.
 function describeValue(value: unknown): string {
   if (typeof value === 'string') return value;
+  // A part of the screen passed along (a title drawn in the caller's style), not data to show.
+  if (typeof value === 'function') return '(drawn by the screen)';
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

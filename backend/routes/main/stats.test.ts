@@ -12,7 +12,7 @@ describe('GET /api/v6/user/me/stats', () => {
 
   it.each([
     ['the guest', guestAccountSample().token, 0],
-    ['a Facebook user', SAMPLE_TOKENS.facebookUser, 3],
+    ['a Facebook user', SAMPLE_TOKENS.facebookUser, 12],
     ['the Google user', SAMPLE_TOKENS.googleUser, 5],
   ])('answers the counters of %s', async (_name, token, wishlistCount) => {
     const reply = await stats(token);

@@ -4,7 +4,7 @@ import { signedIn } from './authSession';
 
 /** Sample counters by account id; every other account (the guest, new ones) has followed nothing yet. */
 const SAMPLE_STATS: Readonly<Record<number, { wishlistCount: number; reviewCount: number }>> = {
-  101: { wishlistCount: 3, reviewCount: 2 },
+  101: { wishlistCount: 12, reviewCount: 2 },
   102: { wishlistCount: 1, reviewCount: 0 },
   103: { wishlistCount: 5, reviewCount: 4 },
   104: { wishlistCount: 2, reviewCount: 1 },

@@ -31,13 +31,38 @@ describe('POST /api/v6/entity/widget', () => {
     expect(data[0]?.uiType).toBe(first);
   });
 
-  it('answers an empty list for a city without a layout and for other placements', async () => {
+  it('answers an empty list for a city without a layout and for placements without referrals', async () => {
     expect(await (await layout({ city: 'Karachi', country: 'Arvenia' })).json()).toEqual({
       data: [],
       counts: 0,
     });
-    const referrals = await layout({ name: 'exploreBanners', city: 'Rome', country: 'Estoria' });
+    const referrals = await layout({
+      name: 'entityBottom',
+      screen: 'entityDetail',
+      city: 'Rome',
+      country: 'Estoria',
+    });
     expect(await referrals.json()).toEqual({ data: [], counts: 0 });
+  });
+
+  it("answers a placement's referral items as plain records, by city", async () => {
+    const rome = (await (
+      await layout({ name: 'exploreBanners', city: 'Rome', country: 'Estoria' })
+    ).json()) as {
+      data: Record<string, unknown>[];
+    };
+    expect(rome.data.find((item) => item.entityWidgetId === 501)?.route).toMatchObject({
+      routeName: 'entityDetail',
+    });
+    expect(rome.data.filter((item) => item.type === 'ordering').map((item) => item.sourceEntityId)).toEqual([
+      209, 12,
+    ]);
+    const lahore = (await (
+      await layout({ name: 'exploreBanners', city: 'Lahore', country: 'Arvenia' })
+    ).json()) as {
+      data: unknown[];
+    };
+    expect(lahore.data).toHaveLength(1);
   });
 
   it('refuses a request without a country', async () => {

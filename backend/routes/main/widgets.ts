@@ -2,6 +2,7 @@ import { jsonBody } from '../../http/body';
 import { optional, required, text, textUpTo, wholeNumberBetween } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { REFERRALS } from '../../data/homeWidgets';
 import { place } from './entityRecord';
 
 interface LayoutItem {
@@ -57,9 +58,31 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
   {
     uiType: 'entityListingWidget',
     title: 'Nearby places',
-    params: { categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
+    params: { category: 'All', categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
     listingRoute: { routeName: 'entityListing', params: { ...ALL_PLACES.params, sortType: 'distance' } },
+  },
+  {
+    uiType: 'entityListingWidget',
+    title: 'Wellness picks',
+    params: { category: 'Health & Wellness', categoryId: '3', limit: 6, query: { sortType: 'trending' } },
+    listingRoute: {
+      routeName: 'entityListing',
+      params: { categoryId: '3', categoryName: 'Health & Wellness' },
+    },
     theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
+  },
+  // Without a title: nothing is drawn.
+  { uiType: 'banner', theme: { backgroundColors: ['#000000', '#333333'] }, route: ALL_PLACES },
+  // A title of digits only arrives as a number; no route: a tap does nothing.
+  { uiType: 'banner', title: '2026', theme: { textStyle: { fontSize: 28 } } },
+  {
+    uiType: 'banner',
+    title: 'New card offers this week',
+    theme: {
+      backgroundColors: ['#134e5e', '#71b280'],
+      textStyle: { color: '#fff6d5', fontWeight: 'normal' },
+    },
+    route: { routeName: 'recentDeals', params: { type: 'associated', source: 'BANNER' } },
   },
   { uiType: 'recentEntities' },
   { uiType: 'trendingAssociatedDeals' },
@@ -120,9 +143,13 @@ function widgets(request: ServiceRequest): Reply {
   const limit = optional(body, 'limit', wholeNumberBetween(0, 100)) ?? 30;
   const offset = optional(body, 'offset', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER)) ?? 0;
   optional(body, 'platform', textUpTo(40));
-  optional(body, 'screen', text);
-  // Placements other than the home layout list no items yet.
-  if (name !== HOME_INTERFACE) return ok({ data: [], counts: 0 });
+  const screen = optional(body, 'screen', text);
+  if (name !== HOME_INTERFACE) {
+    optional(body, 'entityId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
+    optional(body, 'branchId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
+    const items = REFERRALS[`${screen ?? ''}|${name}`]?.[`${at.city}|${at.country}`] ?? [];
+    return ok({ data: items.slice(offset, offset + limit), counts: items.length });
+  }
   const layout = LAYOUTS[`${at.city}|${at.country}`] ?? ROME;
   return ok({ data: layout.items.slice(offset, offset + limit).map(asSent), counts: layout.counts });
 }

@@ -1,0 +1,26 @@
+import { isRecord } from 'app/utils/helpers/records';
+import { getParams, request } from 'app/utils/request';
+import { WISHLIST_PRIORITY } from './constants';
+import type { WishlistItem, WishlistListingQuery } from './types';
+
+const isItem = (value: unknown): value is WishlistItem =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+/** The places the signed-in user follows in the city; the user is known by the token alone. */
+export async function getEntities({
+  offset,
+  limit,
+  userId: _,
+  ...location
+}: WishlistListingQuery): Promise<WishlistItem[]> {
+  const reply = await request<unknown>({
+    url: '/api/v6/user/wishlist',
+    method: 'POST',
+    body: { limit, offset, ...getParams(location) },
+    priority: WISHLIST_PRIORITY,
+  });
+  if (!Array.isArray(reply)) throw new Error('The reply holds no list of followed places');
+  return reply.filter(isItem);
+}
+
+export const wishlistListingApi = { getEntities };

@@ -1,0 +1,332 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
+import { SAMPLE_FOLLOWS } from 'backend/data/homeWidgets';
+import { expectAccessible } from './accessibility';
+import {
+  closeSession,
+  navigatorSnapshot,
+  openAtHome,
+  onScreen,
+  requestsTo,
+  type AppSession,
+  type SessionOptions,
+} from './harness';
+import { FAILED_LOAD, LISTING, poll } from './listingSession';
+
+const SLIDER = '/svc/main/api/v1/sliderImages';
+const WIDGETS = '/svc/main/api/v6/entity/widget';
+const RECENT = '/svc/main/api/v6/entity/recent';
+const WISHLIST = '/svc/main/api/v6/user/wishlist';
+const ORDERS = '/svc/transaction/api/v1/transaction';
+const MIRA = 'sample-token-facebook-101';
+const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
+
+const signedInAs = (token: string) =>
+  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+
+/** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
+async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {
+  const target =
+    typeof testIdOrTarget === 'string' ? page.getByTestId(testIdOrTarget).first() : testIdOrTarget.first();
+  for (let step = 0; step < 80; step += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return;
+      } catch {
+        // Drawn again meanwhile: look again.
+      }
+    }
+    const list = await page.getByTestId('exploreScreen.widgets').boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${String(testIdOrTarget)} never came into view`);
+}
+
+/** The params the screen in view was opened with. */
+async function openedWith(page: Page): Promise<Record<string, unknown>> {
+  const snapshot = await navigatorSnapshot(page);
+  const shown = snapshot.root.find((entry) => entry.componentId === snapshot.visible);
+  return (shown?.passProps.params ?? {}) as Record<string, unknown>;
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await onScreen(page, 'home');
+}
+
+const activeDot = (page: Page) =>
+  page
+    .getByTestId('AdSlider.dots')
+    .locator('> *')
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'AdSlider.dot.active'),
+    );
+
+describe('the home widgets', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    const errors = await closeSession(session, FAILED_LOAD);
+    session = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  const open = async (options: SessionOptions = {}) => {
+    session = await openAtHome(options);
+    return session;
+  };
+
+  it('pulses the slider, turns it, and opens the gallery at the slide shown, which leads on', async () => {
+    const app = await open({
+      beforeLoad: async (page) => {
+        await page.route(`**${SLIDER}*`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await reach(page, 'home-widget.slider');
+    await page.getByTestId('AdSlider.placeholder').waitFor();
+    await page.getByTestId('AdSlider').waitFor();
+    expect(await page.getByTestId('AdSlider.dots').locator('> *').count()).toBe(4);
+    await expectAccessible(page);
+    await poll(() => activeDot(page)).not.toBe(0);
+    const shown = await activeDot(page);
+    await page.getByTestId(`AdSlider.slide-${shown}`).click();
+    await onScreen(page, 'gallery');
+    expect(await page.getByTestId('gallery').textContent()).toContain('Hot in town');
+    expect(await openedWith(page)).toMatchObject({
+      initialIndex: shown,
+      source: 'SLIDER',
+      launcher: 'Slider',
+    });
+    await expectAccessible(page);
+    // The second slide leads to its entity's page; the third leads nowhere.
+    expect(await page.getByTestId('gallery.image-104-2').getAttribute('role')).toBeNull();
+    await page.getByTestId('gallery.image-102-1').click();
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({ entityId: 102, launcher: 'Slider', source: 'SLIDER' });
+    expect((await requestsTo(app, SLIDER)).length).toBe(1);
+  });
+
+  it('opens the shortcuts, a themed banner and a new place', async () => {
+    const { page } = await open();
+    await reach(page, 'ExploreShortcuts');
+    const row = await page.getByTestId('ExploreShortcuts').innerText();
+    for (const label of ['On Your\nWallet', 'New Brand\nOffers', 'New Card\nOffers', 'Nearby\nPlaces'])
+      expect(row).toContain(label);
+    await expectAccessible(page);
+    for (const [id, route, shown] of [
+      ['associatedDeals', 'entityListing', { myAssociatedEntities: true }],
+      ['brandOffers', 'recentDeals', { type: 'self' }],
+      ['cardOffers', 'recentDeals', { type: 'associated' }],
+      ['nearBy', 'entityListing', { sortType: 'distance' }],
+    ] as const) {
+      await reach(page, `ExploreShortcuts.${id}`);
+      await page.getByTestId(`ExploreShortcuts.${id}`).click();
+      await onScreen(page, route);
+      expect(await openedWith(page)).toMatchObject({
+        categoryId: '_all',
+        categoryName: 'All',
+        source: 'SHORTCUT',
+        ...shown,
+      });
+      await back(page);
+    }
+
+    const banner = page.getByTestId('BannerWidget').filter({ hasText: 'Weekend offers in town' });
+    await reach(page, banner);
+    await banner.click();
+    await onScreen(page, 'entityListing');
+    expect(await openedWith(page)).toMatchObject({ categoryId: '_all', categoryName: 'All' });
+    await expectAccessible(page);
+    await back(page);
+
+    await reach(page, 'RecentEntitiesWidget');
+    expect(await page.getByTestId('home-widget.recentEntities').textContent()).toContain('New in town');
+    const newest = page.locator('[data-testid^="RecentEntitiesWidget.item-"]').first();
+    const name = (await newest.textContent()) ?? '';
+    await newest.click();
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({
+      source: 'RECENT_ENTITIES',
+      entityName: name,
+      entity: { name },
+    });
+  });
+
+  it('lists a distance strip nearest first by the device position, and opens its listing', async () => {
+    const app = await open({ geolocation: ROME_SOUTH_POSITION, permissions: ['geolocation'] });
+    const { page } = app;
+    await reach(page, 'EntityListingWidget.seeAll');
+    const strip = page.getByTestId('home-widget.entityListingWidget').first();
+    await poll(() => strip.textContent()).toContain('Nearby places');
+    await strip.locator('[data-testid^="entityCard-"]').first().waitFor();
+    const asked = (await requestsTo(app, LISTING)).filter(
+      ({ body }) => (body as { sortType?: string }).sortType === 'distance',
+    );
+    expect(asked.at(-1)?.body).toMatchObject({
+      lat: ROME_SOUTH_POSITION.latitude,
+      long: ROME_SOUTH_POSITION.longitude,
+    });
+    await expectAccessible(page);
+    const seeAll = page.getByTestId('EntityListingWidget.seeAll').first();
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    await onScreen(page, 'entityListing');
+  });
+
+  it("shows a signed-in user's followed places and orders, and opens the referrals' links", async () => {
+    const app = await open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(signedInAs(MIRA));
+      },
+    });
+    const { page } = app;
+    await reach(page, 'ReferralsWidget');
+    const top = page.getByTestId('home-widget.exploreTop');
+    await poll(() => top.textContent()).toContain('Your order at Bellini Pizza via Eat Mubarak');
+    expect(await top.textContent()).toContain('Brunch at Caffè Aurora');
+    expect((await requestsTo(app, ORDERS)).length).toBe(1);
+    await expectAccessible(page);
+
+    const press = async (id: number) => {
+      const card = page.getByTestId(`ReferralsWidget.card-${id}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId(`ReferralsWidget.card-${id}.press`).click();
+    };
+    // A secure page opens in a tab, or in the web view when the item asks; a script link opens nothing.
+    await press(503);
+    await poll(() => page.evaluate('window.__quenvale.linking.opened')).toEqual([
+      expect.stringContaining('https://help.quenvale.test/card-offers'),
+    ]);
+    await press(507);
+    expect(await page.evaluate('window.__referralScript ?? null')).toBeNull();
+    expect(await page.evaluate('window.__quenvale.linking.opened.length')).toBe(1);
+    await press(502);
+    await onScreen(page, 'webview');
+    expect(await page.getByTestId('webview-url').textContent()).toBe(
+      'https://guide.quenvale.test/rome/summer',
+    );
+    await expectAccessible(page);
+    await back(page);
+    await press(504);
+    await onScreen(page, 'entityListing');
+    await back(page);
+
+    await reach(page, 'WishlistWidget');
+    const followed = page.getByTestId('home-widget.userWishlistListing');
+    expect(await followed.textContent()).toContain('Followed by You');
+    expect(await followed.locator('[data-testid^="WishlistWidget.item-"]').count()).toBe(10);
+    expect((await requestsTo(app, WISHLIST)).at(-1)?.body).toMatchObject({ limit: 10, offset: 0 });
+    await followed.getByTestId('WishlistWidget.seeAll').click();
+    await onScreen(page, 'entityListing');
+    expect(await openedWith(page)).toMatchObject({ myWishlist: true, categoryId: '_all' });
+  });
+
+  it.each([
+    ['follows none', 'sample-token-facebook-102', 'Start Following'],
+    ['is a guest', undefined, null],
+  ])('shows a user who %s the pitch or nothing', async (_, token, text) => {
+    const { page } = await open({
+      beforeLoad: async (page) => {
+        if (token) await page.addInitScript(signedInAs(token));
+      },
+    });
+    await reach(page, 'home-widget.userWishlistListing');
+    const row = page.getByTestId('home-widget.userWishlistListing');
+    if (text === null) {
+      // The rows below it are drawn, so this one has had its turn.
+      await reach(page, 'home-widget.recentEntities');
+      expect(await row.textContent()).toBe('');
+    } else {
+      await poll(async () => {
+        const shown = (await row.textContent()) ?? '';
+        return shown.includes(text) && !shown.includes('Followed by You');
+      }).toBe(true);
+    }
+  });
+
+  it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {
+    const app = await open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(signedInAs(MIRA));
+      },
+    });
+    const { page, control } = app;
+    await reach(page, 'WishlistWidget');
+    const followed = new Set(SAMPLE_FOLLOWS[101]);
+    await reach(page, 'ExploreShortcuts.brandOffers');
+    const banner = page.getByTestId('BannerWidget').filter({ hasText: 'Weekend offers in town' });
+    await reach(page, banner);
+    await banner.click();
+    await onScreen(page, 'entityListing');
+    const buttons = page.locator(`${ALL_PAGE} [data-testid^="wishlistButton-"]`);
+    await buttons.first().waitFor();
+    const ids = await buttons.evaluateAll((buttons) =>
+      buttons.map((button) => Number(button.getAttribute('data-testid')?.split('-')[1])),
+    );
+    const [first, second] = ids.filter((id) => !followed.has(id));
+    await page.getByTestId(`wishlistButton-${first}`).click();
+    await control('POST', 'fail', {
+      path: `/svc/main/api/entity/${second}/userWishlist/create`,
+      status: 500,
+    });
+    await page.getByTestId(`wishlistButton-${second}`).click();
+    await back(page);
+    await reach(page, 'WishlistWidget');
+    const items = () =>
+      page
+        .locator('[data-testid^="WishlistWidget.item-"]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('data-testid')));
+    await poll(items).not.toContain(`WishlistWidget.item-${second}`);
+    expect((await items())[0]).toBe(`WishlistWidget.item-${first}`);
+  });
+
+  it('shows the night pitch with a ticking clock at 01:30 in the city, leading to the places open now', async () => {
+    const { page } = await open({
+      beforeLoad: async (page) => {
+        // 00:30 UTC is 01:30 in Rome (+01:00).
+        await page.clock.install({ time: new Date('2026-03-02T00:30:00Z') });
+      },
+    });
+    await reach(page, 'AnalogClock');
+    const top = page.getByTestId('home-widget.exploreTop');
+    expect(await top.textContent()).toContain("Late at night? Wondering what's open?");
+    const second = page.getByTestId('AnalogClock.second');
+    const before = await second.getAttribute('style');
+    await page.clock.runFor(3000);
+    await poll(() => second.getAttribute('style')).not.toBe(before);
+    await page.getByText("Late at night? Wondering what's open?").click();
+    await onScreen(page, 'entityListing');
+    expect(await openedWith(page)).toMatchObject({ openNow: true, source: 'OPEN_NOW_PITCH' });
+  });
+
+  it('draws home without the widgets whose requests fail, and offers to try the new places again', async () => {
+    const { page } = await open({
+      beforeLoad: async (page) => {
+        for (const path of [SLIDER, RECENT, WIDGETS])
+          await page.route(`**${path}*`, (route) => {
+            const body = route.request().postDataJSON() as { name?: string } | null;
+            if (path === WIDGETS && body?.name === 'homeInterface') return route.fallback();
+            return route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"status":500,"message":"down"}',
+            });
+          });
+      },
+    });
+    await reach(page, 'RecentEntitiesWidget.error');
+    expect(await page.getByTestId('AdSlider').count()).toBe(0);
+    expect(await page.getByTestId('ReferralsWidget').count()).toBe(0);
+    await expectAccessible(page);
+    await page.unrouteAll();
+    await page.getByTestId('RecentEntitiesWidget.error').getByText('Try Again').click();
+    await page.getByTestId('RecentEntitiesWidget').waitFor();
+  });
+});
