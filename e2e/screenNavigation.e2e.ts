@@ -119,6 +119,8 @@ describe('screens and the back button', () => {
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
     await noNetworkViewFetched(app.page);
+    // Home's widgets fetch their code and pictures after the first screen; cut off, they would fail to load.
+    await app.page.waitForLoadState('networkidle');
     await app.page.evaluate('window.__loadedOnce = true');
 
     await app.context.setOffline(true);
