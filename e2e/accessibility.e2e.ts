@@ -9,6 +9,7 @@ import {
   surface,
   type AppSession,
   type SessionOptions,
+  closeSession,
 } from './harness';
 
 /** The colours the onboarding card is given, white text on the slides' card colours, are the product's own. */
@@ -40,8 +41,7 @@ async function tabTo(page: Page, testId: string, most = 60): Promise<void> {
 
 let session: AppSession | undefined;
 afterEach(async () => {
-  const errors = session?.pageErrors ?? [];
-  await session?.close();
+  const errors = await closeSession(session);
   session = undefined;
   expect(errors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import {
   storedCityScript,
   waitForRoot,
   type AppSession,
+  closeSession,
 } from './harness';
 
 const LISTING = '/svc/main/api/v8/entities';
@@ -41,8 +42,7 @@ const cardIds = (page: Page): Promise<string[]> =>
 describe('the brand listing', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

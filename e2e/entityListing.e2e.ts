@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { waitForRoot, type AppSession } from './harness';
+import { waitForRoot, type AppSession, closeSession } from './harness';
 import {
   cardIds,
   FAILED_LOAD,
@@ -21,8 +21,7 @@ const SCROLL_LIST = (by: number | 'end') => `(() => {
 describe('the entity listing', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, requestsTo, storedCityScript, waitForRoot, type AppSession } from './harness';
+import { openApp, requestsTo, storedCityScript, waitForRoot, type AppSession, closeSession } from './harness';
 import {
   FAILED_LOAD,
   LISTING,
@@ -48,8 +48,7 @@ async function lastBody(session: AppSession): Promise<Record<string, unknown>> {
 describe('the listing sheet: cards and deals', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

@@ -7,13 +7,13 @@ import {
   storedRecord,
   waitForRoot,
   type AppSession,
+  closeSession,
 } from './harness';
 
 describe('screen header and tutorial tip', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

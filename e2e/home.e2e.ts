@@ -11,6 +11,7 @@ import {
   surface,
   waitForRoot,
   type AppSession,
+  closeSession,
 } from './harness';
 import { cardIds, LISTING } from './listingSession';
 
@@ -63,8 +64,7 @@ const allRowKinds = async (page: Page): Promise<string[]> => {
 describe('the home screen', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });
@@ -150,8 +150,7 @@ describe('the home screen', () => {
 describe('search', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

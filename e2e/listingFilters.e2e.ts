@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { requestsTo, surface, visibleScreen, type AppSession } from './harness';
+import { requestsTo, surface, visibleScreen, type AppSession, closeSession } from './harness';
 import { FAILED_LOAD, LISTING, listingRequests, openListing, placesLink, poll } from './listingSession';
 
 const AUTOCOMPLETE = '/svc/maps/maps/api/place/autocomplete/json';
@@ -33,8 +33,7 @@ async function lastListingBody(session: AppSession, categoryId = '_all'): Promis
 describe('sorting and filtering the entity listing', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = (session?.pageErrors ?? []).filter((error) => !FAILED_LOAD.test(error));
-    await session?.close();
+    const errors = await closeSession(session, FAILED_LOAD);
     session = undefined;
     expect(errors).toEqual([]);
   });

@@ -8,6 +8,7 @@ import {
   surface,
   type AppSession,
   type SessionOptions,
+  closeSession,
 } from './harness';
 
 interface LoggedRequest {
@@ -26,8 +27,7 @@ const SCROLL_SHEET_TO_END = `(list => { list.scrollTop = list.scrollHeight; })(
 describe('choosing the city', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

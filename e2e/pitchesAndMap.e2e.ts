@@ -9,6 +9,7 @@ import {
   STORED_CITY,
   waitForRoot,
   type AppSession,
+  closeSession,
 } from './harness';
 
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
@@ -24,8 +25,7 @@ const signedInAs = (token: string) =>
 describe('the home pitches', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });
@@ -79,8 +79,7 @@ describe('the home pitches', () => {
 describe('the office map', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

@@ -9,6 +9,7 @@ import {
   storedRecord,
   surface,
   waitForRoot,
+  closeSession,
 } from './harness';
 
 const LOGIN_WAIT_MS = 180_000;
@@ -16,8 +17,7 @@ const LOGIN_WAIT_MS = 180_000;
 describe('the prompt of a run', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

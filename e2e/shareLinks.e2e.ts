@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, storedCityScript, surface, waitForRoot, type AppSession } from './harness';
+import { openApp, storedCityScript, surface, waitForRoot, type AppSession, closeSession } from './harness';
 
 const SHARE_DOMAIN = 'https://share.quenvale.test';
 const TAGS = 'utm_medium=app&utm_source=quenvale';
@@ -18,8 +18,7 @@ interface RecordedCall {
 describe('share links', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

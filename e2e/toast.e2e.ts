@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openAtHome, surface, type AppSession } from './harness';
+import { openAtHome, surface, type AppSession, closeSession } from './harness';
 
 /** A toast request as the app's toast control takes it: the label as text. */
 interface ToastCall {
@@ -15,8 +15,7 @@ const VIEWPORT_HEIGHT = 844;
 describe('toasts', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });

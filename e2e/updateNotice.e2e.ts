@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openAtHome, requestsTo, restartAtHome, surface, waitForRoot, type AppSession } from './harness';
+import {
+  openAtHome,
+  requestsTo,
+  restartAtHome,
+  surface,
+  waitForRoot,
+  type AppSession,
+  closeSession,
+} from './harness';
 
 const VERSION_PATH = '/svc/main/api/version/current';
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
@@ -10,8 +18,7 @@ const ENTITY_LINK = 'https://share.quenvale.test/rome/detail/12/blue-lantern';
 describe('the update notice', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
-    const errors = session?.pageErrors ?? [];
-    await session?.close();
+    const errors = await closeSession(session);
     session = undefined;
     expect(errors).toEqual([]);
   });
