@@ -79,6 +79,28 @@ describe('the home widgets', () => {
     return session;
   };
 
+  it("opens a category's listing from its tile", async () => {
+    const { page } = await open();
+    await reach(page, 'CategoryWidget.tiles');
+    const tile = page.getByTestId('categoryTile-1');
+    await tile.waitFor();
+    expect(await tile.textContent()).toContain('Food & Dining');
+    await expectAccessible(page);
+    await tile.click();
+    await onScreen(page, 'entityListing');
+    expect(await openedWith(page)).toMatchObject({
+      categoryId: 1,
+      categoryName: 'Food & Dining',
+      source: 'CATEGORY_LIST',
+      activeCategoryIndex: 1,
+    });
+    await page
+      .locator('[data-testid="CategoryListingPage-1"] [data-testid^="entityCard-"]')
+      .first()
+      .waitFor();
+    await expectAccessible(page);
+  });
+
   it('pulses the slider, turns it, and opens the gallery at the slide shown, which leads on', async () => {
     const app = await open({
       beforeLoad: async (page) => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
+import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
 import { Text } from 'app/components/Text';
 import { TouchableButton } from 'app/components/Touchable';
 import type { CategoryRecord } from 'app/containers/Categories';
@@ -13,7 +14,7 @@ export interface CategoryTileProps {
   data: CategoryRecord;
   /** The tile's position among the tiles, from 0. */
   index: number;
-  navigate?: (route: string, params: Record<string, unknown>) => void;
+  navigate?: ScreenNavigation['navigate'];
 }
 
 const ENTRANCE_EASING = Easing.inOut(Easing.cubic);

@@ -4,6 +4,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
 import { Section } from 'app/components/Section';
+import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
 import { ALL_CATEGORY_ID, useCategories } from 'app/containers/Categories';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -14,7 +15,7 @@ export { CategoryTile, entranceDuration, type CategoryTileProps } from './Catego
 
 export interface CategoryWidgetProps {
   currentLocation: LocationRecord;
-  navigate?: (route: string, params: Record<string, unknown>) => void;
+  navigate?: ScreenNavigation['navigate'];
 }
 
 /** The home row of category tiles, each opening the listing of its category. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AdBanner } from 'app/components/AdBanner';
 import { BlogsWidget } from 'app/components/BlogsWidget';
+import { CategoryWidget } from 'app/components/CategoryWidget';
 import { CrowdSourceLink } from 'app/components/CrowdSourceLink';
 import { DealsWidget } from 'app/components/DealsWidget';
 import { FormattedText } from 'app/components/FormattedText';
@@ -31,9 +32,6 @@ export interface WidgetRenderProps extends Pick<
 
 export type WidgetRender = (props: WidgetRenderProps) => ReactNode;
 
-// A kind whose widget comes with a later part of the home screen: its row takes no room until then.
-const drawnLater: WidgetRender = () => null;
-
 const laterCode = lazyModule(() => import('./laterWidgets'));
 
 function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: LaterWidgetKind }) {
@@ -53,7 +51,9 @@ const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
   ),
   shortcuts: later('shortcuts'),
   exploreTop: later('exploreTop'),
-  categories: drawnLater,
+  categories: ({ currentLocation, navigation }) => (
+    <CategoryWidget currentLocation={currentLocation} navigate={navigation.navigate} />
+  ),
   blogs: ({ currentLocation, navigation }) => (
     <BlogsWidget currentLocation={currentLocation} navigate={navigation.navigate} />
   ),
