@@ -15,3 +15,7 @@ export function isDrawn(
     return (loop ? Math.min(straight, length - straight) : straight) <= around;
   });
 }
+
+/** How far the row of items stands from its start with item `index` in the middle, as a centred carousel rests. */
+export const restingOffset = (index: number, itemWidth: number, sliderWidth: number): number =>
+  (sliderWidth - itemWidth) / 2 - Math.max(index, 0) * itemWidth;

@@ -1,6 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { isDrawn } from './drawnWindow';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { idleMoment } from 'app/utils/firstScreen';
+import { isDrawn, restingOffset } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
 
 /** The browser's carousel: Embla over plain elements, centred snapping, dragged by mouse or touch. */
@@ -54,9 +55,8 @@ function EmblaCarouselView<Item>({
       api.scrollTo(index, jump);
   });
 
-  useEffect(() => {
-    if (!viewport.current) return undefined;
-    const api = EmblaCarousel(viewport.current, {
+  const start = useEffectEvent((element: HTMLDivElement) => {
+    const api = EmblaCarousel(element, {
       align: 'center',
       containScroll: false,
       loop,
@@ -69,11 +69,38 @@ function EmblaCarouselView<Item>({
     api.on('select', selected);
     if (drawnAround !== undefined) api.on('scroll', scrolled);
     moveTo(true);
+    return api;
+  });
+
+  // Embla measures every item, a long task for many: it starts in an idle moment after the items are shown, or
+  // at once when a touch comes first, the row standing meanwhile where it will start.
+  const begin = useRef<(() => void) | null>(null);
+  const stand = useEffectEvent((row: Element | null) => {
+    if (row instanceof HTMLElement)
+      row.style.transform = `translate3d(${restingOffset(index, itemWidth, sliderWidth)}px, 0px, 0px)`;
+  });
+  // Before the first paint, so the row is drawn where it rests.
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (!element) return undefined;
+    let api: EmblaCarouselType | undefined;
+    stand(element.firstElementChild);
+    const run = () => {
+      begin.current = null;
+      api = start(element);
+    };
+    begin.current = run;
+    void idleMoment().then(() => {
+      if (begin.current === run) run();
+    });
     return () => {
-      api.destroy();
+      if (begin.current === run) begin.current = null;
+      api?.destroy();
       embla.current = null;
     };
   }, [loop, drawnAround]);
+  // Before the touch reaches the carousel, so that it is the one that takes it.
+  const beginNow = () => begin.current?.();
 
   // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
   const measured = useRef({ length: data.length, itemWidth, sliderWidth });
@@ -107,6 +134,8 @@ function EmblaCarouselView<Item>({
       ref={viewport}
       data-testid={testID}
       style={{ overflow: 'hidden', width: sliderWidth, height, touchAction: 'pan-y' }}
+      onTouchStartCapture={beginNow}
+      onMouseDownCapture={beginNow}
     >
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
         {data.map((item, at) => (
