@@ -187,7 +187,21 @@ describe('stories', () => {
     });
     await page.clock.runFor(10_000);
     await page.getByTestId('placeholder-entityDetail.header.back').click();
-    await page.clock.runFor(1000);
+    // The story goes on once its screen is in view again, which the page renders in its own time: from then on
+    // its bar fills as the clock runs.
+    const filled = () =>
+      page
+        .getByTestId('StoryPager-101')
+        .locator('[data-testid^="storyBar-"]')
+        .evaluateAll((bars) => bars.reduce((sum, bar) => sum + bar.getBoundingClientRect().width, 0));
+    const stopped = await filled();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return filled();
+      })
+      .toBeGreaterThan(stopped);
+    await page.clock.runFor(900);
     expect(await caption(page)).toBe('Two for one espresso');
     await page.clock.runFor(1500);
     await expect.poll(() => caption(page)).toBe('Late night jazz');
