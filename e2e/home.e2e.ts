@@ -16,6 +16,8 @@ import {
 import { cardIds, LISTING } from './listingSession';
 
 const WIDGETS = '/svc/main/api/v6/entity/widget';
+// The name the home layout is asked for by.
+const HOME_INTERFACE = 'homeInterface';
 const TYPE_AHEAD = '/svc/main/api/entity/typeahead';
 const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
 const LAYOUT_KEY = 'widgets-Rome|Estoria';
@@ -40,6 +42,10 @@ const countLayoutWrites = `(() => {
 
 const signedInAs = (token: string) =>
   `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+
+/** The home layout's requests; the referral banners ask the same service for their own placements. */
+const layoutRequests = async (app: AppSession) =>
+  (await requestsTo(app, WIDGETS)).filter(({ body }) => (body as { name?: unknown }).name === HOME_INTERFACE);
 
 /** The requests of the listing's "All" page for a searched text, oldest first (the pages beside it load too). */
 const listingsOf = async (app: AppSession, query: string) =>
@@ -94,13 +100,11 @@ describe('the home screen', () => {
     expect(await page.evaluate('window.__layoutWrites')).toBe(1);
 
     // A new start shows the stored layout before the answer, which, being equal, is not written again.
-    const before = (await requestsTo(app, WIDGETS)).length;
+    const before = (await layoutRequests(app)).length;
     await page.reload();
     await page.getByTestId('exploreScreen').waitFor();
     await expect.poll(() => allRowKinds(page)).toEqual(romeKinds);
-    await expect
-      .poll(async () => (await requestsTo(app, WIDGETS)).length, { timeout: 10_000 })
-      .toBe(before + 1);
+    await expect.poll(async () => (await layoutRequests(app)).length, { timeout: 10_000 }).toBe(before + 1);
     await page.waitForTimeout(1800);
     await page.waitForTimeout(300);
     expect(await page.evaluate('window.__layoutWrites')).toBe(0);
@@ -127,9 +131,7 @@ describe('the home screen', () => {
     session = await openAtHome();
     const app = session;
     const { page } = app;
-    await expect
-      .poll(async () => (await requestsTo(app, WIDGETS)).map(({ status }) => status))
-      .toEqual([200]);
+    await expect.poll(async () => (await layoutRequests(app)).map(({ status }) => status)).toEqual([200]);
     await page.getByTestId('home-widget.loginPitch').waitFor({ state: 'attached' });
     await page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
@@ -140,7 +142,7 @@ describe('the home screen', () => {
     await expectAccessible(page);
     await app.context.setOffline(false);
     await page.getByTestId('home-widget.loginPitch').waitFor({ state: 'attached' });
-    expect(await requestsTo(app, WIDGETS)).toHaveLength(1);
+    expect(await layoutRequests(app)).toHaveLength(1);
     // What other parts of the app asked for meanwhile failed, as the browser reports.
     const offline = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
     app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((error) => error !== offline));
