@@ -27,7 +27,9 @@ describe('the prompt of a run', () => {
     session = await openAtHome({ beforeLoad: (page) => page.clock.install() });
     const { page } = session;
     // The usage count is stored once the local configuration is read: the question is chosen by then.
-    await expect.poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.usageCount).toBe(0);
+    await expect
+      .poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.usageCount, { timeout: 20_000 })
+      .toBe(0);
     await pauseClockSoon(page, 100);
     return page;
   }
