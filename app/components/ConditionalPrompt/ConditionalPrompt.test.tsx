@@ -8,11 +8,12 @@ import {
   resetPromptChoiceForTests,
   selectConditionalPromptsDomain,
 } from 'app/containers/ConditionalPrompts';
-import { selectLocalConfigurationDomain } from 'app/containers/LocalConfiguration';
+import { LOCAL_CONFIGS, selectLocalConfigurationDomain } from 'app/containers/LocalConfiguration';
 import { update } from 'app/containers/LocalConfiguration/actions';
 import { resetBackButtonForTests } from 'app/platform/backButton';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { setUserOfRole, startedStore } from 'app/testing/startedStore';
+import DeviceStorage from 'app/utils/DeviceStorage';
 import { rateApp } from 'app/utils/helpers/appActions';
 import { loadLazyModulesForTests } from 'app/utils/lazyModule';
 import { ConditionalPrompt } from '.';
@@ -48,6 +49,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   resetBackButtonForTests();
+  vi.restoreAllMocks();
   vi.clearAllMocks();
 });
 
@@ -140,7 +142,16 @@ describe('ConditionalPrompt', () => {
     expect(selectConditionalPromptsDomain(store.getState()).data).toMatchObject({ key: 'share' });
   });
 
-  it('asks nothing before the local configuration is read', async () => {
+  it('reads the local configuration itself: a first start stores its count of 0, then the guest is asked', async () => {
+    const store = startedStore('guest', null);
+    showHosts(store);
+    await advance(3 * MINUTE);
+    expect(screen.getByText('Enjoying Quenvale Vyse?')).toBeTruthy();
+    expect(await DeviceStorage.getItem(LOCAL_CONFIGS)).toMatchObject({ usageCount: 0 });
+  });
+
+  it('asks nothing while the local configuration cannot be read', async () => {
+    vi.spyOn(DeviceStorage, 'getItem').mockRejectedValue(new Error('The store is locked'));
     const store = startedStore('guest', null);
     showHosts(store);
     await advance(10 * MINUTE);

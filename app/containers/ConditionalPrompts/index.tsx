@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectCurrentUser } from 'app/containers/Auth/selectors';
-import { selectLocalConfigurationDomain } from 'app/containers/LocalConfiguration';
+import { selectLocalConfigurationDomain, useLocalConfiguration } from 'app/containers/LocalConfiguration';
 import type { RootState } from 'app/reducers';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
@@ -53,7 +53,9 @@ export function ConditionalPrompts({ children }: ConditionalPromptsProps) {
   useInjectSaga({ key: STORE_KEY, saga });
   const prompt = useSelector(selectConditionalPromptsDomain);
   const { id: userId, role } = useSelector(selectCurrentUser);
-  const configuration = useSelector(selectLocalConfigurationDomain);
+  // Read through the binding, which fetches it: no screen has to hold another reader for the run's question
+  // (and the first start's usage count) to be settled.
+  const configuration = useLocalConfiguration();
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const configurationLoaded = configuration.success;
