@@ -31,6 +31,14 @@ const cases: readonly BenchCase[] = [
   buildContentsCase,
 ];
 
+// `BENCH_CASES` (names separated by commas, parts of them suffice) runs only the cases it names.
+const wanted = process.env.BENCH_CASES?.split(',').map((part) => part.trim().toLowerCase());
+const chosen = wanted ? cases.filter(({ name }) => wanted.some((part) => name.includes(part))) : cases;
+if (chosen.length === 0) {
+  console.error(`BENCH_CASES names no case; the cases are: ${cases.map(({ name }) => name).join(', ')}`);
+  process.exit(1);
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium not found (set CHROMIUM_PATH or install chromium): no benchmark run.');
@@ -45,7 +53,7 @@ const checks: Check[] = [];
 try {
   const floor = await measureFloor(browser);
   const context = { browser, appUrl: server.url, appDir, floor };
-  for (const benchCase of cases) checks.push(...(await benchCase.run(context)));
+  for (const benchCase of chosen) checks.push(...(await benchCase.run(context)));
 } finally {
   await server.close();
   await browser.close();
