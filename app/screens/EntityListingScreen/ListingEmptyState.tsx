@@ -116,7 +116,7 @@ function ListingEmptyStateView({
       />
     ),
     wishlistPitch: () => (
-      <WishlistPitch key="wishlist" filtered onPress={() => applyFilter({ myWishlist: false })} />
+      <WishlistPitch key="wishlist" filtered onPress={() => changeUserFilter({ myWishlist: false })} />
     ),
   };
   return (
