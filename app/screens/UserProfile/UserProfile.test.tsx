@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { updateProfileFailure } from 'app/containers/Auth/actions';
+import {
+  profilePictureFailure,
+  updateProfileFailure,
+  userPreferenceFailure,
+} from 'app/containers/Auth/actions';
 import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 import { UserProfile } from '.';
 
@@ -17,6 +21,8 @@ function show() {
   // A failure no save of this screen made.
   act(() => {
     store.dispatch(updateProfileFailure({ status: 409 }));
+    store.dispatch(profilePictureFailure({ status: 500 }));
+    store.dispatch(userPreferenceFailure({ status: 500 }));
   });
   return calls;
 }
@@ -32,6 +38,8 @@ describe('UserProfile saves', () => {
     show();
     expect(screen.queryByTestId('profile-number-conflict')).toBeNull();
     expect(screen.queryByTestId('profile-save-error')).toBeNull();
+    expect(screen.queryByTestId('profile-picture-error')).toBeNull();
+    expect(screen.queryByTestId('profile-preference-error')).toBeNull();
   });
 
   it('shows the 409 text for a 409 with a message, and the general line for any other failure, keeping the name', async () => {

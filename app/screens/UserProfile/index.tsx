@@ -48,6 +48,9 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
   const [typedName, setTypedName] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
   const [lastSave, setLastSave] = useState<Save>(null);
+  // The picture and notification lines, like the save lines, show only failures of this visit.
+  const [pictureTried, setPictureTried] = useState(false);
+  const [preferenceTried, setPreferenceTried] = useState(false);
   const user = currentUser as UserRecord;
   const savedName = user.name ?? '';
   const name = typedName ?? savedName;
@@ -78,7 +81,9 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
     });
 
   const onSelect = (image: PickedImage) => {
-    if (image) session.uploadProfilePicture(image);
+    if (!image) return;
+    setPictureTried(true);
+    session.uploadProfilePicture(image);
   };
 
   // A saved name becomes the form's starting value again.
@@ -119,7 +124,7 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
           </View>
         )}
         <InlineError
-          error={profilePicture.error}
+          error={pictureTried && profilePicture.error}
           message={messages.errorUpdateProfilePicture}
           testID="profile-picture-error"
         />
@@ -203,7 +208,7 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
             testID="profile-notify-text"
           />
           <InlineError
-            error={preference.error}
+            error={preferenceTried && preference.error}
             message={messages.errorUpdatePreference}
             testID="profile-preference-error"
           />
@@ -217,7 +222,10 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
             testID="profile-notify-switch"
             aria-label={intl.formatMessage(messages.notifyHeading)}
             value={notificationsOn}
-            onValueChange={(allowNotifications) => session.userPreference({ allowNotifications })}
+            onValueChange={(allowNotifications) => {
+              setPreferenceTried(true);
+              session.userPreference({ allowNotifications });
+            }}
             trackColor={{ true: themeColors.accent1Color, false: themeColors.primary2Color }}
           />
         )}
