@@ -18,8 +18,6 @@ const CITY_KEY = 'app_Location_LOCAL_USER_LOCATION';
 const FAILED = 'Seems like something went wrong, please try again';
 const NO_ITEMS = 'No items for desired filter.';
 
-// The search field's accessible name is being given in the shared TextField elsewhere.
-
 /** A device whose storage is nearly full: the chosen city no longer fits, everything else still does. */
 const NEARLY_FULL_SCRIPT = `(() => {
   const setItem = Storage.prototype.setItem;
