@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { RefreshControl, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
+import { ROWS_DRAWN_ON_ARRIVAL, SCROLL_SETTLE_MS } from './drawSchedule';
 import { PULL_TRIGGER_DISTANCE, RecyclerList, type RecyclerListProps } from '.';
 
 interface Deal {
@@ -60,6 +61,41 @@ describe('RecyclerList rows', () => {
     const cell = screen.getAllByTestId('row')[0]?.parentElement as HTMLElement;
     expect(getComputedStyle(cell).width).toBe('300px');
     expect(getComputedStyle(cell).height).toBe('120px');
+  });
+});
+
+describe('RecyclerList rows arriving in a scroll', () => {
+  it.each([
+    {
+      case: 'rows that arrive during a scroll a few at once and the rest over the next frames',
+      measured: false,
+    },
+    { case: 'measured rows at once even during a scroll', measured: true },
+  ])('draws $case', ({ measured }) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    try {
+      const { rerender } = renderList({ data: deals(2), forceNonDeterministicRendering: measured });
+      act(() => void fireEvent.scroll(screen.getByTestId('list')));
+      rerender({ data: deals(7), forceNonDeterministicRendering: measured });
+      expect(rows()).toHaveLength(measured ? 7 : 2 + ROWS_DRAWN_ON_ARRIVAL);
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS));
+      expect(rows()).toEqual(deals(7).map(({ title }) => title));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws rows that arrive once the scroll has settled at once', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    try {
+      const { rerender } = renderList({ data: deals(2) });
+      act(() => void fireEvent.scroll(screen.getByTestId('list')));
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS));
+      rerender({ data: deals(7) });
+      expect(rows()).toHaveLength(7);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

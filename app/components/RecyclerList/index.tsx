@@ -1,7 +1,19 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   View,
+  type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -13,6 +25,7 @@ import {
 } from 'react-native';
 import { dequal } from 'dequal';
 import { useScreenSize } from 'app/theme/metrics';
+import { createDrawSchedule, type DrawSchedule } from './drawSchedule';
 import { PullToRefresh } from './PullToRefresh';
 
 export { PULL_TRIGGER_DISTANCE } from './PullToRefresh';
@@ -72,21 +85,43 @@ interface RowProps {
   row: unknown;
   index: number;
   render: RowRender<unknown>;
-  style: StyleProp<ViewStyle>;
+  /** Null for rows drawn as soon as they arrive. */
+  schedule: DrawSchedule | null;
   extraData: unknown;
 }
 
 /** A row draws again only when it changes by value (or the list's `extraData` changes), not for a new copy. */
 const RecyclerRow = memo(
-  function RecyclerRow({ row, index, render, style }: RowProps) {
-    return <View style={style}>{render(index, row, index)}</View>;
+  function RecyclerRow({ row, index, render, schedule }: RowProps) {
+    const [drawn, setDrawn] = useState(() => schedule === null || !schedule.scrolling());
+    useLayoutEffect(() => {
+      if (drawn || schedule === null) return undefined;
+      return schedule.request(() => setDrawn(true));
+    }, [drawn, schedule]);
+    return drawn ? render(index, row, index) : null;
   },
   (before, after) =>
     before.index === after.index &&
-    before.style === after.style &&
+    before.schedule === after.schedule &&
     before.extraData === after.extraData &&
     dequal(before.row, after.row),
 );
+
+/** The size every cell of the list takes, drawn or not. */
+const CellStyle = createContext<StyleProp<ViewStyle>>(undefined);
+
+/**
+ * The platform list's cell, sized as the row: one view between the list and the row's own, as every view more
+ * in each row adds to the layout of every frame of a scroll. The browser's view takes no focus handler.
+ */
+function RecyclerCell({ style, onLayout, children }: CellRendererProps<unknown>) {
+  const size = useContext(CellStyle);
+  return (
+    <View style={[style, size]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 /** The long vertical list of cards: only the rows near the visible window are drawn. */
 export function RecyclerList<Row>({
@@ -112,6 +147,9 @@ export function RecyclerList<Row>({
   const itemWidth = givenItemWidth ?? screen.width;
   const [viewportHeight, setViewportHeight] = useState(screen.height);
   const scrollOffset = useRef(0);
+  // Measured rows draw at once: an empty one would be measured at no height.
+  const [drawSchedule] = useState(createDrawSchedule);
+  const schedule = forceNonDeterministicRendering ? null : drawSchedule;
 
   const rowStyle = useMemo<ViewStyle>(
     () => (forceNonDeterministicRendering ? { width: itemWidth } : { width: itemWidth, height: itemHeight }),
@@ -123,11 +161,11 @@ export function RecyclerList<Row>({
         row={item}
         index={index}
         render={renderItem as RowRender<unknown>}
-        style={rowStyle}
+        schedule={schedule}
         extraData={extraData}
       />
     ),
-    [renderItem, rowStyle, extraData],
+    [renderItem, schedule, extraData],
   );
   const fixedLayout = useCallback(
     (_: ArrayLike<Row> | null | undefined, index: number) => ({
@@ -145,6 +183,7 @@ export function RecyclerList<Row>({
   };
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
+    drawSchedule.scrolled();
     onScroll?.(event);
   };
 
@@ -162,6 +201,7 @@ export function RecyclerList<Row>({
       {...listProps}
       data={data}
       extraData={extraData}
+      CellRendererComponent={RecyclerCell}
       renderItem={renderRow}
       keyExtractor={keyOfIndex}
       getItemLayout={forceNonDeterministicRendering ? undefined : fixedLayout}
@@ -176,10 +216,11 @@ export function RecyclerList<Row>({
       onScroll={track}
     />
   );
-  if (!withPull) return list;
+  const sized = <CellStyle.Provider value={rowStyle}>{list}</CellStyle.Provider>;
+  if (!withPull) return sized;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => scrollOffset.current <= 0}>
-      {list}
+      {sized}
     </PullToRefresh>
   );
 }

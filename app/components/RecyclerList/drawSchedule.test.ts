@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createDrawSchedule,
+  ROWS_DRAWN_ON_ARRIVAL,
+  SCROLL_SETTLE_MS,
+  WAITING_ROWS_DRAWN,
+  type FrameClock,
+} from './drawSchedule';
+
+/** A clock whose frames come only when the test says. */
+function manualClock() {
+  let time = 0;
+  let callbacks: (() => void)[] = [];
+  const clock: FrameClock = {
+    now: () => time,
+    nextFrame: (callback) => void callbacks.push(callback),
+  };
+  const frame = () => {
+    time += 16;
+    const due = callbacks;
+    callbacks = [];
+    for (const callback of due) callback();
+  };
+  return { clock, frame, advance: (ms: number) => void (time += ms) };
+}
+
+/** Asks for `count` rows and returns the order in which they were drawn. */
+function arrive(schedule: ReturnType<typeof createDrawSchedule>, count: number, drawn: number[], from = 0) {
+  return Array.from({ length: count }, (_, offset) => schedule.request(() => drawn.push(from + offset)));
+}
+
+describe('createDrawSchedule', () => {
+  it('counts the list as scrolling until a while after its last scroll', () => {
+    const { clock, advance } = manualClock();
+    const schedule = createDrawSchedule(clock);
+    expect(schedule.scrolling()).toBe(false);
+    schedule.scrolled();
+    advance(SCROLL_SETTLE_MS - 1);
+    expect(schedule.scrolling()).toBe(true);
+    advance(1);
+    expect(schedule.scrolling()).toBe(false);
+  });
+
+  it('draws a few arriving rows at once and the rest a few a frame, the latest first, until none waits', () => {
+    const { clock, frame } = manualClock();
+    const schedule = createDrawSchedule(clock);
+    const drawn: number[] = [];
+    const arriving = ROWS_DRAWN_ON_ARRIVAL + 2 * WAITING_ROWS_DRAWN + 1;
+    arrive(schedule, arriving, drawn);
+    expect(drawn).toEqual(Array.from({ length: ROWS_DRAWN_ON_ARRIVAL }, (_, row) => row));
+
+    frame();
+    expect(drawn.slice(ROWS_DRAWN_ON_ARRIVAL)).toEqual(
+      Array.from({ length: WAITING_ROWS_DRAWN }, (_, step) => arriving - 1 - step),
+    );
+    frame();
+    frame();
+    expect([...drawn].sort((a, b) => a - b)).toEqual(Array.from({ length: arriving }, (_, row) => row));
+  });
+
+  it('gives each frame room for arriving rows again, and never draws a row that left', () => {
+    const { clock, frame } = manualClock();
+    const schedule = createDrawSchedule(clock);
+    const drawn: number[] = [];
+    const cancels = arrive(schedule, ROWS_DRAWN_ON_ARRIVAL + 1, drawn);
+    cancels.at(-1)?.();
+    frame();
+    expect(drawn).toHaveLength(ROWS_DRAWN_ON_ARRIVAL);
+
+    arrive(schedule, ROWS_DRAWN_ON_ARRIVAL, drawn, 100);
+    expect(drawn.slice(ROWS_DRAWN_ON_ARRIVAL)).toEqual(
+      Array.from({ length: ROWS_DRAWN_ON_ARRIVAL }, (_, offset) => 100 + offset),
+    );
+  });
+});
