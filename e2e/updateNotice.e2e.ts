@@ -25,7 +25,9 @@ describe('the update notice', () => {
 
   /** Home with the version check answering `variant` from this start on. */
   async function homeWith(variant: string): Promise<Page> {
-    session = await openAtHome();
+    const first = (session = await openAtHome());
+    // The check waits for the first screen: this start's goes out before the answer changes.
+    await expect.poll(async () => (await requestsTo(first, VERSION_PATH)).length).toBe(1);
     await session.control('POST', 'variant', { name: 'version', value: variant });
     await restartAtHome(session.page);
     return session.page;
