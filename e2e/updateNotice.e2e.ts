@@ -14,6 +14,8 @@ import {
 const VERSION_PATH = '/svc/main/api/version/current';
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
 const ENTITY_LINK = 'https://share.quenvale.test/rome/detail/12/blue-lantern';
+// The check goes out once the first screen is drawn and the page idle, which a busy machine puts off.
+const CHECK_WAIT_MS = 10_000;
 
 describe('the update notice', () => {
   let session: AppSession | undefined;
@@ -25,7 +27,11 @@ describe('the update notice', () => {
 
   /** Home with the version check answering `variant` from this start on. */
   async function homeWith(variant: string): Promise<Page> {
-    session = await openAtHome();
+    const first = (session = await openAtHome());
+    // The check waits for the first screen: this start's goes out before the answer changes.
+    await expect
+      .poll(async () => (await requestsTo(first, VERSION_PATH)).length, { timeout: CHECK_WAIT_MS })
+      .toBe(1);
     await session.control('POST', 'variant', { name: 'version', value: variant });
     await restartAtHome(session.page);
     return session.page;
@@ -105,7 +111,11 @@ describe('the update notice', () => {
 
   it.each(['current', 'notList', 'empty'])('shows nothing for the answer "%s"', async (variant) => {
     const page = await homeWith(variant);
-    await expect.poll(async () => (await requestsTo(session as AppSession, VERSION_PATH)).length).toBe(2);
+    await expect
+      .poll(async () => (await requestsTo(session as AppSession, VERSION_PATH)).length, {
+        timeout: CHECK_WAIT_MS,
+      })
+      .toBe(2);
     await page.waitForTimeout(500);
     expect(await page.getByTestId(/^update-notice/).count()).toBe(0);
   });

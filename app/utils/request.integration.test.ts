@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { credentialTag } from 'backend/requestLog';
 import { useTestServer } from 'backend/testing/server';
-import { request, resetRequestQueueForTests, signIn, signOut } from './request';
+import { request, resetRequestQueueForTests } from './request';
+import { signIn, signOut } from './requestHeaders';
 
 interface LoggedRequest {
   method: string;

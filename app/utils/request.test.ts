@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetConnection, setEffectiveConnectionType } from 'app/platform/connection/fake';
 import { appConfig } from 'app/config/appConfig';
-import { getParams, request, resetRequestQueueForTests, signIn, signOut } from './request';
+import { getParams, request, resetRequestQueueForTests } from './request';
+import { signIn, signOut } from './requestHeaders';
 
 vi.mock('app/platform/connection', () => import('app/platform/connection/fake'));
 

@@ -4,6 +4,7 @@ import { Request as logRequest, Response as logResponse } from './logger';
 import { lazyModule } from './lazyModule';
 import { TaskQueue } from './taskQueue';
 import { redactSecrets } from './redact';
+import { defaultHeaders } from './requestHeaders';
 
 // Only calls with a query need the encoder, and no first screen makes one: it comes with the first such call.
 const queryEncoder = lazyModule(() => import('query-string'));
@@ -60,21 +61,6 @@ export interface LocationParams {
 /** `getParams` without `required`: city and country only when the location has them. */
 export type OptionalLocationParams = Omit<LocationParams, 'city' | 'country'> &
   Partial<Pick<LocationParams, 'city' | 'country'>>;
-
-/** Copied into every call when the call starts; `signIn` and `signOut` set and remove the token. */
-export const defaultHeaders: Record<string, string> = {
-  medium: appConfig.SOURCE,
-  version: appConfig.VERSION,
-  'Content-Type': 'application/json',
-};
-
-export function signIn(token: string): void {
-  defaultHeaders.Authorization = `Bearer ${token}`;
-}
-
-export function signOut(): void {
-  delete defaultHeaders.Authorization;
-}
 
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 

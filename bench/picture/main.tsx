@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { IntlProvider } from 'react-intl';
 import { ImagePicker } from 'app/components/ImagePicker';
 import { profilePicture } from 'app/containers/Auth/api';
-import { signIn } from 'app/utils/request';
+import { signIn } from 'app/utils/requestHeaders';
 
 interface PictureBench {
   /** When the chooser handed over the file, and when the upload was answered. */

@@ -1,10 +1,12 @@
-import type { Plugin, Rollup } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputChunk = Rollup.OutputChunk;
 
 /**
  * Adds `<link rel="modulepreload">` to the page for the chunks of these modules (and the chunks they import),
  * so the browser fetches them while the entry loads and runs, instead of when the entry first asks for them.
+ * Their style sheets go in the page as well: a dynamic import waits until each of its sheets has loaded, and
+ * one first asked for by that import would hold the start until it arrives.
  */
 export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
   return {
@@ -29,11 +31,18 @@ export function preloadStartChunks(modules: readonly RegExp[]): Plugin {
           if (chunk.facadeModuleId && modules.some((module) => module.test(chunk.facadeModuleId ?? '')))
             add(chunk.fileName);
         }
-        return [...wanted].map((fileName) => ({
+        const sheets = new Set(
+          [...wanted].flatMap((fileName) => [...(byName.get(fileName)?.viteMetadata?.importedCss ?? [])]),
+        );
+        const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head' as const,
-        }));
+          attrs: { rel, crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        });
+        return [
+          ...[...sheets].map((fileName) => link('stylesheet', fileName)),
+          ...[...wanted].map((fileName) => link('modulepreload', fileName)),
+        ];
       },
     },
   };

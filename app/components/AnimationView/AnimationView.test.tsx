@@ -4,13 +4,18 @@ import { createFakePlayer } from 'app/components/testing/fakePlayer';
 import type { AnimationDocument } from 'app/theme/animations';
 import { AnimationView } from '.';
 
-const fake = vi.hoisted(() => ({ current: undefined as ReturnType<typeof createFakePlayer> | undefined }));
-vi.mock('./player', () => ({ loadPlayer: () => Promise.resolve(fake.current?.player) }));
+const fake = vi.hoisted(() => ({
+  current: undefined as ReturnType<typeof createFakePlayer> | undefined,
+  /** What the player's load waits for: nothing unless a test holds it. */
+  held: Promise.resolve(),
+}));
+vi.mock('./player', () => ({ loadPlayer: () => fake.held.then(() => fake.current?.player) }));
 
 const document: AnimationDocument = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [{}] };
 
 beforeEach(() => {
   fake.current = createFakePlayer();
+  fake.held = Promise.resolve();
 });
 
 describe('AnimationView', () => {
@@ -54,5 +59,18 @@ describe('AnimationView', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(fake.current?.played).toEqual([]);
+  });
+
+  it('asks for its document only once the player is there', async () => {
+    let release: () => void = () => {};
+    fake.held = new Promise((resolve) => (release = resolve));
+    const source = vi.fn(() => Promise.resolve(document));
+    render(<AnimationView source={source} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(source).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(fake.current?.played).toHaveLength(1));
+    expect(source).toHaveBeenCalledTimes(1);
   });
 });

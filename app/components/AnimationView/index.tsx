@@ -38,8 +38,10 @@ export function AnimationView({
     if (!source || !element) return;
     let stopped = false;
     let destroy: (() => void) | undefined;
-    Promise.all([loadPlayer(), source()])
-      .then(([player, animationData]) => {
+    // The document is asked for once the player is there, so neither is fetched before the first screen.
+    loadPlayer()
+      .then((player) => source().then((animationData) => ({ player, animationData })))
+      .then(({ player, animationData }) => {
         if (stopped) return;
         const animation = player.loadAnimation({
           container: element,

@@ -7,5 +7,4 @@ export { Location } from 'app/containers/Location';
 export { NetworkGate } from 'app/containers/NetworkHandler';
 export { NotificationHandler } from 'app/containers/NotificationHandler';
 export { translationMessages } from 'app/translations';
-export { UpdateHandler } from 'app/components/UpdateHandler';
-export { ConditionalPrompt } from 'app/components/ConditionalPrompt';
+export { ConditionalPrompt, UpdateHandler } from './laterOverlays';

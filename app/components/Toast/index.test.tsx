@@ -196,6 +196,8 @@ describe('Toast without the animation code', () => {
       throw new Error('offline');
     });
     const { default: StillToast } = await import('./index');
+    // The fresh module's own bar code, which the setup's loading did not reach.
+    await (await import('app/utils/lazyModule')).loadLazyModulesForTests();
     render(<StillToast />);
     act(() => StillToast.add(request('first', { timeout: 1000 })));
     act(() => StillToast.add(request('second')));
@@ -205,5 +207,22 @@ describe('Toast without the animation code', () => {
     expect(bar.style.opacity).toBe('1');
     expect(bar.style.getPropertyValue('bottom')).toBe('0px');
     expect(timeline([1200, 1600 + SLACK, 1600 + CYCLE + SLACK])).toEqual(['first', 'second', null]);
+  });
+});
+
+describe('Toast before its bar code is there', () => {
+  it('draws a message asked for meanwhile once the code arrives, and takes it away on its timings', async () => {
+    vi.resetModules();
+    const { default: FreshToast } = await import('./index');
+    render(<FreshToast />);
+    act(() => FreshToast.add(request('early')));
+    expect(shown()).toBeNull();
+
+    await act(async () => {
+      await import('./ToastBar');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(shown()).toBe('early');
+    expect(timeline([CYCLE + SLACK])).toEqual([null]);
   });
 });

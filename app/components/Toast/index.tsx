@@ -1,18 +1,23 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { animatedCode } from 'app/components/animatedVariant';
-import { Icon } from 'app/components/Icon';
-import { elevation, themeColors, themeMetrics } from 'app/theme';
+import { afterFirstScreen } from 'app/utils/firstScreen';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { Warn } from 'app/utils/logger';
 import { ToastController } from './controller';
 import { addToast, mountToastHost, showNext, unmountToastHost } from './queue';
+import type { ToastBarProps } from './ToastBar';
 import type { ToastSettings } from './types';
 import './testControl';
 
 export type { ToastLabelProps, ToastRequest } from './types';
 export { DEFAULT_TOAST_TIMEOUT } from './queue';
 
-/** How far past its edge a hidden bar sits. */
-const HIDDEN_OFFSET = -100;
+// No start draws a message: the bar's code (its close button and icon) comes apart, fetched once the first
+// screen is drawn, or before when a message is shown sooner.
+const toastBar = lazyModule(() => import('./ToastBar'));
+afterFirstScreen(() => {
+  toastBar.load().catch((error: unknown) => Warn("The message bar's code could not be fetched ahead", error));
+});
 
 interface ToastProps {
   /** False while the host's screen is out of view; the host of the screen in view draws. */
@@ -39,67 +44,22 @@ function ToastHost({ visible = true }: ToastProps) {
   }, [controller, visible]);
 
   if (!active) return null;
-
-  const success = active.type === 'success';
-  const edge = active.position === 'bottom' ? 'bottom' : 'top';
-  const progress = controller.progress();
-  const offset =
-    typeof progress === 'number'
-      ? HIDDEN_OFFSET * (1 - progress)
-      : progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
-  const Bar = code ? code.Animated.View : View;
   return (
-    <Bar
-      testID="toast"
-      style={[
-        styles.bar,
-        elevation(1),
-        { backgroundColor: success ? themeColors.successBackground : themeColors.errorBackground },
-        { opacity: progress, [edge]: offset } as ViewStyle,
-      ]}
-    >
-      <View testID="toast-label" style={styles.label}>
-        {active.label({
-          style: { color: success ? themeColors.successForeground : themeColors.errorForeground },
-        })}
-      </View>
-      {active.isCancelable && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="toast-close"
-          style={styles.close}
-          onPress={controller.closeAlert}
-        >
-          <Icon name="x" size={20} color={themeColors.white} />
-        </TouchableOpacity>
-      )}
-    </Bar>
+    <LazyToastBar
+      settings={active}
+      progress={controller.progress()}
+      code={code}
+      onClose={controller.closeAlert}
+    />
   );
+}
+
+/** The bar once its code is there; a message asked for before waits that long. */
+function LazyToastBar(props: ToastBarProps) {
+  const bar = useLazyModule(toastBar);
+  return bar ? <bar.ToastBar {...props} /> : null;
 }
 
 export const Toast = Object.assign(ToastHost, { add: addToast });
 
 export default Toast;
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: themeMetrics.space12x,
-  },
-  label: {
-    flex: 1,
-    padding: themeMetrics.space3x,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    opacity: 0.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

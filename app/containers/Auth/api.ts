@@ -1,7 +1,8 @@
 import { appConfig } from 'app/config/appConfig';
 import DeviceStorage, { AUTH_TOKEN_PREFERENCE } from 'app/utils/DeviceStorage';
 import { Warn } from 'app/utils/logger';
-import { request, signIn as installToken, signOut as removeToken } from 'app/utils/request';
+import { signIn as installToken, signOut as removeToken } from 'app/utils/requestHeaders';
+import { requestOnDemand as request } from 'app/utils/requestOnDemand';
 import { AUTH_TOKEN, PROFILE_PICTURE_CONTENT_TYPE, USER_STORAGE } from './constants';
 import { describeFailure } from './failure';
 import type { AuthCredentials, PictureFile, ProfileUpdate, UserPreferences } from './types';

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 import { configureStore } from 'app/configureStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
-import { resetRequestQueueForTests, signOut as dropBearer } from 'app/utils/request';
+import { resetRequestQueueForTests } from 'app/utils/request';
+import { signOut as dropBearer } from 'app/utils/requestHeaders';
 import Auth, { useCurrentUser, useIsAuthenticated, useIsGuest, type AuthBinding } from './index';
 import { FETCH_LOCAL, PROFILE_PICTURE } from './constants';
 

@@ -1,4 +1,4 @@
-import { request } from 'app/utils/request';
+import { requestOnDemand as request } from 'app/utils/requestOnDemand';
 import type { CityRecord, Coordinates, LocationsReply } from './types';
 
 /** The city at a position; the server answers an error body when it serves no city there. */

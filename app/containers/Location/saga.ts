@@ -1,7 +1,7 @@
 import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
-import { isPositionFailure } from 'app/platform/geolocation';
 import { isRecord } from 'app/utils/helpers/records';
+import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import {
   fetchGeolocation,
@@ -23,15 +23,13 @@ import {
   GET_URL_CITY,
   SET_CITY,
   SET_CITY_FROM_COORDINATES,
-  UNKNOWN,
   UNKNOWN_CITY,
 } from './constants';
 import { toFailure } from './failure';
-import { getLocationPermission } from './permission';
-import { coordinatesOf, getUserLocation } from './position';
+import type { PositionRead } from './positionRead';
 import { reportCityNotSaved } from './notSaved';
 import { locationStorage } from './storage';
-import type { CityChange, CityRecord, Coordinates, LocationFailure, PermissionStatus } from './types';
+import type { CityChange, CityRecord } from './types';
 
 type SetCityAction = ReturnType<typeof setCity>;
 
@@ -109,40 +107,25 @@ export function* cityFromCoordinatesSaga({
   yield put(setCity({ ...position, ...reply }));
 }
 
-/** Why the permission stops a position read, or nothing when it is granted. */
-function* locationPermissionFailure(): SagaIterator<LocationFailure | undefined> {
-  try {
-    const status: PermissionStatus | undefined = yield call(getLocationPermission);
-    return status === 'AUTHORIZED' ? undefined : (status ?? ERROR);
-  } catch (failure) {
-    return toFailure(failure);
-  }
-}
-
-// The browser asks for the permission itself when a position is read; its refusal reads as one.
-function positionError(failure: unknown): LocationFailure {
-  return isPositionFailure(failure) && failure.code === 'PERMISSION_DENIED' ? 'DENIED' : toFailure(failure);
-}
+// Reading the device's position needs the permission and position services, which no start uses: their code
+// comes with the first read.
+const positionRead = lazyModule(() => import('./positionRead'));
 
 export function* geolocationSaga({ payload: options }: ReturnType<typeof fetchGeolocation>): SagaIterator {
-  const refused: LocationFailure | undefined = yield call(locationPermissionFailure);
-  if (refused !== undefined) {
-    yield put(fetchGeolocationFailure({ error: refused }));
-    return;
-  }
-  let coordinates: Coordinates | undefined;
+  let read: PositionRead;
   try {
-    coordinates = coordinatesOf(yield call(getUserLocation));
+    const steps: typeof import('./positionRead') = yield call(positionRead.load);
+    read = yield call(steps.readCoordinates);
   } catch (failure) {
-    yield put(fetchGeolocationFailure({ error: positionError(failure) }));
+    yield put(fetchGeolocationFailure({ error: toFailure(failure) }));
     return;
   }
-  if (!coordinates) {
-    yield put(fetchGeolocationFailure({ error: UNKNOWN }));
+  if ('error' in read) {
+    yield put(fetchGeolocationFailure({ error: read.error }));
     return;
   }
-  yield put(fetchGeolocationSuccess(coordinates));
-  if (options.setCity) yield put(setCityFromCoordinates(coordinates));
+  yield put(fetchGeolocationSuccess(read.coordinates));
+  if (options.setCity) yield put(setCityFromCoordinates(read.coordinates));
 }
 
 function* restoreStoredCity(): SagaIterator {
