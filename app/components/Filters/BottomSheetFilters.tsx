@@ -42,7 +42,7 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
   // Collapsed, the panel lies below the screen's edge: it is drawn after the listing's own first draw.
-  const [panelDrawn, setPanelDrawn] = useState(visible);
+  const [panelDrawn, setPanelDrawn] = useState(false);
   useEffect(() => startTransition(() => setPanelDrawn(true)), []);
 
   return (
