@@ -33,6 +33,8 @@ export interface BackendOptions {
 
 export interface Backend {
   readonly listener: RequestListener;
+  /** Settles once the app's files are ready to be served at full speed; never rejects. */
+  readonly ready: Promise<void>;
   /** Ends the waits of delayed requests, so the server can close at once. */
   shutdown(): void;
 }
@@ -191,6 +193,7 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
         res.destroy();
       });
     },
+    ready: files.ready,
     shutdown: () => stopping.abort(),
   };
 }

@@ -240,6 +240,19 @@ describe('the built application', () => {
     await writeFile(join(parent, 'site', 'assets', 'chunk-def.js'), BIG_SCRIPT);
   });
 
+  it('has read the files by the time it listens: a change made at once is not served', async () => {
+    const site = join(parent, 'fresh');
+    await mkdir(site);
+    await writeFile(join(site, 'index.html'), INDEX);
+    const fresh = await startServer({ staticDir: site });
+    try {
+      await writeFile(join(site, 'index.html'), 'changed after start');
+      expect(await (await fetch(fresh.url)).text()).toBe(INDEX);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it.each([
     ['/assets/chunk-def.js', 'public, max-age=31536000, immutable'],
     ['/assets/font.woff2', 'public, max-age=31536000, immutable'],

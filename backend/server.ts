@@ -91,8 +91,13 @@ export function listen(
   });
 }
 
-/** The local back end: the stand-in services, the built app and, with `testControl`, the control interface. */
-export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+/**
+ * The local back end: the stand-in services, the built app and, with `testControl`, the control interface. It
+ * listens once the app's files are compressed, so that the first page load does not wait for it.
+ */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { staticDir, testControl } = options;
-  return listen(createBackend({ routes: serviceRoutes, staticDir, testControl }), options);
+  const backend = createBackend({ routes: serviceRoutes, staticDir, testControl });
+  await backend.ready;
+  return listen(backend, options);
 }

@@ -159,6 +159,8 @@ export interface StaticFiles {
    * path that would leave the folder is refused.
    */
   reply(method: string, path: string, acceptEncoding: string | undefined): Promise<Reply>;
+  /** Settles once every file is read and compressed (or could not be); never rejects. */
+  readonly ready: Promise<void>;
 }
 
 /**
@@ -168,7 +170,12 @@ export interface StaticFiles {
 export function staticFiles(root: string | undefined): StaticFiles {
   const base = root === undefined ? undefined : resolve(root);
   const files = base === undefined ? undefined : prepareFolder(base);
+  const ready = (files ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
   return {
+    ready,
     async reply(method, path, acceptEncoding) {
       if (method !== 'GET' && method !== 'HEAD') {
         return { ...errorReply(405), headers: { Allow: 'GET, HEAD' } };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { BottomDrawer } from 'app/components/BottomDrawer';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -23,8 +23,15 @@ export interface BottomSheetFiltersProps extends FilterSectionSwitches {
   readonly isEditable?: boolean;
 }
 
-/** The sort-and-filter sheet docked at the foot of a listing: the applied filters over the filters panel. */
-export function BottomSheetFilters({ active = false, maxHeight, ...props }: BottomSheetFiltersProps) {
+/**
+ * The sort-and-filter sheet docked at the foot of a listing: the applied filters over the filters panel. Drawn
+ * again only when its props change, not with every page of the listing beside it.
+ */
+export const BottomSheetFilters = memo(function BottomSheetFilters({
+  active = false,
+  maxHeight,
+  ...props
+}: BottomSheetFiltersProps) {
   const screen = useScreenSize();
   const [visible, setVisible] = useState(active);
   const [wasActive, setWasActive] = useState(active);
@@ -34,6 +41,9 @@ export function BottomSheetFilters({ active = false, maxHeight, ...props }: Bott
   }
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
+  // Collapsed, the panel lies below the screen's edge: it is drawn after the listing's own first draw.
+  const [panelDrawn, setPanelDrawn] = useState(false);
+  useEffect(() => startTransition(() => setPanelDrawn(true)), []);
 
   return (
     <BottomDrawer
@@ -44,7 +54,7 @@ export function BottomSheetFilters({ active = false, maxHeight, ...props }: Bott
       onOpen={open}
       onClose={close}
       renderHeader={() => <AppliedFiltersBar {...props} visible={visible} open={open} close={close} />}
-      renderContent={() => <FiltersPanel {...props} close={close} />}
+      renderContent={() => (panelDrawn || visible ? <FiltersPanel {...props} close={close} /> : null)}
     />
   );
-}
+});
