@@ -52,7 +52,11 @@ describe('the start of a returning user', () => {
   });
 
   it("asks for home's code while the launch view waits to hand over, not once home is shown", async () => {
-    session = await openAtHome({ beforeLoad: (page) => page.addInitScript(LAUNCH_VIEW_EXIT_WATCH) });
+    session = await openAtHome({
+      beforeLoad: async (page) => {
+        await page.addInitScript(LAUNCH_VIEW_EXIT_WATCH);
+      },
+    });
     const { requested, left } = (await session.page.evaluate(`({
       requested: performance.getEntriesByType('resource')
         .find(function (entry) { return /\\/ExploreScreen-[^/]*\\.js$/.test(entry.name); }).startTime,
