@@ -6,7 +6,15 @@ import { MapContainer, useMap } from 'react-leaflet';
 import { themeColors } from 'app/theme/colors';
 import { Warn } from 'app/utils/logger';
 import messages from './messages';
-import { isMarkerPosition, isRegion, regionBounds, type Coordinate, type Region } from './region';
+import {
+  isMarkerPosition,
+  isRegion,
+  paddedFit,
+  regionBounds,
+  type Coordinate,
+  type EdgePadding,
+  type Region,
+} from './region';
 import { LogoLayer, type LogoMarker } from './logoLayer';
 import { TILE_SIZE, drawTile } from './tiles';
 
@@ -35,15 +43,17 @@ function PatternTiles() {
 }
 
 /** Shows each region it is given; a move the map refuses is only logged. */
-function RegionFollower({ region }: { region: Region | undefined }) {
+function RegionFollower({ region, edgePadding }: { region: Region | undefined; edgePadding?: EdgePadding }) {
   const map = useMap();
   useEffect(() => {
     if (!region) return;
     try {
-      map.fitBounds(regionBounds(region), { animate: false });
+      map.fitBounds(regionBounds(region), { ...paddedFit(edgePadding), animate: false });
     } catch (error) {
       Warn('The map could not move', region, error);
     }
+    // A new padding shows with the next region.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, region]);
   return null;
 }
@@ -51,6 +61,8 @@ function RegionFollower({ region }: { region: Region | undefined }) {
 export interface LeafletMapProps {
   /** The region held by the view; the map shows it. */
   region: Region | undefined;
+  /** The region is shown inside this room at the edges. */
+  edgePadding?: EdgePadding;
   onReady: () => void;
   children?: ReactNode;
 }
@@ -58,15 +70,21 @@ export interface LeafletMapProps {
 const WORLD_CENTRE: [number, number] = [0, 0];
 
 /** The map itself: Leaflet with tiles drawn in the page. */
-export function LeafletMap({ region, onReady, children }: LeafletMapProps) {
+export function LeafletMap({ region, edgePadding, onReady, children }: LeafletMapProps) {
   // The first view only; later regions reach the map through its follower.
   const [initial] = useState(region);
   const view =
     initial && isRegion(initial) ? { bounds: regionBounds(initial) } : { center: WORLD_CENTRE, zoom: 2 };
   return (
-    <MapContainer {...view} attributionControl={false} whenReady={onReady} style={containerStyle}>
+    <MapContainer
+      {...view}
+      boundsOptions={paddedFit(edgePadding)}
+      attributionControl={false}
+      whenReady={onReady}
+      style={containerStyle}
+    >
       <PatternTiles />
-      <RegionFollower region={region} />
+      <RegionFollower region={region} edgePadding={edgePadding} />
       {children}
     </MapContainer>
   );

@@ -81,6 +81,13 @@ describe('MapView moves', () => {
     expect(shownRegions.slice(1).every((region) => region?.latitude === MILAN.latitude)).toBe(true);
   });
 
+  it('shows its loader, when asked for one, until the map is there', () => {
+    const { queryByTestId } = renderWithIntl(<MapView region={ROME} loadingEnabled />);
+    expect(queryByTestId('map-view.loading')).not.toBeNull();
+    ready();
+    expect(queryByTestId('map-view.loading')).toBeNull();
+  });
+
   it('does not move before the map is there', async () => {
     renderWithIntl(<MapView region={ROME} />);
     await advance(5000);

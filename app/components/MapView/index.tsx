@@ -7,9 +7,10 @@ import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import messages from './messages';
 import type { LeafletMarkerProps, MarkerItem } from './LeafletMap';
-import { isRegion, type Region } from './region';
+import { Loader } from 'app/components/Loader';
+import { isRegion, type EdgePadding, type Region } from './region';
 
-export type { Coordinate, Region } from './region';
+export type { Coordinate, EdgePadding, Region } from './region';
 export { MAP_STYLE } from './mapStyle';
 
 /** After the map reports it is ready, and after a new region: the wait before moving. */
@@ -23,6 +24,10 @@ const mapCode = lazyModule(() => import('./LeafletMap'));
 
 export interface MapViewProps {
   region: Region;
+  /** A loader shows until the map is there. */
+  loadingEnabled?: boolean;
+  /** Room kept clear at the edges: the region is shown inside it. */
+  edgePadding?: EdgePadding;
   /** Laid over the map's own placement (absolute, at the top left, the screen's size). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,7 +36,15 @@ export interface MapViewProps {
 }
 
 /** The application's map: moves to the region it is given, after short delays that let the map settle. */
-export function MapView({ region, style, children, testID = 'map-view', accessibilityLabel }: MapViewProps) {
+export function MapView({
+  region,
+  loadingEnabled = false,
+  edgePadding,
+  style,
+  children,
+  testID = 'map-view',
+  accessibilityLabel,
+}: MapViewProps) {
   const intl = useIntl();
   // Asked for while the view is first drawn rather than after: the person opening the map waits for it.
   // A failure is retried and logged by the hook.
@@ -40,6 +53,7 @@ export function MapView({ region, style, children, testID = 'map-view', accessib
   const [held, setHeld] = useState<Region | undefined>(() => (isRegion(region) ? { ...region } : undefined));
   const [topInset, setTopInset] = useState(0);
   const ready = useRef(false);
+  const [shown, setShown] = useState(false);
   const screen = useScreenSize();
   const current = useRef(region);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -78,6 +92,7 @@ export function MapView({ region, style, children, testID = 'map-view', accessib
 
   const onReady = () => {
     ready.current = true;
+    setShown(true);
     moveLater.current(MOVE_DELAY_MS);
   };
 
@@ -94,9 +109,14 @@ export function MapView({ region, style, children, testID = 'map-view', accessib
       ]}
     >
       {code && (
-        <code.LeafletMap region={held} onReady={onReady}>
+        <code.LeafletMap region={held} edgePadding={edgePadding} onReady={onReady}>
           {children}
         </code.LeafletMap>
+      )}
+      {loadingEnabled && !shown && (
+        <View style={styles.loading} testID={`${testID}.loading`}>
+          <Loader />
+        </View>
       )}
     </View>
   );
@@ -125,5 +145,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
+  },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

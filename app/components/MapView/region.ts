@@ -1,3 +1,5 @@
+import type L from 'leaflet';
+
 /** What part of the world the map shows: its centre and its extent in degrees. */
 export interface Region {
   readonly latitude: number;
@@ -40,3 +42,17 @@ export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelt
     [Math.min(90, latitude + latitudeDelta / 2), longitude + longitudeDelta / 2],
   ] as [[number, number], [number, number]];
 }
+
+/** Room kept clear at each edge of the map when it shows a region, in layout units. */
+export interface EdgePadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** Leaflet's fitting options for a region shown inside the padding. */
+export const paddedFit = (padding: EdgePadding | undefined): L.FitBoundsOptions =>
+  padding
+    ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] }
+    : {};

@@ -7,6 +7,9 @@ import { CAROUSEL_HEIGHT, ListingMapCarousel } from './ListingMapCarousel';
 import { branchPosition, mapRegion } from './mapRegion';
 import type { ListingNavigate } from './types';
 
+// The selected branch stays clear of the cards at the foot and the header at the top.
+const EDGE_PADDING = { top: 75, right: 32, bottom: 280, left: 32 };
+
 export interface ListingMapViewProps {
   listing: Pick<EntityListingLoaded, 'data' | 'fetching' | 'getMore'>;
   currentLocation: ListingLocation;
@@ -40,7 +43,7 @@ function ListingMapViewInner({ listing, currentLocation, navigate, getData }: Li
   );
   return (
     <View style={styles.view} testID="ListingMapView">
-      <MapView region={region} testID="ListingMapView.map">
+      <MapView region={region} loadingEnabled edgePadding={EDGE_PADDING} testID="ListingMapView.map">
         <MapMarkers markers={markers} />
       </MapView>
       <View style={[styles.foot, { width, bottom: themeMetrics.space5x + themeMetrics.bottomSpacing + 40 }]}>
