@@ -15,8 +15,8 @@ import { WalletPitch } from 'app/components/WalletPitch';
 import type { CurrentUser } from 'app/containers/Auth/types';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { WidgetRecord } from 'app/containers/Widgets';
-import { firstScreenIdle } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { Warn } from 'app/utils/logger';
 import type { LaterWidgetKind } from './laterWidgets';
 import messages from './messages';
 
@@ -33,9 +33,12 @@ export interface WidgetRenderProps extends Pick<
 export type WidgetRender = (props: WidgetRenderProps) => ReactNode;
 
 const laterCode = lazyModule(() => import('./laterWidgets'));
+// Fetched along with home's own code: rows of the first screen that appear once it arrives push the rows
+// below them down the screen.
+laterCode.load().catch((error: unknown) => Warn('Home widgets could not be fetched ahead', error));
 
 function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: LaterWidgetKind }) {
-  const code = useLazyModule(laterCode, firstScreenIdle);
+  const code = useLazyModule(laterCode);
   return code ? code.laterWidgets[kind](props) : null;
 }
 
