@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LoaderOverlay } from 'app/components/LoaderOverlay';
 import { RecyclerList } from 'app/components/RecyclerList';
@@ -23,12 +23,14 @@ export interface ExploreScreenProps {
 
 interface WidgetRowProps extends Omit<WidgetRenderProps, 'title' | 'description'> {
   item: WidgetRecord;
+  /** False while the rows above it are still being drawn: the row is in place, empty. */
+  drawn: boolean;
 }
 
 // Redrawn only when its item changes, compared deeply: a new layout answer rebuilds every record.
 const WidgetRow = memo(
-  function WidgetRow({ item, currentLocation, currentUser, navigation }: WidgetRowProps) {
-    const render = widgetRegistry[item.uiType ?? ''];
+  function WidgetRow({ item, drawn, currentLocation, currentUser, navigation }: WidgetRowProps) {
+    const render = drawn ? widgetRegistry[item.uiType ?? ''] : undefined;
     return (
       <View testID={`home-widget.${item.uiType ?? ''}`}>
         {render?.({
@@ -47,10 +49,25 @@ const WidgetRow = memo(
   },
   (before, after) =>
     dequal(before.item, after.item) &&
+    before.drawn === after.drawn &&
     before.currentLocation === after.currentLocation &&
     before.currentUser === after.currentUser &&
     before.navigation === after.navigation,
 );
+
+/**
+ * How many of `count` rows draw their widget: the first at once, then one more in each task after, so that no
+ * one task mounts every row of the first screen with all the requests and store updates they start.
+ */
+function useRowsDrawn(count: number): number {
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn >= count) return undefined;
+    const next = setTimeout(() => startTransition(() => setDrawn((rows) => rows + 1)), 0);
+    return () => clearTimeout(next);
+  }, [drawn, count]);
+  return drawn;
+}
 
 /** The home screen: the user's header over the city's widgets, in the order the service lists them. */
 export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
@@ -61,21 +78,23 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const screen = useScreenSize();
   const items = useMemo(() => (widgets?.data ?? []).filter(isKnownWidget), [widgets?.data]);
+  const drawnRows = useRowsDrawn(items.length);
   const navigate = useCallback<ScreenNavigation['navigate']>(
     (...args) => navigation.navigate(...args),
     [navigation],
   );
   const rowNavigation = useMemo(() => ({ navigate }), [navigate]);
   const renderRow = useCallback(
-    (_kind: number, item: WidgetRecord) => (
+    (_kind: number, item: WidgetRecord, index: number) => (
       <WidgetRow
         item={item}
+        drawn={index < drawnRows}
         currentLocation={currentLocation}
         currentUser={currentUser}
         navigation={rowNavigation}
       />
     ),
-    [currentLocation, currentUser, rowNavigation],
+    [currentLocation, currentUser, rowNavigation, drawnRows],
   );
 
   return (
@@ -87,6 +106,7 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
           testID="exploreScreen.widgets"
           data={items}
           renderItem={renderRow}
+          extraData={drawnRows}
           itemHeight={ESTIMATED_ROW_HEIGHT}
           // A few dozen rows, many of which grow once their code and data arrive: rows measured while empty
           // and then taken out of the window leave no room to scroll back to them.
