@@ -56,17 +56,18 @@ const WidgetRow = memo(
 );
 
 /**
- * How many of `count` rows draw their widget: the first at once, then one more in each task after, so that no
- * one task mounts every row of the first screen with all the requests and store updates they start.
+ * How far home's drawing has come: 0 draws the header alone, 1 the list and the search with the first row's
+ * widget, and each step after one more row's widget. A task each, so that no one task mounts the whole first
+ * screen with all the requests and store updates it starts.
  */
-function useRowsDrawn(count: number): number {
-  const [drawn, setDrawn] = useState(1);
+function useDrawingSteps(rows: number): number {
+  const [step, setStep] = useState(0);
   useEffect(() => {
-    if (drawn >= count) return undefined;
-    const next = setTimeout(() => startTransition(() => setDrawn((rows) => rows + 1)), 0);
+    if (step >= Math.max(rows, 1)) return undefined;
+    const next = setTimeout(() => startTransition(() => setStep((done) => done + 1)), 0);
     return () => clearTimeout(next);
-  }, [drawn, count]);
-  return drawn;
+  }, [step, rows]);
+  return step;
 }
 
 /** The home screen: the user's header over the city's widgets, in the order the service lists them. */
@@ -78,7 +79,7 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const screen = useScreenSize();
   const items = useMemo(() => (widgets?.data ?? []).filter(isKnownWidget), [widgets?.data]);
-  const drawnRows = useRowsDrawn(items.length);
+  const step = useDrawingSteps(items.length);
   const navigate = useCallback<ScreenNavigation['navigate']>(
     (...args) => navigation.navigate(...args),
     [navigation],
@@ -88,25 +89,25 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
     (_kind: number, item: WidgetRecord, index: number) => (
       <WidgetRow
         item={item}
-        drawn={index < drawnRows}
+        drawn={index < step}
         currentLocation={currentLocation}
         currentUser={currentUser}
         navigation={rowNavigation}
       />
     ),
-    [currentLocation, currentUser, rowNavigation, drawnRows],
+    [currentLocation, currentUser, rowNavigation, step],
   );
 
   return (
     <View testID="exploreScreen" style={[styles.screen, { width: screen.width }]}>
       <HomeHeader navigate={navigate} scrollY={scrollY} />
       {/* Offline, the screen wrapper shows the no-network view in place of the whole screen. */}
-      {items.length > 0 ? (
+      {step > 0 && items.length > 0 ? (
         <RecyclerList
           testID="exploreScreen.widgets"
           data={items}
           renderItem={renderRow}
-          extraData={drawnRows}
+          extraData={step}
           itemHeight={ESTIMATED_ROW_HEIGHT}
           // A few dozen rows, many of which grow once their code and data arrive: rows measured while empty
           // and then taken out of the window leave no room to scroll back to them.
@@ -119,7 +120,7 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
       ) : (
         <LoaderOverlay />
       )}
-      <HomeSearch navigation={rowNavigation} />
+      {step > 0 && <HomeSearch navigation={rowNavigation} />}
     </View>
   );
 }
