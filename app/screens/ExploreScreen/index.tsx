@@ -9,7 +9,7 @@ import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { getReferralsPlatform } from 'app/utils/platformInfo';
 import { HomeHeader } from './HomeHeader';
 import { HomeSearch } from './HomeSearch';
-import widgetRegistry, { isKnownWidget, type WidgetRenderProps } from './widgetRegistry';
+import widgetRegistry, { isKnownWidget, useWidgetCodeReady, type WidgetRenderProps } from './widgetRegistry';
 
 /** The first guess of a row's height; each row is measured once drawn. */
 export const ESTIMATED_ROW_HEIGHT = 300;
@@ -58,15 +58,19 @@ const WidgetRow = memo(
 /**
  * How far home's drawing has come: 0 draws the header alone, 1 the list and the search with the first row's
  * widget, and each step after one more row's widget. A task each, so that no one task mounts the whole first
- * screen with all the requests and store updates it starts.
+ * screen with all the requests and store updates it starts; a row whose code is not there yet holds back the
+ * rows below it, which it would otherwise push down the screen when it arrives.
  */
-function useDrawingSteps(rows: number): number {
+function useDrawingSteps(items: readonly WidgetRecord[]): number {
+  const codeReady = useWidgetCodeReady();
   const [step, setStep] = useState(0);
+  const nextRow = items[step];
+  const goOn = step < Math.max(items.length, 1) && (nextRow === undefined || codeReady(nextRow));
   useEffect(() => {
-    if (step >= Math.max(rows, 1)) return undefined;
+    if (!goOn) return undefined;
     const next = setTimeout(() => startTransition(() => setStep((done) => done + 1)), 0);
     return () => clearTimeout(next);
-  }, [step, rows]);
+  }, [step, goOn]);
   return step;
 }
 
@@ -79,7 +83,7 @@ export function ExploreScreen({ navigation, screenProps }: ExploreScreenProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const screen = useScreenSize();
   const items = useMemo(() => (widgets?.data ?? []).filter(isKnownWidget), [widgets?.data]);
-  const step = useDrawingSteps(items.length);
+  const step = useDrawingSteps(items);
   const navigate = useCallback<ScreenNavigation['navigate']>(
     (...args) => navigation.navigate(...args),
     [navigation],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { AdBanner } from 'app/components/AdBanner';
 import { BlogsWidget } from 'app/components/BlogsWidget';
 import { CategoryWidget } from 'app/components/CategoryWidget';
@@ -16,7 +16,6 @@ import type { CurrentUser } from 'app/containers/Auth/types';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { WidgetRecord } from 'app/containers/Widgets';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
-import { Warn } from 'app/utils/logger';
 import type { LaterWidgetKind } from './laterWidgets';
 import messages from './messages';
 
@@ -33,9 +32,7 @@ export interface WidgetRenderProps extends Pick<
 export type WidgetRender = (props: WidgetRenderProps) => ReactNode;
 
 const laterCode = lazyModule(() => import('./laterWidgets'));
-// Fetched along with home's own code: rows of the first screen that appear once it arrives push the rows
-// below them down the screen.
-laterCode.load().catch((error: unknown) => Warn('Home widgets could not be fetched ahead', error));
+const laterKinds = new Set<string>();
 
 function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: LaterWidgetKind }) {
   const code = useLazyModule(laterCode);
@@ -43,9 +40,10 @@ function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: La
 }
 
 // Drawn from the chunk of home's own widgets; the row takes no room until that code is there.
-const later =
-  (kind: LaterWidgetKind): WidgetRender =>
-  (props) => <LaterWidget kind={kind} {...props} />;
+function later(kind: LaterWidgetKind): WidgetRender {
+  laterKinds.add(kind);
+  return (props) => <LaterWidget kind={kind} {...props} />;
+}
 
 /** The widget kinds the home layout may list, in their order, each with what draws it. */
 const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
@@ -95,6 +93,15 @@ const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
   entityListingWidget: later('entityListingWidget'),
   banner: later('banner'),
 };
+
+/**
+ * Whether a row's code is at hand: the kinds drawn from home's own chunk wait for it, which the first call
+ * fetches once the screen is drawn.
+ */
+export function useWidgetCodeReady(): (item: WidgetRecord) => boolean {
+  const code = useLazyModule(laterCode);
+  return useCallback((item) => code !== undefined || !laterKinds.has(item.uiType ?? ''), [code]);
+}
 
 export const isKnownWidget = (item: WidgetRecord): boolean =>
   typeof item.uiType === 'string' && Object.hasOwn(widgetRegistry, item.uiType);
