@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DealsScroller, STRIP_HEIGHT } from 'app/components/DealsScroller';
 import { EntityCard } from 'app/components/EntityCard';
@@ -36,7 +37,8 @@ export function EntityListingWidgetList({
 }: EntityListingWidgetListProps) {
   const currentUser = useCurrentUser();
   const screen = useScreenSize();
-  const listing = useEntityListing({ ...query, currentUser });
+  // A strip of cards is drawn in slices between which the page stays responsive, not in the store update's task.
+  const listing = useDeferredValue(useEntityListing({ ...query, currentUser }));
   const frame = { navigate, title, nextRoute, theme };
 
   if (listing === null || listing.fetching)

@@ -11,7 +11,7 @@ import type { ListingQuery } from 'app/utils/listingQuery';
 import { isRecord } from 'app/utils/helpers/records';
 import type { WidgetRenderProps } from './widgetRegistry';
 
-// The home widgets with code of their own: one chunk, fetched once the first screen is drawn.
+// The home widgets with code of their own: one chunk, fetched once home is drawn.
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { AdBanner } from 'app/components/AdBanner';
 import { BlogsWidget } from 'app/components/BlogsWidget';
 import { CategoryWidget } from 'app/components/CategoryWidget';
@@ -15,7 +15,6 @@ import { WalletPitch } from 'app/components/WalletPitch';
 import type { CurrentUser } from 'app/containers/Auth/types';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { WidgetRecord } from 'app/containers/Widgets';
-import { firstScreenIdle } from 'app/utils/firstScreen';
 import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import type { LaterWidgetKind } from './laterWidgets';
 import messages from './messages';
@@ -33,16 +32,18 @@ export interface WidgetRenderProps extends Pick<
 export type WidgetRender = (props: WidgetRenderProps) => ReactNode;
 
 const laterCode = lazyModule(() => import('./laterWidgets'));
+const laterKinds = new Set<string>();
 
 function LaterWidget({ kind, ...props }: WidgetRenderProps & { readonly kind: LaterWidgetKind }) {
-  const code = useLazyModule(laterCode, firstScreenIdle);
+  const code = useLazyModule(laterCode);
   return code ? code.laterWidgets[kind](props) : null;
 }
 
 // Drawn from the chunk of home's own widgets; the row takes no room until that code is there.
-const later =
-  (kind: LaterWidgetKind): WidgetRender =>
-  (props) => <LaterWidget kind={kind} {...props} />;
+function later(kind: LaterWidgetKind): WidgetRender {
+  laterKinds.add(kind);
+  return (props) => <LaterWidget kind={kind} {...props} />;
+}
 
 /** The widget kinds the home layout may list, in their order, each with what draws it. */
 const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
@@ -92,6 +93,15 @@ const widgetRegistry: Readonly<Record<string, WidgetRender>> = {
   entityListingWidget: later('entityListingWidget'),
   banner: later('banner'),
 };
+
+/**
+ * Whether a row's code is at hand: the kinds drawn from home's own chunk wait for it, which the first call
+ * fetches once the screen is drawn.
+ */
+export function useWidgetCodeReady(): (item: WidgetRecord) => boolean {
+  const code = useLazyModule(laterCode);
+  return useCallback((item) => code !== undefined || !laterKinds.has(item.uiType ?? ''), [code]);
+}
 
 export const isKnownWidget = (item: WidgetRecord): boolean =>
   typeof item.uiType === 'string' && Object.hasOwn(widgetRegistry, item.uiType);
