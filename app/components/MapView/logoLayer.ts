@@ -148,12 +148,15 @@ export class LogoLayer extends L.Layer {
     for (const { marker, tile } of this.placed.values()) this.position(marker, tile);
   };
 
-  /** As Leaflet places a marker: at its layer point, the lower ones in front, the active one above all. */
+  /**
+   * As Leaflet places a marker: at its layer point, the lower ones in front, the active one above all. A flat
+   * move, not a 3D one: each 3D-moved tile would be a compositor layer of its own, drawn apart from the rest.
+   */
   private position(marker: LogoMarker, tile: HTMLElement) {
     const map = this.shownOn;
     if (!map) return;
     const point = map.latLngToLayerPoint([marker.latitude, marker.longitude]).round();
-    tile.style.transform = `translate3d(${point.x}px, ${point.y}px, 0)`;
+    tile.style.transform = `translate(${point.x}px, ${point.y}px)`;
     tile.style.zIndex = String(point.y + (marker.active ? ACTIVE_Z : 0));
   }
 
