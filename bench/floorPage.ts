@@ -8,7 +8,7 @@ import { buildPage, measureLoads, type DrawnMedian } from './measure';
 export async function measureFloor(browser: Browser): Promise<DrawnMedian> {
   const outDir = join(projectRoot, 'dist-bench-floor');
   await buildPage(outDir, join(projectRoot, 'bench/floor'));
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   try {
     const { floor } = await measureLoads(browser, {
       url: server.url,

@@ -80,7 +80,7 @@ const scrollToEnd = `(async function () {
 export async function measureList(browser: Browser): Promise<ListFigures> {
   const outDir = join(projectRoot, 'dist-bench-list');
   await buildPage(outDir, join(projectRoot, 'bench/list'));
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   const context = await browser.newContext(PHONE);
   try {
     const { list } = await measureLoads(browser, {

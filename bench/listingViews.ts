@@ -106,7 +106,7 @@ export interface ViewsFigures {
 export async function measureListingViews(browser: Browser): Promise<ViewsFigures> {
   const outDir = join(projectRoot, 'dist-bench-listing-views');
   await buildPage(outDir, join(projectRoot, 'bench/listingViews'));
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   try {
     return {
       mapFloor: await measureScene(

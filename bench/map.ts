@@ -76,7 +76,7 @@ async function measureVariant(browser: Browser, url: string, variant: MapVariant
 export async function measureMap(browser: Browser): Promise<{ logos: MapFigures; circles: MapFigures }> {
   const outDir = join(projectRoot, 'dist-bench-map');
   await buildPage(outDir, join(projectRoot, 'bench/map'));
-  const server = await startServer({ port: 0, staticDir: outDir });
+  const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   try {
     const circles = await measureVariant(browser, server.url, 'circles');
     const logos = await measureVariant(browser, server.url, 'logos');

@@ -48,7 +48,7 @@ if (!executablePath) {
 const appDir = join(projectRoot, 'dist-bench-app');
 await buildPage(appDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-const server = await startServer({ port: 0, staticDir: appDir });
+const server = await startServer({ port: 0, staticDir: appDir, testControl: true });
 const checks: Check[] = [];
 try {
   const floor = await measureFloor(browser);
