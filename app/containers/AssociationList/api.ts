@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { associationTypesUrl } from './constants';
 import type { AssociationListQuery, AssociationTypeRecord } from './types';
@@ -18,6 +18,5 @@ export async function fetchAssociationList({
     url: associationTypesUrl(entityId),
     params: { ...getParams(location), entity: entityName, limit, offset },
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of card types');
-  return reply.filter(isAssociationType);
+  return rowsOf(reply, isAssociationType, 'card types');
 }

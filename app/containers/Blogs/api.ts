@@ -1,5 +1,5 @@
 import queryString from 'query-string';
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { blogRequest } from 'app/utils/blogRequest';
 import type { BlogPostRecord, BlogsQuery } from './types';
 
@@ -9,8 +9,7 @@ const isPost = (value: unknown): value is BlogPostRecord => isRecord(value) && t
 export async function fetchBlogs({ cityUrl, offset, limit }: BlogsQuery): Promise<BlogPostRecord[]> {
   const query = queryString.stringify({ city: cityUrl, offset, limit }, { sort: false });
   const reply = await blogRequest({ url: `/posts/?${query}` });
-  if (!Array.isArray(reply)) throw new Error('The blog answered no list of posts');
-  return reply.filter(isPost);
+  return rowsOf(reply, isPost, 'posts');
 }
 
 export const blogsApi = { fetchBlogs };

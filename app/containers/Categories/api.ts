@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { CATEGORY_LIMIT, CATEGORY_PRIORITY } from './constants';
 import type { CategoryRecord, FetchCategoriesRequest } from './types';
@@ -23,6 +23,5 @@ export async function fetchCategories({
     priority: CATEGORY_PRIORITY,
     body: { ...getParams(location), limit: limit || CATEGORY_LIMIT, offset: offset || 0, tagLevel },
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of categories');
-  return reply.filter(isCategory);
+  return rowsOf(reply, isCategory, 'categories');
 }

@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import type { EntityAmenitiesQuery, EntityAmenity } from './types';
 
@@ -18,6 +18,5 @@ export async function fetchEntityAmenities({
     method: 'POST',
     body: { ...getParams(location), entityId, entity: entityName, limit, offset, showAll: 'true' },
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of amenities');
-  return reply.filter(isAmenity);
+  return rowsOf(reply, isAmenity, 'amenities');
 }

@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { DEFAULT_LIMIT } from './constants';
 import type { EntitySearchQuery, EntitySearchResult } from './types';
@@ -14,9 +14,7 @@ export async function entitySearch({ query, limit, ...location }: EntitySearchQu
     url: '/api/entity/typeahead',
     params: { ...getParams(location), query, offset: 0, limit: limit || DEFAULT_LIMIT },
   });
-  if (!isRecord(reply) || !Array.isArray(reply.entities))
-    throw new Error('The type-ahead reply holds no list of entities');
-  return reply.entities.filter(isResult);
+  return rowsOf(isRecord(reply) ? reply.entities : undefined, isResult, 'entities');
 }
 
 export const entitySearchApi = { entitySearch };

@@ -1,5 +1,5 @@
 import { appConfig } from 'app/config/appConfig';
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import type { SliderImage, SliderQuery } from './types';
 
@@ -14,8 +14,7 @@ export async function fetchSlider({ limit, offset, ...location }: SliderQuery): 
     url: '/api/v1/sliderImages',
     params: { ...getParams(location), limit: limit ?? appConfig.SLIDER_LIMIT, offset: offset ?? 0 },
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of slides');
-  return reply.filter(isSlide);
+  return rowsOf(reply, isSlide, 'slides');
 }
 
 export const sliderApi = { fetchSlider };

@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { SOURCE_ENTITIES_PRIORITY, SOURCE_ENTITIES_URL } from './constants';
 import type { SourceEntitiesQuery, SourceEntityRecord } from './types';
@@ -17,6 +17,5 @@ export async function fetchSourceEntities({ limit, offset, ...location }: Source
     priority: SOURCE_ENTITIES_PRIORITY,
     body: { ...getParams(location), limit, offset },
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of card issuers');
-  return reply.filter(isSourceEntity);
+  return rowsOf(reply, isSourceEntity, 'card issuers');
 }

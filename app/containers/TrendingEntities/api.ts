@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { TRENDING_PRIORITY } from './constants';
 import type { TrendingEntitiesQuery, TrendingEntity } from './types';
@@ -17,8 +17,7 @@ export async function fetchTrendingEntities({
     body: { ...getParams(location), limit: String(limit), offset: String(offset) },
     priority: TRENDING_PRIORITY,
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of places');
-  return reply.filter(isEntity);
+  return rowsOf(reply, isEntity, 'places');
 }
 
 export const trendingEntitiesApi = { fetchTrendingEntities };

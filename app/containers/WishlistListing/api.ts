@@ -1,4 +1,4 @@
-import { isRecord } from 'app/utils/helpers/records';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
 import { getParams, request } from 'app/utils/request';
 import { WISHLIST_PRIORITY } from './constants';
 import type { WishlistItem, WishlistListingQuery } from './types';
@@ -19,8 +19,7 @@ export async function getEntities({
     body: { limit, offset, ...getParams(location) },
     priority: WISHLIST_PRIORITY,
   });
-  if (!Array.isArray(reply)) throw new Error('The reply holds no list of followed places');
-  return reply.filter(isItem);
+  return rowsOf(reply, isItem, 'followed places');
 }
 
 export const wishlistListingApi = { getEntities };

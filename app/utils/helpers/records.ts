@@ -81,3 +81,12 @@ export function pickAs(record: Readonly<AnyRecord>, spec: PickSpec): AnyRecord {
   }
   return picked;
 }
+
+/**
+ * The rows of a list a reply must hold: anything but a list fails, naming what was expected; a row that is not
+ * of its kind is left out.
+ */
+export function rowsOf<T>(list: unknown, isRow: (value: unknown) => value is T, what: string): T[] {
+  if (!Array.isArray(list)) throw new Error(`The reply holds no list of ${what}`);
+  return list.filter(isRow);
+}
