@@ -8,7 +8,6 @@ import { initNotificationChannel } from 'app/containers/NotificationHandler';
 import { screenNavigator } from 'app/platform/navigation';
 import { registerScreens } from 'app/registerScreens';
 import { preloadScreen } from 'app/routes';
-import { DEFAULT_LOCALE } from 'app/translations/locales';
 import { initAnalytics } from 'app/utils/analytics';
 import { initCrash } from 'app/utils/analytics/crashReporting';
 import { initPerformance } from 'app/utils/analytics/performanceMonitoring';
@@ -24,11 +23,6 @@ preloadScreen('splash');
 void locationStorage.getUserLocation().then((city) => {
   if (!city) prefetchOnBoarding();
 });
-
-// The first text formatted checks its locale against the browser's locale data, a long first look-up: made
-// here, while the start's code is still on its way, instead of when the first screen waits for it.
-Intl.NumberFormat.supportedLocalesOf(DEFAULT_LOCALE);
-Intl.DateTimeFormat.supportedLocalesOf(DEFAULT_LOCALE);
 
 // The browser has no in-app log viewer to switch on.
 const store = configureStore();

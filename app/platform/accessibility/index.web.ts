@@ -85,14 +85,17 @@ function focusFirstWhenDrawn(view: unknown): () => void {
   const container = view;
   let done = false;
   let looking = false;
-  // Looking forces a layout: done at most once a frame, however often the screen changes meanwhile.
+  // Looking forces a layout: done at most once a frame, however often the screen changes meanwhile, and just
+  // after the frame is drawn, so that a new screen is not held back by the look.
   const lookNextFrame = () => {
     if (looking || done) return;
     looking = true;
-    requestAnimationFrame(() => {
-      looking = false;
-      attempt();
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        looking = false;
+        attempt();
+      }, 0),
+    );
   };
   const observer = new MutationObserver(lookNextFrame);
   const timer = setTimeout(() => stop(), DRAW_WAIT_MS);
