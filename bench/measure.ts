@@ -42,16 +42,25 @@ export interface LoadRequest {
 }
 
 // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks. Each mark
-// is taken at the first animation frame after its element appears, the frame that draws it.
+// is taken at the first animation frame after its element appears, the frame that draws it. The probe says on
+// the console when every mark is in: polling the page from here would run the runner's own script in it, and
+// that cost lands on whichever load is still drawing.
+const ALL_DRAWN = 'bench: every mark drawn';
+
 function probe(marks: Readonly<Record<string, string>>): string {
   return `(function () {
   var marks = ${JSON.stringify(marks)};
   var drawn = (window.__drawn = {});
   var waiting = Object.keys(marks);
+  var left = waiting.length;
   function check() {
     waiting = waiting.filter(function (name) {
       if (!document.querySelector(marks[name])) return true;
-      requestAnimationFrame(function () { drawn[name] = performance.now(); });
+      requestAnimationFrame(function () {
+        drawn[name] = performance.now();
+        left -= 1;
+        if (left === 0) console.debug(${JSON.stringify(ALL_DRAWN)});
+      });
       return false;
     });
     if (waiting.length === 0) observer.disconnect();
@@ -103,13 +112,11 @@ export async function loadOnce(browser: Browser, request: LoadRequest): Promise<
     const scripts = await watchScripts(await context.newCDPSession(page));
     for (const script of request.initScripts ?? []) await page.addInitScript(script);
     await page.addInitScript(probe(request.marks));
-    await page.goto(request.url);
+    await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text() === ALL_DRAWN, timeout: 30_000 }),
+      page.goto(request.url),
+    ]);
     const names = Object.keys(request.marks);
-    await page.waitForFunction(
-      `(function () { var d = window.__drawn; return ${JSON.stringify(names)}.every(function (n) { return d && d[n] !== undefined; }); })()`,
-      undefined,
-      { timeout: 30_000 },
-    );
     const { drawn, timeOrigin } = (await page.evaluate(
       '({ drawn: window.__drawn, timeOrigin: performance.timeOrigin })',
     )) as { drawn: Record<string, number>; timeOrigin: number };
