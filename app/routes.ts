@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { SplashView } from 'app/components/SplashView';
+import { LaunchHold } from 'app/components/SplashView/LaunchCurtain';
 import { lazyModule } from 'app/utils/lazyModule';
 import { lazyScreen } from 'app/utils/lazyScreen';
 
@@ -86,7 +86,7 @@ const laterScreen = (routeKey: LaterRouteKey): RouteScreen =>
 export const routeTable: Readonly<Record<RouteKey, RouteEntry>> = {
   splash: {
     path: '/',
-    screen: lazyScreen(() => import('app/screens/SplashScreen'), { fallback: createElement(SplashView) }),
+    screen: lazyScreen(() => import('app/screens/SplashScreen'), { fallback: createElement(LaunchHold) }),
   },
   login: { path: '/login', screen: laterScreen('login') },
   locations: { path: '/locations', screen: laterScreen('locations') },

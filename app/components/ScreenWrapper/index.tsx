@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { SplashView } from 'app/components/SplashView';
+import { LaunchCurtain, LaunchHold } from 'app/components/SplashView/LaunchCurtain';
 import { appConfig } from 'app/config/appConfig';
 import type { AuthBinding } from 'app/containers/Auth';
 import type { LanguageContext } from 'app/containers/LanguageProvider';
@@ -84,7 +84,7 @@ function preloadFontFaces(): void {
 function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
   const gates = useLazyModule(screenGates);
   useEffect(() => afterFirstScreen(preloadFontFaces), []);
-  return gates ? children(gates) : <SplashView />;
+  return gates ? children(gates) : <LaunchHold />;
 }
 
 /** Beside a screen other than the splash screen: that screen is in the page. */
@@ -293,7 +293,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
       if (needsCity && !loading && !hasPlace(currentLocation)) {
         return <ResetOnMount reset={this.resetToLocations} />;
       }
-      if (!session.authenticated || (needsCity && loading)) return <SplashView />;
+      if (!session.authenticated || (needsCity && loading)) return <LaunchHold />;
 
       const { currentUser } = session;
       const place: ScreenLocation = {
@@ -349,7 +349,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
       return (
         <LanguageProvider messages={translationMessages}>
           {(language) => (
-            <NetworkGate loading={<SplashView />}>
+            <NetworkGate loading={<LaunchHold />}>
               <Auth>
                 {(session) => (
                   <Location cityUrl={this.props.initialCity ?? ''}>
@@ -364,9 +364,12 @@ export function wrapScreen<P extends ScreenComponentProps>(
     }
 
     override render() {
-      // The launch view stands while the opening link is read.
-      if (!this.state.url) return <SplashView />;
-      return <WithGates>{(gates) => this.renderGates(gates)}</WithGates>;
+      return (
+        <LaunchCurtain>
+          {/* The launch view stands while the opening link is read. */}
+          {this.state.url ? <WithGates>{(gates) => this.renderGates(gates)}</WithGates> : <LaunchHold />}
+        </LaunchCurtain>
+      );
     }
   }
 

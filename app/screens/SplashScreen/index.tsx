@@ -16,7 +16,7 @@ import type {
   ScreenProps,
   StackEntry,
 } from 'app/components/ScreenWrapper/types';
-import { SplashView } from 'app/components/SplashView';
+import { LaunchHold } from 'app/components/SplashView/LaunchCurtain';
 import { UNKNOWN_CITY } from 'app/containers/Location/constants';
 import { screenNavigator } from 'app/platform/navigation';
 import { sameSlug } from 'app/utils/helpers/slugs';
@@ -117,5 +117,5 @@ export default function SplashScreen({
   useImperativeHandle(ref, () => ({ onResume: reRoute }));
 
   if (tutorial) return <tutorial.OnBoarding onSkip={toLocations} />;
-  return <SplashView />;
+  return <LaunchHold />;
 }
