@@ -1,15 +1,15 @@
 import type { Browser } from 'playwright-core';
-import { measureLoads, type DrawnMedian } from './measure';
+import { measureInTurn, type DrawnMedian, type LoadRequest } from './measure';
 
-/** What every case gets: the browser, the app as served in production, and the floor page's figures. */
+/** What every case gets: the browser, the app as served in production, and the floor page's load. */
 export interface BenchContext {
   readonly browser: Browser;
   /** The production build of the app, served compressed by the local back end. */
   readonly appUrl: string;
   /** The folder of that build. */
   readonly appDir: string;
-  /** The least page the same toolchain can draw, loaded the same way. */
-  readonly floor: DrawnMedian;
+  /** The least page the same toolchain can draw, served like the app; start-up cases load it in turn with theirs. */
+  readonly floorPage: LoadRequest;
 }
 
 /** A goal of the run and whether this run met it. */
@@ -30,6 +30,9 @@ export const RESET_DELAY_MS = 400;
 const ratio = (value: number, of: number): number => (of > 0 ? value / of : Number.NaN);
 
 export const START_HEADER = `${'case'.padEnd(34)}${'ms'.padStart(8)}${'x floor'.padStart(9)}${'scripts'.padStart(9)}${'bytes sent'.padStart(12)}${'x floor'.padStart(9)}${'bound ms'.padStart(10)}${'x bound'.padStart(9)}`;
+
+/** The floor page's line, of the loads taken in turn with a case's. */
+export const FLOOR_LABEL = 'floor page (loaded in turn)';
 
 /** One line of start-up figures; `resets` gives the lower bound (the floor plus every reset's delay). */
 export function startLine(label: string, figures: DrawnMedian, floor: DrawnMedian, resets?: number): string {
@@ -90,13 +93,19 @@ export function boundedStartCase({
 }: BoundedStart): BenchCase {
   return {
     name,
-    async run({ browser, appUrl, floor }) {
+    async run({ browser, appUrl, floorPage }) {
       const marks = Object.fromEntries([
         ['screen', selector],
         ...within.map((mark, index) => [`within${index}`, mark.selector]),
       ]) as Record<string, string>;
-      const drawn = await measureLoads(browser, { url: `${appUrl}${path}`, marks, initScripts });
+      const [drawn, besides] = await measureInTurn(
+        browser,
+        { url: `${appUrl}${path}`, marks, initScripts },
+        floorPage,
+      );
       const figures = drawn.screen as DrawnMedian;
+      const floor = besides.floor as DrawnMedian;
+      console.log(startLine(FLOOR_LABEL, floor, floor));
       console.log(startLine(label, figures, floor, resets));
       const checks: Check[] = [
         { goal: `${label} within 1.5 x its lower bound`, holds: withinBound(figures, floor, resets, 1.5) },

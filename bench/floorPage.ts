@@ -1,21 +1,22 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
-import { buildPage, measureLoads, type DrawnMedian } from './measure';
+import { buildPage, type LoadRequest } from './measure';
 
-/** The floor page (one react-native View), built and served like the app, loaded like its cases. */
-export async function measureFloor(browser: Browser): Promise<DrawnMedian> {
+/** The floor page, served for the whole run: the start-up cases load it in turn with their own loads. */
+export interface FloorPage {
+  /** Its load, with its one mark `floor`. */
+  readonly request: LoadRequest;
+  close(): Promise<void>;
+}
+
+/** The floor page (one react-native View), built and served like the app. */
+export async function startFloorPage(): Promise<FloorPage> {
   const outDir = join(projectRoot, 'dist-bench-floor');
   await buildPage(outDir, join(projectRoot, 'bench/floor'));
   const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
-  try {
-    const { floor } = await measureLoads(browser, {
-      url: server.url,
-      marks: { floor: '[data-testid="floor"]' },
-    });
-    return floor as DrawnMedian;
-  } finally {
-    await server.close();
-  }
+  return {
+    request: { url: server.url, marks: { floor: '[data-testid="floor"]' } },
+    close: () => server.close(),
+  };
 }

@@ -141,6 +141,16 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
+/** The median of every figure of every mark over `loads`. */
+function medians(request: LoadRequest, loads: readonly Record<string, Drawn>[]): Record<string, DrawnMedian> {
+  return Object.fromEntries(
+    Object.keys(request.marks).map((name) => {
+      const of = (pick: (drawn: Drawn) => number) => median(loads.map((load) => pick(load[name] as Drawn)));
+      return [name, { ms: of((d) => d.ms), scripts: of((d) => d.scripts), bytes: of((d) => d.bytes) }];
+    }),
+  );
+}
+
 /** `LOADS` fresh loads; the median of every figure of every mark. */
 export async function measureLoads(
   browser: Browser,
@@ -148,10 +158,23 @@ export async function measureLoads(
 ): Promise<Record<string, DrawnMedian>> {
   const loads: Record<string, Drawn>[] = [];
   for (let i = 0; i < LOADS; i += 1) loads.push(await loadOnce(browser, request));
-  return Object.fromEntries(
-    Object.keys(request.marks).map((name) => {
-      const of = (pick: (drawn: Drawn) => number) => median(loads.map((load) => pick(load[name] as Drawn)));
-      return [name, { ms: of((d) => d.ms), scripts: of((d) => d.scripts), bytes: of((d) => d.bytes) }];
-    }),
-  );
+  return medians(request, loads);
+}
+
+/**
+ * `LOADS` fresh loads of each page, taken in turn, so that a page and the one it is compared with meet the
+ * machine in the same state: a busier spell then slows both rather than one of them.
+ */
+export async function measureInTurn(
+  browser: Browser,
+  request: LoadRequest,
+  beside: LoadRequest,
+): Promise<[Record<string, DrawnMedian>, Record<string, DrawnMedian>]> {
+  const loads: Record<string, Drawn>[] = [];
+  const besideLoads: Record<string, Drawn>[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    besideLoads.push(await loadOnce(browser, beside));
+    loads.push(await loadOnce(browser, request));
+  }
+  return [medians(request, loads), medians(beside, besideLoads)];
 }

@@ -1,18 +1,23 @@
-import { START_HEADER, startLine, type BenchCase } from './cases';
-import { measureLoads, type DrawnMedian } from './measure';
+import { FLOOR_LABEL, START_HEADER, startLine, type BenchCase } from './cases';
+import { measureInTurn, type DrawnMedian } from './measure';
 
 /** A first start: nothing stored, the onboarding's first slide drawn; the launch view on the way. */
 export const onboardingCase: BenchCase = {
   name: 'first start to the onboarding',
-  async run({ browser, appUrl, floor }) {
-    const marks = await measureLoads(browser, {
-      url: appUrl,
-      marks: { launch: '[data-testid="splash"]', onboarding: '[data-testid="onBoarding.slide.0"]' },
-    });
+  async run({ browser, appUrl, floorPage }) {
+    const [marks, besides] = await measureInTurn(
+      browser,
+      {
+        url: appUrl,
+        marks: { launch: '[data-testid="splash"]', onboarding: '[data-testid="onBoarding.slide.0"]' },
+      },
+      floorPage,
+    );
+    const floor = besides.floor as DrawnMedian;
     const launch = marks.launch as DrawnMedian;
     const onboarding = marks.onboarding as DrawnMedian;
     console.log(START_HEADER);
-    console.log(startLine('floor page', floor, floor));
+    console.log(startLine(FLOOR_LABEL, floor, floor));
     console.log(startLine('launch view (first start)', launch, floor));
     console.log(startLine('(1) first start: onboarding', onboarding, floor));
     return [

@@ -7,7 +7,7 @@ import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
 import { drawerCase } from './drawer';
 import type { BenchCase, Check } from './cases';
-import { measureFloor } from './floorPage';
+import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
 import { listCase } from './list';
 import { listingViewsCase } from './listingViews';
@@ -49,12 +49,13 @@ const appDir = join(projectRoot, 'dist-bench-app');
 await buildPage(appDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 const server = await startServer({ port: 0, staticDir: appDir, testControl: true });
+const floorPage = await startFloorPage();
 const checks: Check[] = [];
 try {
-  const floor = await measureFloor(browser);
-  const context = { browser, appUrl: server.url, appDir, floor };
+  const context = { browser, appUrl: server.url, appDir, floorPage: floorPage.request };
   for (const benchCase of chosen) checks.push(...(await benchCase.run(context)));
 } finally {
+  await floorPage.close();
   await server.close();
   await browser.close();
 }
