@@ -11,8 +11,8 @@ export interface FrameTurns {
 
 export const ROW_TURNS: FrameTurns = { onArrival: ROWS_DRAWN_ON_ARRIVAL, waiting: WAITING_ROWS_DRAWN };
 /**
- * A remote picture is read and decoded on the page's own thread when it arrives, about as much work as a row:
- * during a scroll the new rows' pictures start loading one a frame.
+ * A remote picture that arrives is read (and a vector one laid out) on the page's own thread, about as much work
+ * as a row: during a scroll the new rows' pictures start loading one a frame.
  */
 export const PICTURE_TURNS: FrameTurns = { onArrival: 0, waiting: 1 };
 
