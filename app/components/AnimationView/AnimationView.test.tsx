@@ -61,6 +61,20 @@ describe('AnimationView', () => {
     expect(fake.current?.played).toEqual([]);
   });
 
+  it('builds its animation in an idle moment, not in the task that drew it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      render(<AnimationView source={() => Promise.resolve(document)} />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(fake.current?.played).toEqual([]);
+      act(() => idle.splice(0).forEach((callback) => callback()));
+      await waitFor(() => expect(fake.current?.played).toHaveLength(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('asks for its document only once the player is there', async () => {
     let release: () => void = () => {};
     fake.held = new Promise((resolve) => (release = resolve));

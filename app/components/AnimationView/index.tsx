@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationAsset } from 'app/theme/animations';
+import { idleMoment } from 'app/utils/firstScreen';
 import { loadPlayer } from './player';
 
 export interface AnimationViewProps {
@@ -38,9 +39,11 @@ export function AnimationView({
     if (!source || !element) return;
     let stopped = false;
     let destroy: (() => void) | undefined;
-    // The document is asked for once the player is there, so neither is fetched before the first screen.
+    // The document is asked for once the player is there, so neither is fetched before the first screen. Each
+    // animation is built in an idle moment of its own: a list drawing a row of them a frame keeps its frames.
     loadPlayer()
       .then((player) => source().then((animationData) => ({ player, animationData })))
+      .then((loaded) => idleMoment().then(() => loaded))
       .then(({ player, animationData }) => {
         if (stopped) return;
         const animation = player.loadAnimation({

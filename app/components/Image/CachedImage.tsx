@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image as PlatformImage,
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+import { PictureSchedule, useDrawTurn } from 'app/components/RecyclerList/drawTurn';
 import { hasFailed, markFailed } from './failedPictures';
 
 const remoteUri = (source: ImageSourcePropType | undefined): string | undefined =>
@@ -19,10 +20,12 @@ export function CachedImage({ source, onError, ...props }: PlatformImageProps) {
   const uri = remoteUri(source);
   const [failedUri, setFailedUri] = useState<string>();
   const failed = uri !== undefined && (uri === failedUri || hasFailed(uri));
+  const schedule = useContext(PictureSchedule);
+  const due = useDrawTurn(uri === undefined ? null : schedule);
   return (
     <PlatformImage
       {...props}
-      source={failed ? undefined : source}
+      source={failed || !due ? undefined : source}
       onError={(event) => {
         if (uri !== undefined) {
           markFailed(uri);

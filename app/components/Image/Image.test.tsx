@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDrawSchedule, PICTURE_TURNS } from 'app/components/RecyclerList/drawSchedule';
+import { PictureSchedule } from 'app/components/RecyclerList/drawTurn';
+import { manualClock } from 'app/components/testing/manualClock';
 import { imageAssets } from 'app/theme/images';
 import { Image, type ImageProps } from '.';
 import { __resetForTests, RETRY_AFTER_MS } from './failedPictures';
@@ -97,6 +100,34 @@ describe('Image', () => {
     drawnPicture({ uri });
     await settle();
     expect(FakePicture.requested).toEqual([uri, uri]);
+  });
+
+  it.each([
+    { case: 'one a frame, the latest first, while the list scrolls', scrolling: true },
+    { case: 'at once while the list is still', scrolling: false },
+  ])("starts the pictures of a list's rows $case", async ({ scrolling }) => {
+    const { clock, frame } = manualClock();
+    const schedule = createDrawSchedule(clock, PICTURE_TURNS);
+    if (scrolling) schedule.scrolled();
+    const uris = [1, 2, 3].map((id) => `https://pictures.test/deal-${id}.png`);
+    render(
+      <PictureSchedule.Provider value={schedule}>
+        {uris.map((uri) => (
+          <Image key={uri} uri={uri} />
+        ))}
+      </PictureSchedule.Provider>,
+    );
+    await settle();
+    if (scrolling) {
+      expect(FakePicture.requested).toEqual([]);
+      act(frame);
+      await settle();
+      expect(FakePicture.requested).toEqual([uris[2]]);
+      act(frame);
+      act(frame);
+      await settle();
+    }
+    expect([...FakePicture.requested].sort()).toEqual(uris);
   });
 
   it('warms the pictures it is asked to preload', async () => {

@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { manualClock } from 'app/components/testing/manualClock';
 import {
   createDrawSchedule,
   ROWS_DRAWN_ON_ARRIVAL,
   SCROLL_SETTLE_MS,
   WAITING_ROWS_DRAWN,
-  type FrameClock,
 } from './drawSchedule';
-
-/** A clock whose frames come only when the test says. */
-function manualClock() {
-  let time = 0;
-  let callbacks: (() => void)[] = [];
-  const clock: FrameClock = {
-    now: () => time,
-    nextFrame: (callback) => void callbacks.push(callback),
-  };
-  const frame = () => {
-    time += 16;
-    const due = callbacks;
-    callbacks = [];
-    for (const callback of due) callback();
-  };
-  return { clock, frame, advance: (ms: number) => void (time += ms) };
-}
 
 /** Asks for `count` rows and returns the order in which they were drawn. */
 function arrive(schedule: ReturnType<typeof createDrawSchedule>, count: number, drawn: number[], from = 0) {

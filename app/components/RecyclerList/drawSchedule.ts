@@ -2,6 +2,20 @@
 export const ROWS_DRAWN_ON_ARRIVAL = 2;
 /** Rows left waiting draw at most this many a frame too, the latest arrivals (the ones in view) first. */
 export const WAITING_ROWS_DRAWN = 2;
+
+/** How many turns a frame gives: to arrivals at once, and to those left waiting at its start. */
+export interface FrameTurns {
+  onArrival: number;
+  waiting: number;
+}
+
+export const ROW_TURNS: FrameTurns = { onArrival: ROWS_DRAWN_ON_ARRIVAL, waiting: WAITING_ROWS_DRAWN };
+/**
+ * A remote picture that arrives is read (and a vector one laid out) on the page's own thread, about as much work
+ * as a row: during a scroll the new rows' pictures start loading one a frame.
+ */
+export const PICTURE_TURNS: FrameTurns = { onArrival: 0, waiting: 1 };
+
 /** A scroll this recent counts as the list still scrolling. */
 export const SCROLL_SETTLE_MS = 100;
 
@@ -21,7 +35,7 @@ export interface FrameClock {
   nextFrame(callback: () => void): void;
 }
 
-const screenClock: FrameClock = {
+export const screenClock: FrameClock = {
   now: () => performance.now(),
   nextFrame: (callback) => void requestAnimationFrame(callback),
 };
@@ -30,9 +44,12 @@ const screenClock: FrameClock = {
  * In a fling every frame brings a window of new rows, and drawing them all in that frame makes it miss its
  * time; the rows are drawn a few a frame instead, so the ones still in view fill in over the next frames.
  */
-export function createDrawSchedule(clock: FrameClock = screenClock): DrawSchedule {
+export function createDrawSchedule(
+  clock: FrameClock = screenClock,
+  turns: FrameTurns = ROW_TURNS,
+): DrawSchedule {
   let lastScroll = Number.NEGATIVE_INFINITY;
-  let roomOnArrival = ROWS_DRAWN_ON_ARRIVAL;
+  let roomOnArrival = turns.onArrival;
   const waiting = new Set<Draw>();
   let frameAsked = false;
 
@@ -41,8 +58,8 @@ export function createDrawSchedule(clock: FrameClock = screenClock): DrawSchedul
     frameAsked = true;
     clock.nextFrame(() => {
       frameAsked = false;
-      roomOnArrival = ROWS_DRAWN_ON_ARRIVAL;
-      const latest = [...waiting].reverse().slice(0, WAITING_ROWS_DRAWN);
+      roomOnArrival = turns.onArrival;
+      const latest = [...waiting].reverse().slice(0, turns.waiting);
       for (const draw of latest) {
         waiting.delete(draw);
         draw();

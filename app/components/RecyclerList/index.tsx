@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -25,7 +24,8 @@ import {
 } from 'react-native';
 import { dequal } from 'dequal';
 import { useScreenSize } from 'app/theme/metrics';
-import { createDrawSchedule, type DrawSchedule } from './drawSchedule';
+import { createDrawSchedule, PICTURE_TURNS, screenClock, type DrawSchedule } from './drawSchedule';
+import { PictureSchedule, useDrawTurn } from './drawTurn';
 import { PullToRefresh } from './PullToRefresh';
 
 export { PULL_TRIGGER_DISTANCE } from './PullToRefresh';
@@ -93,12 +93,7 @@ interface RowProps {
 /** A row draws again only when it changes by value (or the list's `extraData` changes), not for a new copy. */
 const RecyclerRow = memo(
   function RecyclerRow({ row, index, render, schedule }: RowProps) {
-    const [drawn, setDrawn] = useState(() => schedule === null || !schedule.scrolling());
-    useLayoutEffect(() => {
-      if (drawn || schedule === null) return undefined;
-      return schedule.request(() => setDrawn(true));
-    }, [drawn, schedule]);
-    return drawn ? render(index, row, index) : null;
+    return useDrawTurn(schedule) ? render(index, row, index) : null;
   },
   (before, after) =>
     before.index === after.index &&
@@ -149,6 +144,7 @@ export function RecyclerList<Row>({
   const scrollOffset = useRef(0);
   // Measured rows draw at once: an empty one would be measured at no height.
   const [drawSchedule] = useState(createDrawSchedule);
+  const [pictureSchedule] = useState(() => createDrawSchedule(screenClock, PICTURE_TURNS));
   const schedule = forceNonDeterministicRendering ? null : drawSchedule;
 
   const rowStyle = useMemo<ViewStyle>(
@@ -184,6 +180,7 @@ export function RecyclerList<Row>({
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
     drawSchedule.scrolled();
+    pictureSchedule.scrolled();
     onScroll?.(event);
   };
 
@@ -216,7 +213,11 @@ export function RecyclerList<Row>({
       onScroll={track}
     />
   );
-  const sized = <CellStyle.Provider value={rowStyle}>{list}</CellStyle.Provider>;
+  const sized = (
+    <CellStyle.Provider value={rowStyle}>
+      <PictureSchedule.Provider value={pictureSchedule}>{list}</PictureSchedule.Provider>
+    </CellStyle.Provider>
+  );
   if (!withPull) return sized;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => scrollOffset.current <= 0}>
