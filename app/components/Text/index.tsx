@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
 import type { Animated, StyleProp, TextStyle } from 'react-native';
 import { animatedVariant } from 'app/components/animatedVariant';
-import { FONT_FAMILY } from 'app/theme/fonts';
+import { FONT_FAMILY } from 'app/theme/fontFamily';
 import { themeColors } from 'app/theme/colors';
 
 /** A text style; animation values are allowed where the text is `animated`. */

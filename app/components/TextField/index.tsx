@@ -6,7 +6,7 @@ import MaskInput from 'react-native-mask-input/lib/module/MaskInput';
 import { Loader } from 'app/components/Loader';
 import { Text, type TextRender } from 'app/components/Text';
 import { themeColors } from 'app/theme/colors';
-import { FONT_FAMILY } from 'app/theme/fonts';
+import { FONT_FAMILY } from 'app/theme/fontFamily';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { maskFromPattern, type MaskOptions, type MaskType } from './maskPattern';
 
