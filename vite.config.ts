@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
+import { imageLayoutOnDemand } from './scripts/build/imageLayoutOnDemand.ts';
 import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
 import { preloadStartChunks } from './scripts/build/preloadStartChunks.ts';
 import { loadSettings } from './scripts/settings.ts';
@@ -18,6 +19,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     ...compileMessages(),
     lazyAnimatedLists(),
+    imageLayoutOnDemand(),
     // Every start draws the splash screen inside the screen gates.
     preloadStartChunks([
       /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,

@@ -6,6 +6,7 @@ import { ENTITY_LISTING_VARIANT, LARGE_LISTING_SIZE } from 'backend/routes/main/
 import { LISTING_SETTLE_MS } from 'app/utils/keyedContainer/pagedBinding';
 import { projectRoot } from '../scripts/settings';
 import type { BenchCase } from './cases';
+import { FRAME_BUDGET_MS, FRAME_PROBE } from './frame';
 import { measureList } from './list';
 
 /** The card-list case: the brand listing of the real app, 600 entity cards paged in and scrolled to the end. */
@@ -16,6 +17,8 @@ export interface CardFigures {
   openToCardMs: number;
   longestFrameMs: number;
   frames: number;
+  /** Frames that started more than a frame after the one before. */
+  droppedFrames: number;
   /** The 600th card was drawn. */
   reachedEnd: boolean;
 }
@@ -41,21 +44,22 @@ const probe = `(function () {
 })();`;
 
 const lastCard = JSON.stringify(`[data-testid="entityCard-${100_000 + LARGE_LISTING_SIZE - 1}"]`);
+// Frames as FRAME_PROBE measures them, as the plain list's are.
 const scrollToEnd = `(async function () {
   var list = document.querySelector('[data-testid="BrandListingScreen.list"]');
-  var nextFrame = function () { return new Promise(function (resolve) { requestAnimationFrame(resolve); }); };
-  var started = performance.now(), longest = 0, frames = 0;
-  await nextFrame();
-  var last = performance.now();
+  ${FRAME_PROBE}
+  var started = performance.now(), longest = 0, frames = 0, dropped = 0;
+  var previous = (await frame(function () {})).start;
   while (!document.querySelector(${lastCard}) && performance.now() - started < ${TIMEOUT_MS}) {
-    list.scrollTop = Math.min(list.scrollTop + ${CARD_STEP}, list.scrollHeight - list.clientHeight);
-    await nextFrame();
-    var now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
+    var drawn = await frame(function () {
+      list.scrollTop = Math.min(list.scrollTop + ${CARD_STEP}, list.scrollHeight - list.clientHeight);
+    });
+    longest = Math.max(longest, drawn.ms);
+    if (drawn.start - previous > 2 * ${FRAME_BUDGET_MS}) dropped += 1;
+    previous = drawn.start;
     frames += 1;
   }
-  return { longest: longest, frames: frames, reachedEnd: document.querySelector(${lastCard}) !== null };
+  return { longest: longest, frames: frames, dropped: dropped, reachedEnd: document.querySelector(${lastCard}) !== null };
 })()`;
 
 export async function measureCards(browser: Browser): Promise<CardFigures> {
@@ -88,6 +92,7 @@ export async function measureCards(browser: Browser): Promise<CardFigures> {
     const scroll = (await page.evaluate(scrollToEnd)) as {
       longest: number;
       frames: number;
+      dropped: number;
       reachedEnd: boolean;
     };
     return {
@@ -95,6 +100,7 @@ export async function measureCards(browser: Browser): Promise<CardFigures> {
       openToCardMs: (firstCardMs ?? Number.NaN) - (openedMs ?? Number.NaN),
       longestFrameMs: scroll.longest,
       frames: scroll.frames,
+      droppedFrames: scroll.dropped,
       reachedEnd: scroll.reachedEnd,
     };
   } finally {
@@ -106,7 +112,7 @@ export async function measureCards(browser: Browser): Promise<CardFigures> {
 /** Prints the case beside the plain-row list case of the same run. */
 export function printCardFigures(
   cards: CardFigures,
-  list: { firstViewMs: number; longestFrameMs: number },
+  list: { firstViewMs: number; longestFrameMs: number; droppedFrames: number },
 ): void {
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log('');
@@ -123,6 +129,7 @@ export function printCardFigures(
   console.log(
     `longest frame (ms)      ${cards.longestFrameMs.toFixed(1)} over ${cards.frames} frames (list case ${list.longestFrameMs.toFixed(1)}, ${ratio(cards.longestFrameMs, list.longestFrameMs)}x)`,
   );
+  console.log(`frames dropped          ${cards.droppedFrames} (list case ${list.droppedFrames})`);
   console.log(`last card drawn         ${cards.reachedEnd ? 'yes' : 'no (timed out)'}`);
 }
 

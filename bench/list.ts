@@ -4,6 +4,7 @@ import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { LIST_ROW_HEIGHT, LIST_ROWS, LIST_TEST_ID, ROW_TEST_ID_PREFIX } from './list/rows';
 import type { BenchCase } from './cases';
+import { FRAME_BUDGET_MS, FRAME_PROBE } from './frame';
 import { buildPage, measureLoads, PHONE } from './measure';
 
 export interface ListFigures {
@@ -26,8 +27,6 @@ export interface ListFigures {
 /** A fast fling: ten rows a frame. */
 const SCROLL_STEP = 10 * LIST_ROW_HEIGHT;
 const SETTLE_MS = 500;
-/** One frame at 60 Hz. */
-export const FRAME_BUDGET_MS = 1000 / 60;
 
 const rowSelector = JSON.stringify(`[data-testid^="${ROW_TEST_ID_PREFIX}"]`);
 const listSelector = JSON.stringify(`[data-testid="${LIST_TEST_ID}"]`);
@@ -36,23 +35,11 @@ const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIS
 // Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
 const countRows = `document.querySelectorAll(${rowSelector}).length`;
 const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
-// A frame lasts from its start (the time its animation-frame callbacks are given) until its work is done: scroll
-// events, the list's re-render, style, layout and paint, after which a message posted during the frame is taken.
-// The time between two frame starts is no measure of the work: headless Chromium's frame clock drifts by a few
-// milliseconds around 16.7 ms even on an idle page. A frame that starts more than a frame late was dropped.
+// Frames as FRAME_PROBE measures them; a frame that starts more than a frame late was dropped.
 const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
   var end = function () { return list.scrollHeight - list.clientHeight; };
-  var channel = new MessageChannel();
-  var frame = function (work) {
-    return new Promise(function (resolve) {
-      requestAnimationFrame(function (start) {
-        work();
-        channel.port1.onmessage = function () { resolve({ start: start, ms: performance.now() - start }); };
-        channel.port2.postMessage(null);
-      });
-    });
-  };
+  ${FRAME_PROBE}
   var longest = 0, frames = 0, peak = 0, long = 0, dropped = 0;
   var previous = (await frame(function () {})).start;
   while (list.scrollTop < end() - 1) {

@@ -11,6 +11,7 @@ import {
   MAP_ENTITIES,
 } from './listingViews/scenes';
 import type { BenchCase, Check } from './cases';
+import { FRAME_PROBE } from './frame';
 import { buildPage, PHONE } from './measure';
 
 /** Fresh loads per figure; the median is printed. */
@@ -40,27 +41,18 @@ const untilDrawn = `new Promise(function (resolve, reject) {
 /** Frames a motion may take beyond its own before the run counts it as stuck. */
 const MAX_LATE_FRAMES = 300;
 
-// As the list case measures a frame: from its start until a message posted in it is taken, after paint.
+// Frames as FRAME_PROBE measures them.
 const motion = (frames: number) => `(async function () {
   var bench = window.__bench;
-  var channel = new MessageChannel();
-  var frame = function (work) {
-    return new Promise(function (resolve) {
-      requestAnimationFrame(function (start) {
-        work();
-        channel.port1.onmessage = function () { resolve(performance.now() - start); };
-        channel.port2.postMessage(null);
-      });
-    });
-  };
+  ${FRAME_PROBE}
   await new Promise(function (resolve) { setTimeout(resolve, 500); });
   var longest = 0;
   for (var at = 0; at < ${frames}; at += 1) {
-    longest = Math.max(longest, await frame(function () { bench.step(at); }));
+    longest = Math.max(longest, (await frame(function () { bench.step(at); })).ms);
     // A motion that has not arrived in its frames is waited for, its frames counted too.
     for (var late = 0; !bench.arrived(at); late += 1) {
       if (late === ${MAX_LATE_FRAMES}) throw new Error('the motion of frame ' + at + ' did not arrive');
-      longest = Math.max(longest, await frame(function () {}));
+      longest = Math.max(longest, (await frame(function () {})).ms);
     }
   }
   return longest;

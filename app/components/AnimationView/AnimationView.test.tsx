@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlayer } from 'app/components/testing/fakePlayer';
 import type { AnimationDocument } from 'app/theme/animations';
@@ -86,5 +87,36 @@ describe('AnimationView', () => {
     release();
     await waitFor(() => expect(fake.current?.played).toHaveLength(1));
     expect(source).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies one drawing of a resting frame into every view driven to it, and animates a view once its value moves', async () => {
+    const heart: AnimationDocument = { ...document };
+    const values = [new Animated.Value(0.9), new Animated.Value(0.9)];
+    const { unmount } = render(
+      <>
+        {values.map((value, index) => (
+          <AnimationView
+            key={index}
+            testID={`view-${index}`}
+            source={() => Promise.resolve(heart)}
+            progress={value}
+          />
+        ))}
+      </>,
+    );
+    const frameIn = (index: number) =>
+      [...screen.getByTestId(`view-${index}`).children].map((child) => child.getAttribute('data-frame'));
+    await waitFor(() => expect([frameIn(0), frameIn(1)]).toEqual([['90'], ['90']]));
+    expect(fake.current?.played).toHaveLength(1);
+    expect(fake.current?.destroyed).toEqual([heart]);
+
+    act(() => values[1]?.setValue(0.5));
+    expect([frameIn(0), frameIn(1)]).toEqual([['90'], ['50']]);
+    expect(fake.current?.played.map(({ container }) => container)).toEqual([
+      expect.anything(),
+      screen.getByTestId('view-1'),
+    ]);
+    unmount();
+    expect(fake.current?.destroyed).toEqual([heart, heart]);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import type { AnimationAsset } from 'app/theme/animations';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { AnimationAsset, AnimationDocument } from 'app/theme/animations';
 import { idleMoment } from 'app/utils/firstScreen';
 import { loadPlayer } from './player';
+import { clamped, restingFrame } from './restingFrame';
 
 export interface AnimationViewProps {
   /** The document to play; nothing is drawn without one. */
@@ -15,6 +17,43 @@ export interface AnimationViewProps {
   progress?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * Shows the frame of a driven animation at its value: a copy of that frame while the value stands still, the
+ * animation itself from its first change on.
+ */
+function followProgress(
+  player: LottiePlayer,
+  animationData: AnimationDocument,
+  element: Element,
+  progress: Animated.Value,
+): () => void {
+  const still = restingFrame(
+    player,
+    animationData,
+    (progress as unknown as { __getValue(): number }).__getValue(),
+  );
+  element.appendChild(still);
+  let animation: AnimationItem | undefined;
+  const listener = progress.addListener(({ value }) => {
+    if (!animation) {
+      still.remove();
+      animation = player.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData,
+      });
+    }
+    animation.goToAndStop(clamped(value) * Math.max(0, animation.totalFrames - 1), true);
+  });
+  return () => {
+    progress.removeListener(listener);
+    still.remove();
+    animation?.destroy();
+  };
 }
 
 /** Plays one of the application's vector animations. */
@@ -46,29 +85,19 @@ export function AnimationView({
       .then((loaded) => idleMoment().then(() => loaded))
       .then(({ player, animationData }) => {
         if (stopped) return;
+        if (progress) {
+          destroy = followProgress(player, animationData, element, progress);
+          return;
+        }
         const animation = player.loadAnimation({
           container: element,
           renderer: 'svg',
-          loop: progress ? false : loop,
-          autoplay: progress ? false : autoPlay,
+          loop,
+          autoplay: autoPlay,
           animationData,
         });
         animation.addEventListener('complete', () => onFinish.current?.());
-        if (!progress) {
-          destroy = () => animation.destroy();
-          return;
-        }
-        const show = (value: number) =>
-          animation.goToAndStop(
-            Math.min(1, Math.max(0, value)) * Math.max(0, animation.totalFrames - 1),
-            true,
-          );
-        show((progress as unknown as { __getValue(): number }).__getValue());
-        const listener = progress.addListener(({ value }) => show(value));
-        destroy = () => {
-          progress.removeListener(listener);
-          animation.destroy();
-        };
+        destroy = () => animation.destroy();
       })
       // An animation that cannot be loaded or read leaves its view empty.
       .catch(() => undefined);

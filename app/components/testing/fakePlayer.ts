@@ -1,6 +1,11 @@
 import { vi } from 'vitest';
 
-/** A stand-in for the vector-animation player that records what it was asked to play. */
+const TOTAL_FRAMES = 101;
+
+/**
+ * A stand-in for the vector-animation player that records what it was asked to play. Each animation draws one
+ * element into its container, whose `data-frame` attribute is the frame it stands on.
+ */
 export function createFakePlayer() {
   const played: { container: Element; loop: unknown; autoplay: unknown; animationData: unknown }[] = [];
   const destroyed: unknown[] = [];
@@ -8,9 +13,17 @@ export function createFakePlayer() {
   const player = {
     loadAnimation: vi.fn((config: (typeof played)[number]) => {
       played.push(config);
+      const drawing = document.createElement('svg');
+      drawing.setAttribute('data-frame', '0');
+      config.container.appendChild(drawing);
       return {
+        totalFrames: TOTAL_FRAMES,
+        goToAndStop: (frame: number) => drawing.setAttribute('data-frame', String(frame)),
         addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
-        destroy: () => destroyed.push(config.animationData),
+        destroy: () => {
+          drawing.remove();
+          destroyed.push(config.animationData);
+        },
       };
     }),
   };
