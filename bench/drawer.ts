@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import type { BenchCase } from './cases';
+import { median } from './measure';
 
 /** The home search drawer opened over long histories, against as many plain text views drawn at once. */
 export interface DrawerFigures {
@@ -62,8 +63,6 @@ const plainViews = `new Promise(function (resolve) {
   void box.offsetHeight;
   requestAnimationFrame(function () { resolve(performance.now() - started); box.remove(); });
 })`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Runs against the production build the start-up case made. */
 export async function measureDrawer(browser: Browser): Promise<DrawerFigures> {

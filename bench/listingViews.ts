@@ -12,7 +12,7 @@ import {
 } from './listingViews/scenes';
 import type { BenchCase, Check } from './cases';
 import { FRAME_PROBE } from './frame';
-import { buildPage, PHONE } from './measure';
+import { buildPage, median, PHONE } from './measure';
 
 /** Fresh loads per figure; the median is printed. */
 const LOADS = 5;
@@ -58,29 +58,48 @@ const motion = (frames: number) => `(async function () {
   return longest;
 })()`;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+interface SceneLoad {
+  url: string;
+  /** Frames of motion after the draw; none when 0. */
+  frames: number;
+}
 
-/** Draws and then moves the scene `LOADS` times, each in a fresh page; no motion when `frames` is 0. */
-async function measureScene(browser: Browser, url: string, frames: number): Promise<SceneFigures> {
-  const draws: number[] = [];
-  const longest: number[] = [];
+/** One fresh page of the scene: its draw, then its motion's longest frame. */
+async function loadScene(
+  browser: Browser,
+  { url, frames }: SceneLoad,
+): Promise<{ draw: number; longest: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction('window.__bench !== undefined && window.__bench.ready()', undefined, {
+      timeout: 60_000,
+    });
+    // A listing's first page is asked for once its key has settled: its data never comes sooner.
+    await page.waitForTimeout(LISTING_SETTLE_MS);
+    const draw = (await page.evaluate(untilDrawn)) as number;
+    const longest = frames > 0 ? ((await page.evaluate(motion(frames))) as number) : Number.NaN;
+    return { draw, longest };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `LOADS` fresh pages of each scene, taken in turn, so that a scene and the floor it is compared with meet the
+ * machine in the same state; the medians of each scene's figures.
+ */
+async function measureInTurn(browser: Browser, scenes: readonly SceneLoad[]): Promise<SceneFigures[]> {
+  const loads = scenes.map(() => ({ draws: [] as number[], longest: [] as number[] }));
   for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction('window.__bench !== undefined && window.__bench.ready()', undefined, {
-        timeout: 60_000,
-      });
-      // A listing's first page is asked for once its key has settled: its data never comes sooner.
-      await page.waitForTimeout(LISTING_SETTLE_MS);
-      draws.push((await page.evaluate(untilDrawn)) as number);
-      if (frames > 0) longest.push((await page.evaluate(motion(frames))) as number);
-    } finally {
-      await context.close();
+    for (const [index, scene] of scenes.entries()) {
+      const { draw, longest } = await loadScene(browser, scene);
+      loads[index]?.draws.push(draw);
+      loads[index]?.longest.push(longest);
     }
   }
-  return { drawMs: median(draws), longestFrameMs: median(longest) };
+  return loads.map(({ draws, longest }) => ({ drawMs: median(draws), longestFrameMs: median(longest) }));
 }
 
 const CAROUSEL_FRAMES = CAROUSEL_CARDS * FRAMES_PER_CARD;
@@ -100,21 +119,18 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
   await buildPage(outDir, join(projectRoot, 'bench/listingViews'));
   const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   try {
-    return {
-      mapFloor: await measureScene(
-        browser,
-        `${server.url}?scene=floor&count=${MAP_ENTITIES}`,
-        CAROUSEL_FRAMES,
-      ),
-      map: await measureScene(browser, `${server.url}?scene=map`, CAROUSEL_FRAMES),
-      mapOpened: await measureScene(browser, `${server.url}?scene=mapOpened`, 0),
-      cameraFloor: await measureScene(
-        browser,
-        `${server.url}?scene=floor&count=${CAMERA_PLACES}`,
-        HEADING_UPDATES,
-      ),
-      camera: await measureScene(browser, `${server.url}?scene=camera`, HEADING_UPDATES),
-    };
+    const [mapFloor, map, mapOpened] = await measureInTurn(browser, [
+      { url: `${server.url}?scene=floor&count=${MAP_ENTITIES}`, frames: CAROUSEL_FRAMES },
+      { url: `${server.url}?scene=map`, frames: CAROUSEL_FRAMES },
+      { url: `${server.url}?scene=mapOpened`, frames: 0 },
+    ]);
+    const [cameraFloor, camera] = await measureInTurn(browser, [
+      { url: `${server.url}?scene=floor&count=${CAMERA_PLACES}`, frames: HEADING_UPDATES },
+      { url: `${server.url}?scene=camera`, frames: HEADING_UPDATES },
+    ]);
+    if (!mapFloor || !map || !mapOpened || !cameraFloor || !camera)
+      throw new Error('a scene was not measured');
+    return { map, mapOpened, mapFloor, camera, cameraFloor };
   } finally {
     await server.close();
   }

@@ -4,7 +4,7 @@ import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { MARKER_COUNT, PAN_FRAMES, PAN_STEP_PX, type MapVariant } from './map/markers';
 import type { BenchCase } from './cases';
-import { buildPage } from './measure';
+import { buildPage, median } from './measure';
 
 export interface MapFigures {
   /** Median time from navigation to every marker and tile drawn, logos loaded. */
@@ -40,8 +40,6 @@ const pan = `(async function () {
   }
   return longest;
 })()`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function measureVariant(browser: Browser, url: string, variant: MapVariant): Promise<MapFigures> {
   const draws: number[] = [];

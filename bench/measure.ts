@@ -136,7 +136,8 @@ export async function loadOnce(browser: Browser, request: LoadRequest): Promise<
   }
 }
 
-const median = (values: number[]): number => {
+/** The middle value (the upper one of an even count). */
+export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };

@@ -6,6 +6,7 @@ import { SAMPLE_TOKENS } from 'backend/data/users';
 import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import type { BenchCase } from './cases';
+import { median } from './measure';
 
 /** The picture case: a camera-sized photo through the gallery to the answered upload. */
 const PHOTO = { width: 4000, height: 3000 };
@@ -18,8 +19,6 @@ export interface PictureFigures {
   uploadMs: number;
   floorMs: number;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks. Noise
 // and shapes, so that the photo compresses about as badly as a real one.
