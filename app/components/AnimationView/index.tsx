@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import type { AnimationAsset, AnimationDocument } from 'app/theme/animations';
+import type { AnimationAsset } from 'app/theme/animations';
 import { idleMoment } from 'app/utils/firstScreen';
 import { loadPlayer } from './player';
-import { clamped, restingFrame } from './restingFrame';
 
 export interface AnimationViewProps {
   /** The document to play; nothing is drawn without one. */
@@ -17,43 +15,6 @@ export interface AnimationViewProps {
   progress?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/**
- * Shows the frame of a driven animation at its value: a copy of that frame while the value stands still, the
- * animation itself from its first change on.
- */
-function followProgress(
-  player: LottiePlayer,
-  animationData: AnimationDocument,
-  element: Element,
-  progress: Animated.Value,
-): () => void {
-  const still = restingFrame(
-    player,
-    animationData,
-    (progress as unknown as { __getValue(): number }).__getValue(),
-  );
-  element.appendChild(still);
-  let animation: AnimationItem | undefined;
-  const listener = progress.addListener(({ value }) => {
-    if (!animation) {
-      still.remove();
-      animation = player.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData,
-      });
-    }
-    animation.goToAndStop(clamped(value) * Math.max(0, animation.totalFrames - 1), true);
-  });
-  return () => {
-    progress.removeListener(listener);
-    still.remove();
-    animation?.destroy();
-  };
 }
 
 /** Plays one of the application's vector animations. */
@@ -80,13 +41,20 @@ export function AnimationView({
     let destroy: (() => void) | undefined;
     // The document is asked for once the player is there, so neither is fetched before the first screen. Each
     // animation is built in an idle moment of its own: a list drawing a row of them a frame keeps its frames.
+    // A driven animation's code comes with it: no first screen drives one.
     loadPlayer()
-      .then((player) => source().then((animationData) => ({ player, animationData })))
+      .then((player) =>
+        Promise.all([source(), progress && import('./drivenAnimation')]).then(([animationData, driven]) => ({
+          player,
+          animationData,
+          driven,
+        })),
+      )
       .then((loaded) => idleMoment().then(() => loaded))
-      .then(({ player, animationData }) => {
+      .then(({ player, animationData, driven }) => {
         if (stopped) return;
-        if (progress) {
-          destroy = followProgress(player, animationData, element, progress);
+        if (progress && driven) {
+          destroy = driven.followProgress(player, animationData, element, progress);
           return;
         }
         const animation = player.loadAnimation({
