@@ -32,6 +32,10 @@ function EmblaCarouselView<Item>({
         ? current
         : { ...current, ...changes },
     );
+  // With `drawnAround`, the first draw holds the items in the middle only; the ones around them follow once the
+  // carousel starts.
+  const [started, setStarted] = useState(false);
+  const around = started || drawnAround === undefined ? drawnAround : 0;
   const dimmed = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
   const settled = useEffectEvent((api: EmblaCarouselType) => {
     const at = api.selectedScrollSnap();
@@ -87,6 +91,7 @@ function EmblaCarouselView<Item>({
     stand(element.firstElementChild);
     const run = () => {
       begin.current = null;
+      setStarted(true);
       api = start(element);
     };
     begin.current = run;
@@ -153,7 +158,7 @@ function EmblaCarouselView<Item>({
                 }),
             }}
           >
-            {isDrawn(at, centres, drawnAround, data.length, loop) && renderItem(item, at)}
+            {isDrawn(at, centres, around, data.length, loop) && renderItem(item, at)}
           </div>
         ))}
       </div>

@@ -18,7 +18,8 @@ export interface CarouselProps<Item> {
   readonly loop?: boolean;
   /**
    * Only the items within this many places of the one at rest, the one moved to, the one passing the middle and
-   * `index` are drawn; the others keep their place empty. Every item is drawn when it is not given.
+   * `index` are drawn; the others keep their place empty. Every item is drawn when it is not given. The first
+   * draw holds only the middle ones; those around them come once the carousel has started, a moment later.
    */
   readonly drawnAround?: number;
   /** When set, the carousel moves on to the next item this often, in milliseconds. */
