@@ -89,9 +89,10 @@ describe('AnimationView', () => {
     expect(source).toHaveBeenCalledTimes(1);
   });
 
-  it('copies one drawing of a resting frame into every view driven to it, and animates a view once its value moves', async () => {
+  it('copies one drawing of a resting frame into every view standing on it, and animates a view once its value moves', async () => {
     const heart: AnimationDocument = { ...document };
-    const values = [new Animated.Value(0.9), new Animated.Value(0.9)];
+    // Both stand on frame 26 of 30.
+    const values = [new Animated.Value(0.9), new Animated.Value(0.901)];
     const { unmount } = render(
       <>
         {values.map((value, index) => (
@@ -106,12 +107,12 @@ describe('AnimationView', () => {
     );
     const frameIn = (index: number) =>
       [...screen.getByTestId(`view-${index}`).children].map((child) => child.getAttribute('data-frame'));
-    await waitFor(() => expect([frameIn(0), frameIn(1)]).toEqual([['90'], ['90']]));
+    await waitFor(() => expect([frameIn(0), frameIn(1)]).toEqual([['26'], ['26']]));
     expect(fake.current?.played).toHaveLength(1);
     expect(fake.current?.destroyed).toEqual([heart]);
 
     act(() => values[1]?.setValue(0.5));
-    expect([frameIn(0), frameIn(1)]).toEqual([['90'], ['50']]);
+    expect([frameIn(0), frameIn(1)]).toEqual([['26'], ['14.5']]);
     expect(fake.current?.played.map(({ container }) => container)).toEqual([
       expect.anything(),
       screen.getByTestId('view-1'),

@@ -4,6 +4,10 @@ import type { AnimationDocument } from 'app/theme/animations';
 
 const clamped = (progress: number) => Math.min(1, Math.max(0, progress));
 
+/** The frame a value stands on: 0 is the first frame, 1 the last. */
+const frameAt = (progress: number, totalFrames: number) => clamped(progress) * Math.max(0, totalFrames - 1);
+
+/** Drawn frames by document and whole frame number, so that at most one copy of each frame is kept. */
 const drawn = new WeakMap<AnimationDocument, Map<number, Element>>();
 
 /**
@@ -16,7 +20,8 @@ function restingFrame(player: LottiePlayer, animationData: AnimationDocument, pr
     frames = new Map();
     drawn.set(animationData, frames);
   }
-  let frame = frames.get(progress);
+  const at = Math.round(frameAt(progress, animationData.op - animationData.ip));
+  let frame = frames.get(at);
   if (!frame) {
     const container = document.createElement('div');
     const animation = player.loadAnimation({
@@ -26,11 +31,11 @@ function restingFrame(player: LottiePlayer, animationData: AnimationDocument, pr
       autoplay: false,
       animationData,
     });
-    animation.goToAndStop(clamped(progress) * Math.max(0, animation.totalFrames - 1), true);
+    animation.goToAndStop(at, true);
     frame = container.firstElementChild?.cloneNode(true) as Element | undefined;
     animation.destroy();
     if (!frame) throw new Error('The animation drew nothing');
-    frames.set(progress, frame);
+    frames.set(at, frame);
   }
   return frame.cloneNode(true) as Element;
 }
@@ -63,7 +68,7 @@ export function followProgress(
         animationData,
       });
     }
-    animation.goToAndStop(clamped(value) * Math.max(0, animation.totalFrames - 1), true);
+    animation.goToAndStop(frameAt(value, animation.totalFrames), true);
   });
   return () => {
     progress.removeListener(listener);

@@ -1,13 +1,16 @@
 import { vi } from 'vitest';
 
-const TOTAL_FRAMES = 101;
-
 /**
  * A stand-in for the vector-animation player that records what it was asked to play. Each animation draws one
  * element into its container, whose `data-frame` attribute is the frame it stands on.
  */
 export function createFakePlayer() {
-  const played: { container: Element; loop: unknown; autoplay: unknown; animationData: unknown }[] = [];
+  const played: {
+    container: Element;
+    loop: unknown;
+    autoplay: unknown;
+    animationData: { ip: number; op: number };
+  }[] = [];
   const destroyed: unknown[] = [];
   const listeners = new Map<string, () => void>();
   const player = {
@@ -17,7 +20,7 @@ export function createFakePlayer() {
       drawing.setAttribute('data-frame', '0');
       config.container.appendChild(drawing);
       return {
-        totalFrames: TOTAL_FRAMES,
+        totalFrames: config.animationData.op - config.animationData.ip,
         goToAndStop: (frame: number) => drawing.setAttribute('data-frame', String(frame)),
         addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
         destroy: () => {
