@@ -7,6 +7,10 @@ const clamped = (progress: number) => Math.min(1, Math.max(0, progress));
 /** The frame a value stands on: 0 is the first frame, 1 the last. */
 const frameAt = (progress: number, totalFrames: number) => clamped(progress) * Math.max(0, totalFrames - 1);
 
+/** A driven animation in `container`: it stands where it is put, never playing on its own. */
+const standingAnimation = (player: LottiePlayer, container: Element, animationData: AnimationDocument) =>
+  player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData });
+
 /** Drawn frames by document and whole frame number, so that at most one copy of each frame is kept. */
 const drawn = new WeakMap<AnimationDocument, Map<number, Element>>();
 
@@ -24,13 +28,7 @@ function restingFrame(player: LottiePlayer, animationData: AnimationDocument, pr
   let frame = frames.get(at);
   if (!frame) {
     const container = document.createElement('div');
-    const animation = player.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData,
-    });
+    const animation = standingAnimation(player, container, animationData);
     animation.goToAndStop(at, true);
     frame = container.firstElementChild?.cloneNode(true) as Element | undefined;
     animation.destroy();
@@ -60,13 +58,7 @@ export function followProgress(
   const listener = progress.addListener(({ value }) => {
     if (!animation) {
       still.remove();
-      animation = player.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: false,
-        autoplay: false,
-        animationData,
-      });
+      animation = standingAnimation(player, element, animationData);
     }
     animation.goToAndStop(frameAt(value, animation.totalFrames), true);
   });
