@@ -6,7 +6,7 @@ import { ENTITY_LISTING_VARIANT, LARGE_LISTING_SIZE } from 'backend/routes/main/
 import { LISTING_SETTLE_MS } from 'app/utils/keyedContainer/pagedBinding';
 import { projectRoot } from '../scripts/settings';
 import type { BenchCase } from './cases';
-import { FRAME_BUDGET_MS, FRAME_PROBE } from './frame';
+import { FRAME_PROBE } from './frame';
 import { measureList } from './list';
 
 /** The card-list case: the brand listing of the real app, 600 entity cards paged in and scrolled to the end. */
@@ -48,15 +48,13 @@ const lastCard = JSON.stringify(`[data-testid="entityCard-${100_000 + LARGE_LIST
 const scrollToEnd = `(async function () {
   var list = document.querySelector('[data-testid="BrandListingScreen.list"]');
   ${FRAME_PROBE}
-  var started = performance.now(), longest = 0, frames = 0, dropped = 0;
-  var previous = (await frame(function () {})).start;
+  var started = performance.now(), longest = 0, frames = 0;
+  await frame(function () {});
   while (!document.querySelector(${lastCard}) && performance.now() - started < ${TIMEOUT_MS}) {
-    var drawn = await frame(function () {
+    var ms = await frame(function () {
       list.scrollTop = Math.min(list.scrollTop + ${CARD_STEP}, list.scrollHeight - list.clientHeight);
     });
-    longest = Math.max(longest, drawn.ms);
-    if (drawn.start - previous > 2 * ${FRAME_BUDGET_MS}) dropped += 1;
-    previous = drawn.start;
+    longest = Math.max(longest, ms);
     frames += 1;
   }
   return { longest: longest, frames: frames, dropped: dropped, reachedEnd: document.querySelector(${lastCard}) !== null };

@@ -35,19 +35,17 @@ const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIS
 // Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
 const countRows = `document.querySelectorAll(${rowSelector}).length`;
 const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
-// Frames as FRAME_PROBE measures them; a frame that starts more than a frame late was dropped.
+// Frames as FRAME_PROBE measures them.
 const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
   var end = function () { return list.scrollHeight - list.clientHeight; };
   ${FRAME_PROBE}
-  var longest = 0, frames = 0, peak = 0, long = 0, dropped = 0;
-  var previous = (await frame(function () {})).start;
+  var longest = 0, frames = 0, peak = 0, long = 0;
+  await frame(function () {});
   while (list.scrollTop < end() - 1) {
-    var drawn = await frame(function () { list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end()); });
-    longest = Math.max(longest, drawn.ms);
-    if (drawn.ms > ${FRAME_BUDGET_MS}) long += 1;
-    if (drawn.start - previous > 2 * ${FRAME_BUDGET_MS}) dropped += 1;
-    previous = drawn.start;
+    var ms = await frame(function () { list.scrollTop = Math.min(list.scrollTop + ${SCROLL_STEP}, end()); });
+    longest = Math.max(longest, ms);
+    if (ms > ${FRAME_BUDGET_MS}) long += 1;
     frames += 1;
     peak = Math.max(peak, ${countRows});
   }

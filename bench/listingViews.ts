@@ -48,11 +48,11 @@ const motion = (frames: number) => `(async function () {
   await new Promise(function (resolve) { setTimeout(resolve, 500); });
   var longest = 0;
   for (var at = 0; at < ${frames}; at += 1) {
-    longest = Math.max(longest, (await frame(function () { bench.step(at); })).ms);
+    longest = Math.max(longest, await frame(function () { bench.step(at); }));
     // A motion that has not arrived in its frames is waited for, its frames counted too.
     for (var late = 0; !bench.arrived(at); late += 1) {
       if (late === ${MAX_LATE_FRAMES}) throw new Error('the motion of frame ' + at + ' did not arrive');
-      longest = Math.max(longest, (await frame(function () {})).ms);
+      longest = Math.max(longest, await frame(function () {}));
     }
   }
   return longest;
@@ -90,7 +90,7 @@ async function loadScene(
  * `LOADS` fresh pages of each scene, taken in turn, so that a scene and the floor it is compared with meet the
  * machine in the same state; the medians of each scene's figures.
  */
-async function measureInTurn(browser: Browser, scenes: readonly SceneLoad[]): Promise<SceneFigures[]> {
+async function measureScenesInTurn(browser: Browser, scenes: readonly SceneLoad[]): Promise<SceneFigures[]> {
   const loads = scenes.map(() => ({ draws: [] as number[], longest: [] as number[] }));
   for (let load = 0; load < LOADS; load += 1) {
     for (const [index, scene] of scenes.entries()) {
@@ -119,12 +119,12 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
   await buildPage(outDir, join(projectRoot, 'bench/listingViews'));
   const server = await startServer({ port: 0, staticDir: outDir, testControl: true });
   try {
-    const [mapFloor, map, mapOpened] = await measureInTurn(browser, [
+    const [mapFloor, map, mapOpened] = await measureScenesInTurn(browser, [
       { url: `${server.url}?scene=floor&count=${MAP_ENTITIES}`, frames: CAROUSEL_FRAMES },
       { url: `${server.url}?scene=map`, frames: CAROUSEL_FRAMES },
       { url: `${server.url}?scene=mapOpened`, frames: 0 },
     ]);
-    const [cameraFloor, camera] = await measureInTurn(browser, [
+    const [cameraFloor, camera] = await measureScenesInTurn(browser, [
       { url: `${server.url}?scene=floor&count=${CAMERA_PLACES}`, frames: HEADING_UPDATES },
       { url: `${server.url}?scene=camera`, frames: HEADING_UPDATES },
     ]);
