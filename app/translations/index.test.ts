@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { projectRoot } from '../../scripts/settings';
 import en from './en.json';
 import fa from './fa.json';
 import { formatTranslationMessages, translationMessages } from './index';
+import { DEFAULT_LOCALE } from './locales';
 
 describe('formatTranslationMessages', () => {
   it('fills empty entries of another locale from English, and keeps exactly its ids', () => {
@@ -29,5 +33,14 @@ describe('translationMessages', () => {
     expect(Object.keys(translationMessages.fa ?? {})).toEqual(Object.keys(fa));
     expect(Object.keys(fa).filter((id) => !(id in en))).toEqual([]);
     expect(Object.entries(translationMessages.fa ?? {}).filter(([, text]) => text === '')).toEqual([]);
+  });
+});
+
+describe('the page', () => {
+  // Its script cannot import the constant: a new default locale must be written there too.
+  it("warms the browser's locale data of the default locale", () => {
+    const page = readFileSync(join(projectRoot, 'web/index.html'), 'utf8');
+    expect(page).toContain(`Intl.NumberFormat.supportedLocalesOf('${DEFAULT_LOCALE}')`);
+    expect(page).toContain(`Intl.DateTimeFormat.supportedLocalesOf('${DEFAULT_LOCALE}')`);
   });
 });
