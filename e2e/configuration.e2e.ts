@@ -60,12 +60,15 @@ describe('local and remote configuration', () => {
     expectedErrors = [FAILED_RESPONSE];
     await restartAtHome(page);
     await openTipHost(page);
-    // The start fetches twice; both fail.
+    // The start fetches twice, the second time 300 ms after the first draw; both fail.
     await expect
-      .poll(async () => {
-        const statuses = await answered();
-        return statuses.length >= 2 && statuses.every((status) => status === 500);
-      })
+      .poll(
+        async () => {
+          const statuses = await answered();
+          return statuses.length >= 2 && statuses.every((status) => status === 500);
+        },
+        { timeout: 10_000 },
+      )
       .toBe(true);
     expect(await ads.textContent()).toBe('Ads: on');
 
