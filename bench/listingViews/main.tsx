@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { IntlProvider } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { EntityCard } from 'app/components/EntityCard';
 import { VyseEyes, type CameraPlace } from 'app/components/VyseEyes';
 import { configureStore } from 'app/configureStore';
 import { ListingMapView } from 'app/screens/EntityListingScreen/ListingMapView';
@@ -47,6 +48,8 @@ const entities: EntityRecord[] = positions(MAP_ENTITIES).map(({ latitude, longit
   },
 }));
 
+const warmUpEntity: EntityRecord = { ...entities[0], id: MAP_ENTITIES + 1, name: 'Listed before' };
+
 const places: CameraPlace[] = entities.slice(0, CAMERA_PLACES).map((entity) => ({
   ...entity,
   latitude: entity.nearestBranch?.lat,
@@ -90,6 +93,24 @@ const centred = (entity: EntityRecord | undefined) => {
   return Math.abs(left + width / 2 - window.innerWidth / 2) < 30;
 };
 
+/** The services a card reads once the answer of the remote configuration is in the store. */
+const servicesReady = () => {
+  const state = store.getState() as { remoteConfiguration?: { fetching: boolean; checked: boolean } };
+  return state.remoteConfiguration?.checked === true && !state.remoteConfiguration.fetching;
+};
+
+/**
+ * The list view the screen opens with, out of sight: on the screen the map is toggled to from it, so the
+ * services its cards use (the remote configuration, the wish list) are set up before the map draws.
+ */
+function ListViewBefore() {
+  return (
+    <View style={styles.hidden}>
+      <EntityCard entity={warmUpEntity} onPress={noop} onUberPress={noop} loginNavigate={noop} />
+    </View>
+  );
+}
+
 /**
  * The map view as the screen draws it: waiting for its first page with the map up (or, when `opened`, given
  * its data as it first draws, as a toggle to the map does).
@@ -97,7 +118,7 @@ const centred = (entity: EntityRecord | undefined) => {
 function MapScene({ opened }: { opened: boolean }) {
   const [shown, setShown] = useState(false);
   publish({
-    ready: () => opened || count('.quenvale-pattern-tiles canvas') > 0,
+    ready: () => servicesReady() && (opened || count('.quenvale-pattern-tiles canvas') > 0),
     show: () => setShown(true),
     drawn: mapDrawn,
     step: (frame) => {
@@ -106,14 +127,17 @@ function MapScene({ opened }: { opened: boolean }) {
     },
     arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(cardOf(frame)),
   });
-  if (opened && !shown) return null;
+  if (opened && !shown) return <ListViewBefore />;
   return (
-    <ListingMapView
-      listing={shown ? listing : loading}
-      currentLocation={{ ...CENTRE, cityUrl: null }}
-      navigate={noop}
-      getData={noop}
-    />
+    <>
+      {!shown && <ListViewBefore />}
+      <ListingMapView
+        listing={shown ? listing : loading}
+        currentLocation={{ ...CENTRE, cityUrl: null }}
+        navigate={noop}
+        getData={noop}
+      />
+    </>
   );
 }
 
@@ -196,6 +220,7 @@ function Page() {
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { position: 'absolute', left: -10_000, width: 360, opacity: 0 },
   floorView: { position: 'absolute', width: 46, height: 56, backgroundColor: '#dedede' },
 });
 
