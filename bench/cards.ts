@@ -6,7 +6,7 @@ import { ENTITY_LISTING_VARIANT, LARGE_LISTING_SIZE } from 'backend/routes/main/
 import { LISTING_SETTLE_MS } from 'app/utils/keyedContainer/pagedBinding';
 import { projectRoot } from '../scripts/settings';
 import type { BenchCase } from './cases';
-import { FRAME_PROBE } from './frame';
+import { FRAME_PROBE, settle } from './frame';
 import { measureList } from './list';
 
 /** The card-list case: the brand listing of the real app, 600 entity cards paged in and scrolled to the end. */
@@ -87,6 +87,8 @@ export async function measureCards(browser: Browser): Promise<CardFigures> {
     const [firstCardMs, openedMs] = (await page.evaluate(
       '[window.__firstCard, window.__opened]',
     )) as number[];
+    // Scrolled as the plain list is: once the first view has settled.
+    await page.evaluate(settle);
     const scroll = (await page.evaluate(scrollToEnd)) as {
       longest: number;
       frames: number;

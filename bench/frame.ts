@@ -23,3 +23,7 @@ export const FRAME_PROBE = `var channel = new MessageChannel();
       });
     });
   };`;
+
+/** A list is scrolled once its first view has settled, as a person starts to scroll a screen they see. */
+const SETTLE_MS = 500;
+export const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;

@@ -4,7 +4,7 @@ import { startServer } from 'backend/server';
 import { projectRoot } from '../scripts/settings';
 import { LIST_ROW_HEIGHT, LIST_ROWS, LIST_TEST_ID, ROW_TEST_ID_PREFIX } from './list/rows';
 import type { BenchCase } from './cases';
-import { FRAME_BUDGET_MS, FRAME_PROBE } from './frame';
+import { FRAME_BUDGET_MS, FRAME_PROBE, settle } from './frame';
 import { buildPage, measureLoads, PHONE } from './measure';
 
 export interface ListFigures {
@@ -26,7 +26,6 @@ export interface ListFigures {
 
 /** A fast fling: ten rows a frame. */
 const SCROLL_STEP = 10 * LIST_ROW_HEIGHT;
-const SETTLE_MS = 500;
 
 const rowSelector = JSON.stringify(`[data-testid^="${ROW_TEST_ID_PREFIX}"]`);
 const listSelector = JSON.stringify(`[data-testid="${LIST_TEST_ID}"]`);
@@ -34,7 +33,6 @@ const lastRowSelector = JSON.stringify(`[data-testid="${ROW_TEST_ID_PREFIX}${LIS
 
 // Texts, not functions: the runner's transpiler would wrap a function in helpers the page lacks.
 const countRows = `document.querySelectorAll(${rowSelector}).length`;
-const settle = `new Promise(function (resolve) { setTimeout(resolve, ${SETTLE_MS}); })`;
 // Frames as FRAME_PROBE measures them.
 const scrollToEnd = `(async function () {
   var list = document.querySelector(${listSelector});
