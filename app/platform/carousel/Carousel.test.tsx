@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import EmblaCarousel from 'embla-carousel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel } from './index.web';
+
+vi.mock('embla-carousel', async (original) => {
+  const real = (await original<{ default: typeof EmblaCarousel }>()).default;
+  return { default: vi.fn(real) };
+});
 
 const items = ['a', 'b', 'c', 'd', 'e'];
 const drawnItems = () => screen.queryAllByTestId(/^item-/).map((item) => item.textContent);
@@ -18,6 +24,8 @@ beforeEach(() => {
   );
 });
 
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('Carousel', () => {
   it('draws the item in the middle first, and the ones around it once it has started', async () => {
     render(
@@ -33,7 +41,29 @@ describe('Carousel', () => {
       />,
     );
     expect(drawnItems()).toEqual(['c']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await idle();
     expect(drawnItems()).toEqual(['b', 'c', 'd']);
+  });
+
+  it('measures a new page of items once, in an idle moment after they are shown', async () => {
+    const view = (data: string[]) => (
+      <Carousel
+        data={data}
+        renderItem={(item) => <span data-testid={`item-${item}`}>{item}</span>}
+        keyExtractor={(item) => item}
+        itemWidth={300}
+        sliderWidth={390}
+        height={200}
+      />
+    );
+    const { rerender } = render(view(items.slice(0, 3)));
+    await idle();
+    const api = vi.mocked(EmblaCarousel).mock.results.at(-1)?.value as ReturnType<typeof EmblaCarousel>;
+    const reInit = vi.spyOn(api, 'reInit');
+    rerender(view(items));
+    expect(drawnItems()).toEqual(items);
+    expect(reInit).not.toHaveBeenCalled();
+    await idle();
+    expect(reInit).toHaveBeenCalledTimes(1);
   });
 });

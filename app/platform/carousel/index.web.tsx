@@ -65,8 +65,10 @@ function EmblaCarouselView<Item>({
       containScroll: false,
       loop,
       skipSnaps: false,
-      // The items' sizes come from the props: the carousel learns them below rather than watching each item.
+      // The items and their sizes come from the props: the carousel learns of a change below rather than
+      // watching each item, and measures them again when it has a moment.
       watchResize: false,
+      watchSlides: false,
     });
     embla.current = api;
     api.on('settle', settled);
@@ -76,10 +78,20 @@ function EmblaCarouselView<Item>({
     return api;
   });
 
-  // Embla measures every item, a long task for many: it starts in an idle moment after the items are shown, or
-  // at once when a touch comes first, the row standing meanwhile where it will start.
-  const begin = useRef<(() => void) | null>(null);
-  const stand = useEffectEvent((row: Element | null) => {
+  // Embla measures every item, a long task for many: it starts, and measures again after a change of items, in
+  // an idle moment after they are shown, or at once when a touch comes first, the row standing meanwhile where
+  // it will rest.
+  const pending = useRef<(() => void) | null>(null);
+  const whenIdle = (work: () => void) => {
+    const run = () => {
+      if (pending.current !== run) return;
+      pending.current = null;
+      work();
+    };
+    pending.current = run;
+    void idleMoment().then(run);
+  };
+  const stand = useEffectEvent((row: Element | null | undefined) => {
     if (row instanceof HTMLElement)
       row.style.transform = `translate3d(${restingOffset(index, itemWidth, sliderWidth)}px, 0px, 0px)`;
   });
@@ -89,34 +101,34 @@ function EmblaCarouselView<Item>({
     if (!element) return undefined;
     let api: EmblaCarouselType | undefined;
     stand(element.firstElementChild);
-    const run = () => {
-      begin.current = null;
+    whenIdle(() => {
       setStarted(true);
       api = start(element);
-    };
-    begin.current = run;
-    void idleMoment().then(() => {
-      if (begin.current === run) run();
     });
     return () => {
-      if (begin.current === run) begin.current = null;
+      pending.current = null;
       api?.destroy();
       embla.current = null;
     };
   }, [loop, drawnAround]);
   // Before the touch reaches the carousel, so that it is the one that takes it.
-  const beginNow = () => begin.current?.();
+  const beginNow = () => pending.current?.();
 
   // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
-  const measured = useRef({ length: data.length, itemWidth, sliderWidth });
+  const keys = data.map(keyExtractor).join('\n');
+  const measured = useRef({ keys, itemWidth, sliderWidth });
   useEffect(() => {
     const before = measured.current;
-    if (before.length === data.length && before.itemWidth === itemWidth && before.sliderWidth === sliderWidth)
-      return;
-    measured.current = { length: data.length, itemWidth, sliderWidth };
-    embla.current?.reInit();
-    moveTo(true);
-  }, [data.length, itemWidth, sliderWidth]);
+    if (before.keys === keys && before.itemWidth === itemWidth && before.sliderWidth === sliderWidth) return;
+    measured.current = { keys, itemWidth, sliderWidth };
+    // Not started yet, it measures the items as they will be then.
+    if (!embla.current) return;
+    stand(viewport.current?.firstElementChild);
+    whenIdle(() => {
+      embla.current?.reInit();
+      moveTo(true);
+    });
+  }, [keys, itemWidth, sliderWidth]);
 
   useEffect(() => {
     moveTo(false);
