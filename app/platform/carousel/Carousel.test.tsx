@@ -26,41 +26,32 @@ beforeEach(() => {
 
 const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const carousel = (data: string[], props: { index?: number; drawnAround?: number } = {}) => (
+  <Carousel
+    data={data}
+    renderItem={(item) => <span data-testid={`item-${item}`}>{item}</span>}
+    keyExtractor={(item) => item}
+    itemWidth={300}
+    sliderWidth={390}
+    height={200}
+    {...props}
+  />
+);
+
 describe('Carousel', () => {
   it('draws the item in the middle first, and the ones around it once it has started', async () => {
-    render(
-      <Carousel
-        data={items}
-        renderItem={(item) => <span data-testid={`item-${item}`}>{item}</span>}
-        keyExtractor={(item) => item}
-        itemWidth={300}
-        sliderWidth={390}
-        height={200}
-        index={2}
-        drawnAround={1}
-      />,
-    );
+    render(carousel(items, { index: 2, drawnAround: 1 }));
     expect(drawnItems()).toEqual(['c']);
     await idle();
     expect(drawnItems()).toEqual(['b', 'c', 'd']);
   });
 
   it('measures a new page of items once, in an idle moment after they are shown', async () => {
-    const view = (data: string[]) => (
-      <Carousel
-        data={data}
-        renderItem={(item) => <span data-testid={`item-${item}`}>{item}</span>}
-        keyExtractor={(item) => item}
-        itemWidth={300}
-        sliderWidth={390}
-        height={200}
-      />
-    );
-    const { rerender } = render(view(items.slice(0, 3)));
+    const { rerender } = render(carousel(items.slice(0, 3)));
     await idle();
     const api = vi.mocked(EmblaCarousel).mock.results.at(-1)?.value as ReturnType<typeof EmblaCarousel>;
     const reInit = vi.spyOn(api, 'reInit');
-    rerender(view(items));
+    rerender(carousel(items));
     expect(drawnItems()).toEqual(items);
     expect(reInit).not.toHaveBeenCalled();
     await idle();
