@@ -331,6 +331,8 @@ describe('the home widgets', () => {
   it('draws home without the widgets whose requests fail, and offers to try the new places again', async () => {
     const { page } = await open({
       beforeLoad: async (page) => {
+        // Midday in Rome: at night a pitch shows among the referrals without asking the service.
+        await page.clock.setFixedTime(new Date('2026-03-02T11:00:00Z'));
         for (const path of [SLIDER, RECENT, WIDGETS])
           await page.route(`**${path}*`, (route) => {
             const body = route.request().postDataJSON() as { name?: string } | null;
