@@ -1,5 +1,5 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { idleMoment } from 'app/utils/firstScreen';
 import { isDrawn, restingOffset } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
@@ -115,7 +115,8 @@ function EmblaCarouselView<Item>({
   const beginNow = () => pending.current?.();
 
   // New pages add items, and a new width resizes them: the carousel keeps its place and learns the new ends.
-  const keys = data.map(keyExtractor).join('\n');
+  // Not again at each move of a drag, which draws the carousel anew.
+  const keys = useMemo(() => data.map(keyExtractor).join('\n'), [data, keyExtractor]);
   const measured = useRef({ keys, itemWidth, sliderWidth });
   useEffect(() => {
     const before = measured.current;
