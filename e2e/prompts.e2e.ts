@@ -22,9 +22,14 @@ describe('the prompt of a run', () => {
     expect(errors).toEqual([]);
   });
 
-  /** A guest at home with the page's clock stopped a moment after the first screen. */
+  /**
+   * A guest at home with the page's clock stopped a moment after the first screen, at midday in Rome: at night home
+   * shows the pitch for places open late, whose clock would move through every frame of the ten minutes run below.
+   */
   async function guestAtHome(): Promise<Page> {
-    session = await openAtHome({ beforeLoad: (page) => page.clock.install() });
+    session = await openAtHome({
+      beforeLoad: (page) => page.clock.install({ time: new Date('2026-03-02T11:00:00Z') }),
+    });
     const { page } = session;
     // The usage count is stored once the local configuration is read: the question is chosen by then.
     await expect
