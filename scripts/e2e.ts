@@ -20,7 +20,8 @@ await build({ configFile: join(projectRoot, 'vite.config.ts'), mode: 'test', log
 
 process.env.CHROMIUM_PATH = chromium;
 process.env.E2E_STATIC_DIR = staticDir;
-const vitest = await startVitest('test', [], {
+// Arguments narrow the run to the browser test files whose names hold them, as with Vitest itself.
+const vitest = await startVitest('test', process.argv.slice(2), {
   config: join(projectRoot, 'e2e/vitest.config.ts'),
   run: true,
   watch: false,
