@@ -9,7 +9,7 @@ import type { OpenedNotificationData } from 'app/containers/NotificationHandler/
 import type { Unsubscribe } from 'app/platform/notifications';
 import { launcherShortcuts } from 'app/platform/shortcuts';
 import { initAdmob } from 'app/utils/ads/initAdmob';
-import { screenName } from 'app/routes';
+import { screenName } from 'app/routePaths';
 import { setOptions } from 'app/utils/deepLinks/navigationOptions';
 import { afterFirstScreen } from 'app/utils/firstScreen';
 import { lazyModule } from 'app/utils/lazyModule';

@@ -8,7 +8,7 @@ import { configureStore, type AppStore } from 'app/configureStore';
 import { storeCity } from 'app/containers/Location/testing';
 import { navigatorSnapshot, resetNavigatorForTests, screenNavigator } from 'app/platform/navigation';
 import { registerScreens } from 'app/registerScreens';
-import { routeTable, type RouteKey } from 'app/routes';
+import { routeKeys } from 'app/routePaths';
 import { PlaceholderScreen } from 'app/screens/PlaceholderScreen';
 import { registrationRunner } from 'app/containers/NotificationHandler/registration';
 
@@ -44,22 +44,19 @@ describe('registerScreens', () => {
     const registerComponent = vi.spyOn(screenNavigator, 'registerComponent');
     registerScreens(store, StoreProvider);
     expect(registerComponent.mock.calls.map(([name]) => name)).toEqual(
-      Object.keys(routeTable).map((routeKey) => `quenvale.${routeKey}`),
+      routeKeys.map((routeKey) => `quenvale.${routeKey}`),
     );
   });
 
-  it.each(Object.keys(routeTable) as RouteKey[])(
-    'shows %s inside its wrapper and the store',
-    async (routeKey) => {
-      storeCity({ city: 'Rome', country: 'Estoria' });
-      registerScreens(store, StoreProvider);
-      act(() => screenNavigator.setRoot({ stack: [{ name: `quenvale.${routeKey}` }] }));
-      expect(navigatorSnapshot().root.map(({ name }) => name)).toEqual([`quenvale.${routeKey}`]);
-      expect(screen.getByTestId('seen-store').textContent).toBe('the store');
-      // The overlays beside the screen mount only once the wrapper's gates have opened.
-      await waitFor(() => expect(store.getState()).toHaveProperty('notificationHandler'));
-    },
-  );
+  it.each(routeKeys)('shows %s inside its wrapper and the store', async (routeKey) => {
+    storeCity({ city: 'Rome', country: 'Estoria' });
+    registerScreens(store, StoreProvider);
+    act(() => screenNavigator.setRoot({ stack: [{ name: `quenvale.${routeKey}` }] }));
+    expect(navigatorSnapshot().root.map(({ name }) => name)).toEqual([`quenvale.${routeKey}`]);
+    expect(screen.getByTestId('seen-store').textContent).toBe('the store');
+    // The overlays beside the screen mount only once the wrapper's gates have opened.
+    await waitFor(() => expect(store.getState()).toHaveProperty('notificationHandler'));
+  });
 });
 
 describe('a route whose screen is not built yet', () => {

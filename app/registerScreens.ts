@@ -1,6 +1,7 @@
 import { wrapScreen } from 'app/components/ScreenWrapper';
 import { screenNavigator, type StoreProvider } from 'app/platform/navigation';
-import { routeKeys, routeTable, screenName, type RouteEntry } from 'app/routes';
+import { routeKeys, screenName } from 'app/routePaths';
+import { routeScreens } from 'app/routes';
 
 /**
  * Registers every route, in table order, each screen inside its wrapper, so that each screen instance renders
@@ -8,10 +9,9 @@ import { routeKeys, routeTable, screenName, type RouteEntry } from 'app/routes';
  */
 export function registerScreens<S>(store: S, Provider: StoreProvider<S>): void {
   for (const routeKey of routeKeys) {
-    const { screen }: RouteEntry = routeTable[routeKey];
     screenNavigator.registerComponent(
       screenName(routeKey),
-      () => wrapScreen(screen, routeKey),
+      () => wrapScreen(routeScreens[routeKey], routeKey),
       Provider,
       store,
     );

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { LaterRouteKey } from 'app/routes';
+import type { LaterRouteKey } from 'app/routePaths';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type ScreenModule = { default: ComponentType<any> };

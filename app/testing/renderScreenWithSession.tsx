@@ -3,11 +3,11 @@ import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import type { ScreenNavigation, ScreenParams } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
 import { authSuccess, setCurrentUser } from 'app/containers/Auth/actions';
 import { startSession } from 'app/containers/Auth/sessionTesting';
 import type { UserRecord } from 'app/containers/Auth/types';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { holdFetch } from './heldFetch';
 
 export interface ScreenSetup {

@@ -1,5 +1,5 @@
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
-import { isRouteKey } from 'app/routes';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
+import { isRouteKey } from 'app/routePaths';
 
 /** A destination as the service writes it: a route's name and its parameters. */
 export interface RouteRecordInput {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-nati
 import { useIntl } from 'react-intl';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import { useFadeIn } from 'app/components/useAnimatedTo';

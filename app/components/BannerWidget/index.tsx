@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { LinearGradient } from 'app/components/LinearGradient';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import type { RouteRecord, WidgetTheme } from 'app/containers/Widgets';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Section } from 'app/components/Section';
 import { Blogs } from 'app/containers/Blogs';
 import type { LocationRecord } from 'app/containers/Location';

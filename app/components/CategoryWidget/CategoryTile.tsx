@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import { TouchableButton } from 'app/components/Touchable';
 import type { CategoryRecord } from 'app/containers/Categories';

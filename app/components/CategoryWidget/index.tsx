@@ -4,7 +4,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
 import { Section } from 'app/components/Section';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { ALL_CATEGORY_ID, useCategories } from 'app/containers/Categories';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';

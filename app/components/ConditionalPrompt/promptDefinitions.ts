@@ -1,6 +1,6 @@
 import { appConfig } from 'app/config/appConfig';
 import type { PromptKey } from 'app/containers/ConditionalPrompts';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { rateApp, shareApp } from 'app/utils/helpers/appActions';
 
 /** Pushes a route with the current city, as a screen's `navigate` does. */

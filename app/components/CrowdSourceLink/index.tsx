@@ -2,7 +2,7 @@ import { Icon } from 'app/components/Icon';
 import { PitchCard } from 'app/components/PitchCard';
 import type { TextRender } from 'app/components/Text';
 import { useIsGuest } from 'app/containers/Auth';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { themeColors } from 'app/theme/colors';
 
 export interface CrowdSourceRoute {

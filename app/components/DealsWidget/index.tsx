@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { WidgetRecord, WidgetTheme } from 'app/containers/Widgets';
 
 export interface DealsWidgetProps {

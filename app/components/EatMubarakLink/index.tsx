@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { LocationRecord } from 'app/containers/Location';
 import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
 import type { TransactionRecord } from 'app/containers/TransactionLogger';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Section } from 'app/components/Section';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';

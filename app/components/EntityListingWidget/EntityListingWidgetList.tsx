@@ -6,7 +6,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Touchable } from 'app/components/Touchable';
 import { useCurrentUser } from 'app/containers/Auth';
 import { useEntityListing, type EntityListingProps } from 'app/containers/EntityListing';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, useAnimatedValue } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { LocationRecord } from 'app/containers/Location';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 import { ShortcutButton } from './ShortcutButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ReferralsWidget } from 'app/components/ReferralsWidget';
 import { OpenNowPitch } from 'app/components/OpenNowPitch';
 import { WIDGET_TYPE } from 'app/components/EatMubarakLink';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { useCurrentUser } from 'app/containers/Auth';
 import type { LocationRecord } from 'app/containers/Location';
 import type { ReferralItem } from 'app/containers/Referrals';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import type { RecentSearchEntry } from 'app/containers/RecentSearch';
 import type { RecentViewedEntry } from 'app/containers/RecentViewedEntities';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EatMubarakLink, SOURCE_ENTITY_ID, WIDGET_TYPE } from 'app/components/EatMubarakLink';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { LocationRecord } from 'app/containers/Location';
 import { Referrals, type ReferralItem } from 'app/containers/Referrals';
 import type { TransactionRecord } from 'app/containers/TransactionLogger';

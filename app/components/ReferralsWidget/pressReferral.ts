@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { ReferralItem } from 'app/containers/Referrals';
 import { logEvent } from 'app/utils/analytics';
 import { urlExtractor } from 'app/utils/deepLinks/urlExtractor';

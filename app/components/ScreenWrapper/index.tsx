@@ -16,7 +16,8 @@ import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
-import { preloadScreen, type RouteKey } from 'app/routes';
+import { preloadScreen } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { logScreen } from 'app/utils/analytics';
 import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
 import { afterFirstScreen, markFirstScreenDrawn } from 'app/utils/firstScreen';
@@ -30,12 +31,14 @@ import type {
   CommandType,
   NavigationState,
   ResetRequest,
-  ScreenComponentProps,
-  ScreenHooks,
-  ScreenLaunchProps,
   ScreenLocation,
   ScreenNavigation,
   ScreenParams,
+} from 'app/platform/navigation/screenNavigation';
+import type {
+  ScreenComponentProps,
+  ScreenHooks,
+  ScreenLaunchProps,
   ScreenProps,
   WrappedScreenProps,
 } from './types';

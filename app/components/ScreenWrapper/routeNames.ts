@@ -1,5 +1,5 @@
 import { appConfig } from 'app/config/appConfig';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 
 // The configuration names these routes as plain text; each is a key of the route table.
 export const SPLASH_ROUTE = appConfig.SPLASH_ROUTE as RouteKey;

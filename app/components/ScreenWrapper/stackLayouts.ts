@@ -1,8 +1,9 @@
 import type { ScreenLayout, ScreenOptions, StackLayout } from 'app/platform/navigation';
-import { screenName, type RouteKey } from 'app/routes';
+import { screenName } from 'app/routePaths';
+import type { RouteKey } from 'app/routePaths';
 import { navigationOptions } from 'app/utils/deepLinks/navigationOptions';
 import { mergeDeep } from 'app/utils/helpers/records';
-import type { ResetRequest, ScreenLocation, ScreenParams } from './types';
+import type { ResetRequest, ScreenLocation, ScreenParams } from 'app/platform/navigation/screenNavigation';
 
 const WHITE_SCREEN = { layout: { backgroundColor: '#ffffff' } };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { themeColors } from 'app/theme/colors';
 import { elevation } from 'app/theme/elevation';
 import { themeMetrics } from 'app/theme/metrics';

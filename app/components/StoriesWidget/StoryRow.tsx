@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Easing, ScrollView, useAnimatedValue } from 'react-native';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { StoryGroup } from 'app/containers/Stories';
 import { useScreenSize } from 'app/theme/metrics';
 import { StoryBubble } from './StoryBubble';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Stories } from 'app/containers/Stories';
 import type { LocationRecord } from 'app/containers/Location';
 import { useScreenSize } from 'app/theme/metrics';

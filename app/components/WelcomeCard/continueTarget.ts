@@ -1,5 +1,5 @@
-import type { StackEntry } from 'app/components/ScreenWrapper/types';
-import type { RouteKey } from 'app/routes';
+import type { StackEntry } from 'app/platform/navigation/screenNavigation';
+import type { RouteKey } from 'app/routePaths';
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,7 +3,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { HorizontalScroller } from 'app/components/HorizontalScroller';
 import { Image } from 'app/components/Image';
 import { ListError } from 'app/components/ListError';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Section } from 'app/components/Section';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';

@@ -5,7 +5,7 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Touchable, TouchableButton } from 'app/components/Touchable';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { CategoriesResult, CategoryRecord } from 'app/containers/Categories';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { themeColors } from 'app/theme/colors';

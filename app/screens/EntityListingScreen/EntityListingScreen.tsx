@@ -2,12 +2,13 @@ import { useCallback, useMemo, useRef, useState, type ComponentType } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { LocationEnabler } from 'app/components/LocationEnabler';
 import { Loader } from 'app/components/Loader';
-import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
+import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { useCategories, type CategoryRecord } from 'app/containers/Categories';
 import { useDeviceLocation } from 'app/containers/DeviceLocation';
 import type { ListingLocation } from 'app/containers/EntityListing';
 import type { LocationRecord } from 'app/containers/Location';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import {
   DEFAULT_FILTER_VALUES,
   SORT_DISTANCE,

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { FormattedText } from 'app/components/FormattedText';
 import { IconButton } from 'app/components/IconButton';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import { useCurrentUser, useIsGuest } from 'app/containers/Auth';
 import { useCurrentLocation } from 'app/containers/Location';

@@ -4,7 +4,7 @@ import { BottomDrawer } from 'app/components/BottomDrawer';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { RecentWidget } from 'app/components/RecentWidget';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { useCurrentUser } from 'app/containers/Auth';
 import { useCurrentLocation } from 'app/containers/Location';
 import { useRecentSearch } from 'app/containers/RecentSearch';

@@ -3,7 +3,8 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useState } from
 import { Animated, StyleSheet, View } from 'react-native';
 import { LoaderOverlay } from 'app/components/LoaderOverlay';
 import { RecyclerList } from 'app/components/RecyclerList';
-import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
+import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { useWidgets, type WidgetRecord } from 'app/containers/Widgets';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import { getReferralsPlatform } from 'app/utils/platformInfo';

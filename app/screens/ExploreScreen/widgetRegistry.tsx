@@ -7,7 +7,7 @@ import { DealsWidget } from 'app/components/DealsWidget';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoginPitch } from 'app/components/LoginPitch';
 import { RatingPitch } from 'app/components/RatingPitch';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { ShareAppPitch } from 'app/components/ShareAppPitch';
 import { SourceEntitiesWidget } from 'app/components/SourceEntitiesWidget';
 import { StoriesWidget } from 'app/components/StoriesWidget';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { FormattedText, type MessageValues } from 'app/components/FormattedText';
 import { OutlineButton } from 'app/components/OutlineButton';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { LocationFailure } from 'app/containers/Location';
 import { isRecord } from 'app/utils/helpers/records';
 import { themeColors } from 'app/theme/colors';

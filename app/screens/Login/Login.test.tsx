@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from 'app/config/appConfig';
 import { createFakeFacebookLogin } from 'app/platform/facebookLogin/fake';
 import { createFakeGoogleSignIn } from 'app/platform/googleSignIn/fake';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 import { continueTarget } from 'app/components/WelcomeCard/continueTarget';
 import { facebookSignIn, googleSignInCredentials } from './providers';

@@ -6,7 +6,7 @@ import authReducer from 'app/containers/Auth/reducer';
 import { LOCAL_CONFIGS } from 'app/containers/LocalConfiguration';
 import { REMOTE_CONFIGS } from 'app/containers/RemoteConfiguration';
 import { failStorage, keyValueStore, resetStorage } from 'app/platform/storage/fake';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import getInjectors from 'app/utils/reducerInjectors';
 import { SET_CURRENT_USER } from 'app/utils/sharedActionTypes';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { FormattedText } from 'app/components/FormattedText';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { shareLink } from 'app/utils/shareLinks';

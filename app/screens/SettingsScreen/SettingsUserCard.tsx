@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import { useCurrentUser, useIsGuest } from 'app/containers/Auth';

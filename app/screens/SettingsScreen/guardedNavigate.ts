@@ -1,5 +1,5 @@
-import type { ScreenNavigation, ScreenParams } from 'app/components/ScreenWrapper/types';
-import type { RouteKey } from 'app/routes';
+import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
+import type { RouteKey } from 'app/routePaths';
 
 /**
  * Opens a screen that needs a real account: directly for anyone but a guest, who goes to the login screen

@@ -3,19 +3,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  wrapScreen,
-  type ResetRequest,
-  type ScreenComponentProps,
-  type ScreenProps,
-  type StackEntry,
-} from 'app/components/ScreenWrapper';
+import { wrapScreen, type ScreenComponentProps, type ScreenProps } from 'app/components/ScreenWrapper';
 import { configureStore } from 'app/configureStore';
 import { NO_CITY } from 'app/containers/Location/reducer';
 import { locationStorage } from 'app/containers/Location/storage';
 import type { CityRecord, CurrentCity, LocationRecord } from 'app/containers/Location/types';
 import { navigatorSnapshot, resetNavigatorForTests, screenNavigator } from 'app/platform/navigation';
-import { screenName, type RouteKey } from 'app/routes';
+import type { ResetRequest, StackEntry } from 'app/platform/navigation/screenNavigation';
+import { screenName } from 'app/routePaths';
+import type { RouteKey } from 'app/routePaths';
 import SplashScreen, { firstRoute } from './index';
 
 vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));

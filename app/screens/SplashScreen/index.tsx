@@ -10,12 +10,8 @@ import {
 import type { OnBoardingProps } from 'app/components/OnBoarding';
 import { onBoardingCode } from 'app/components/OnBoarding/code';
 import { HOME_ROUTE, LOCATION_ROUTE } from 'app/components/ScreenWrapper/routeNames';
-import type {
-  ScreenComponentProps,
-  ScreenHooks,
-  ScreenProps,
-  StackEntry,
-} from 'app/components/ScreenWrapper/types';
+import type { StackEntry } from 'app/platform/navigation/screenNavigation';
+import type { ScreenComponentProps, ScreenHooks, ScreenProps } from 'app/components/ScreenWrapper/types';
 import { LaunchHold } from 'app/components/SplashView/LaunchCurtain';
 import { UNKNOWN_CITY } from 'app/containers/Location/constants';
 import { screenNavigator } from 'app/platform/navigation';

@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import type { ScreenNavigation, ScreenProps } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
+import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { Stories, type StoriesBinding, type StoryGroup } from 'app/containers/Stories';
 import { isAndroid, platform } from 'app/platform/identity';
 import { navigationBar } from 'app/platform/navigationBar';

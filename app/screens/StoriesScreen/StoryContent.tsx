@@ -10,7 +10,7 @@ import {
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { Image } from 'app/components/Image';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Text } from 'app/components/Text';
 import { useFadeIn } from 'app/components/useAnimatedTo';
 import type { StoriesBinding, StoryGroup, StoryRecord } from 'app/containers/Stories';

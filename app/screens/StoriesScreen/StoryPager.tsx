@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { StoriesBinding, StoryGroup } from 'app/containers/Stories';
 import { navigationBar } from 'app/platform/navigationBar';
 import { themeColors } from 'app/theme/colors';

@@ -9,7 +9,7 @@ import { ImagePicker, type PickedImage } from 'app/components/ImagePicker';
 import { Loader } from 'app/components/Loader';
 import { PropChangeObserver } from 'app/components/PropChangeObserver';
 import { ScreenLayout } from 'app/components/ScreenLayout';
-import type { ScreenNavigation } from 'app/components/ScreenWrapper/types';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Tag } from 'app/components/Tag';
 import { Text } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';

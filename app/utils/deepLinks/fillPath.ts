@@ -1,5 +1,6 @@
 import { compile } from 'path-to-regexp';
-import { routeTable, type RouteKey } from 'app/routes';
+import { routePaths } from 'app/routePaths';
+import type { RouteKey } from 'app/routePaths';
 
 // Values arrive as slugs, already URI-encoded; only a sign that would end the segment is encoded again.
 const encodeSegment = (value: string): string => value.replace(/[/?#]/g, (sign) => encodeURIComponent(sign));
@@ -17,7 +18,7 @@ export function fillPath(
     if (value !== null && value !== undefined && value !== '') texts[name] = String(value);
   }
   try {
-    return compile(routeTable[routeName].path, { encode: encodeSegment })(texts);
+    return compile(routePaths[routeName], { encode: encodeSegment })(texts);
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
 import { appConfig } from 'app/config/appConfig';
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 import type { LinkParams } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { RouteKey } from 'app/routes';
+import type { RouteKey } from 'app/routePaths';
 
 /** A value taken from a link: path segments and query fields are texts, ids whole numbers, lists repeated fields. */
 export type LinkParamValue = string | number | null | readonly (string | null)[];

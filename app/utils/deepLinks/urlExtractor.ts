@@ -1,6 +1,6 @@
 import { match } from 'path-to-regexp';
 import { appConfig } from 'app/config/appConfig';
-import { routeKeys, routeTable } from 'app/routes';
+import { routeKeys, routePaths } from 'app/routePaths';
 import { Warn } from 'app/utils/logger';
 import { decodeEscapes } from 'app/utils/helpers/slugs';
 import { linkQueryParams } from './linkQuery';
@@ -9,7 +9,7 @@ import type { LinkParams, LinkParamValue, RouteMatch } from './types';
 // The table's patterns have named segments only, so every value is one segment's text.
 const matchers = routeKeys.map((routeName) => ({
   routeName,
-  matchPath: match<Record<string, string>>(routeTable[routeName].path),
+  matchPath: match<Record<string, string>>(routePaths[routeName]),
 }));
 
 function hostOf(origin: string): string {

@@ -1,7 +1,8 @@
 import queryString from 'query-string';
 import { appConfig } from 'app/config/appConfig';
-import type { ScreenProps } from 'app/components/ScreenWrapper/types';
-import { routeTable, type RouteKey } from 'app/routes';
+import type { LocationRecord } from 'app/containers/Location/types';
+import { routePaths } from 'app/routePaths';
+import type { RouteKey } from 'app/routePaths';
 import { logEvent } from 'app/utils/analytics';
 import { fillPath } from 'app/utils/deepLinks/fillPath';
 import { deviceActions } from 'app/utils/deviceActions';
@@ -36,7 +37,7 @@ export type ShareUrlBuilt = (routeKey: RouteKey, pathValues: ShareValues, query:
 const SEGMENT_NAME = /:(\w+)/g;
 
 const segmentNames = (routeKey: RouteKey): string[] =>
-  [...routeTable[routeKey].path.matchAll(SEGMENT_NAME)].map(([, name]) => name ?? '');
+  [...routePaths[routeKey].matchAll(SEGMENT_NAME)].map(([, name]) => name ?? '');
 
 function pick(record: ShareValues, names: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(names.filter((name) => name in record).map((name) => [name, record[name]]));
@@ -54,7 +55,7 @@ const pathValue = (value: unknown): string | number | undefined =>
 export function buildShareUrl(
   routeKey: RouteKey,
   _content: unknown,
-  screenProps: Pick<ScreenProps, 'currentLocation'>,
+  screenProps: { readonly currentLocation: LocationRecord },
   params: ShareValues = {},
   extraQuery: ShareValues = {},
   base: string = appConfig.SHARE_DOMAIN,
@@ -88,7 +89,7 @@ export function buildShareUrl(
 export function shareLink(
   routeKey: RouteKey,
   content: ShareContent,
-  screenProps: Pick<ScreenProps, 'currentLocation'>,
+  screenProps: { readonly currentLocation: LocationRecord },
   params: ShareValues = {},
   extraQuery: ShareValues = {},
 ): void {
