@@ -66,6 +66,43 @@ const activeDot = (page: Page) =>
       dots.findIndex((dot) => dot.getAttribute('data-testid') === 'AdSlider.dot.active'),
     );
 
+/** For each follow heart inside `scope`: whether it is drawn, and the ids its drawing names outside its own card. */
+const heartReferences = (page: Page, scope: string) =>
+  page.evaluate(`[...document.querySelectorAll(${JSON.stringify(`${scope} [data-testid^="wishlistButton-"]`)})]
+    .map((button) => {
+      const card = button.closest('[data-testid^="entityCard-"]');
+      const named = [...button.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].flatMap((attribute) => [
+          ...[...attribute.value.matchAll(/url\\(['"]?#([^'")]+)/g)].map((match) => match[1]),
+          ...(attribute.name.endsWith('href') && attribute.value.startsWith('#') ? [attribute.value.slice(1)] : []),
+        ]),
+      );
+      return {
+        drawn: button.querySelector('svg') !== null,
+        outside: named.filter((id) => !card.contains(document.getElementById(id))),
+      };
+    })`) as Promise<{ drawn: boolean; outside: string[] }[]>;
+
+/** The share of a view's pixels, as the screen shows them, in the accent colour (#831300). */
+async function accentShare(page: Page, view: Locator): Promise<number> {
+  const png = (await view.screenshot()).toString('base64');
+  return (await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let accent = 0;
+    for (let at = 0; at < data.length; at += 4)
+      if (Math.abs(data[at] - 131) < 30 && Math.abs(data[at + 1] - 19) < 30 && data[at + 2] < 30) accent += 1;
+    return accent / (data.length / 4);
+  })()`)) as number;
+}
+
 describe('the home widgets', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -271,6 +308,34 @@ describe('the home widgets', () => {
         return shown.includes(text) && !shown.includes('Followed by You');
       }).toBe(true);
     }
+  });
+
+  it("draws every heart of a listing opened from home by itself, a followed place's in the accent colour", async () => {
+    const { page } = await open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(signedInAs(MIRA));
+      },
+    });
+    await reach(page, 'CategoryWidget.tiles');
+    await page.getByTestId('categoryTile-1').click();
+    await onScreen(page, 'entityListing');
+    const food = '[data-testid="CategoryListingPage-1"]';
+    const followed = page.locator(`${food} [data-testid^="wishlistButton-"][aria-pressed="true"]`).first();
+    const notFollowed = page
+      .locator(`${food} [data-testid^="wishlistButton-"][aria-pressed="false"]`)
+      .first();
+    await followed.locator('svg').waitFor();
+    await notFollowed.locator('svg').waitFor();
+    await poll(async () => (await heartReferences(page, food)).every(({ drawn }) => drawn)).toBe(true);
+    const hearts = await heartReferences(page, food);
+    expect(hearts.length).toBeGreaterThan(2);
+    expect(hearts.filter(({ outside }) => outside.length > 0)).toEqual([]);
+
+    await followed.scrollIntoViewIfNeeded();
+    await poll(() => accentShare(page, followed)).toBeGreaterThan(0.1);
+    await notFollowed.scrollIntoViewIfNeeded();
+    expect(await accentShare(page, notFollowed)).toBeLessThan(0.02);
+    await expectAccessible(page);
   });
 
   it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {

@@ -120,4 +120,34 @@ describe('AnimationView', () => {
     unmount();
     expect(fake.current?.destroyed).toEqual([heart, heart]);
   });
+
+  it('gives every copy of a resting frame ids of its own, so that each draws by itself', async () => {
+    const heart: AnimationDocument = { ...document };
+    render(
+      <>
+        {[0, 1, 2].map((index) => (
+          <AnimationView
+            key={index}
+            testID={`view-${index}`}
+            source={() => Promise.resolve(heart)}
+            progress={new Animated.Value(0.9)}
+          />
+        ))}
+      </>,
+    );
+    const clipOf = (index: number) => {
+      const view = screen.getByTestId(`view-${index}`);
+      const reference = view.querySelector('[clip-path]')?.getAttribute('clip-path') ?? '';
+      const id = /^url\(#(.+)\)$/.exec(reference)?.[1] ?? '';
+      return { view, target: window.document.getElementById(id) };
+    };
+    await waitFor(() => expect(screen.getByTestId('view-2').childElementCount).toBe(1));
+    expect(fake.current?.played).toHaveLength(1);
+    const ids = [0, 1, 2].map((index) => {
+      const { view, target } = clipOf(index);
+      expect(target && view.contains(target)).toBe(true);
+      return target?.id;
+    });
+    expect(new Set(ids).size).toBe(3);
+  });
 });

@@ -14,6 +14,38 @@ const standingAnimation = (player: LottiePlayer, container: Element, animationDa
 /** Drawn frames by document and whole frame number, so that at most one copy of each frame is kept. */
 const drawn = new WeakMap<AnimationDocument, Map<number, Element>>();
 
+/** A reference to an element by id: `url(#id)` in a paint, clip or mask, or a whole `#id` link. */
+const REFERENCE = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)|^#(.+)$/g;
+let copies = 0;
+
+/**
+ * A copy of a drawn frame with ids of its own, its references (clip paths, masks, gradients) turned to them:
+ * copies sharing ids would all point at the first one's elements, which may lie on a hidden screen underneath.
+ */
+function ownCopy(frame: Element): Element {
+  const copy = frame.cloneNode(true) as Element;
+  const named = copy.querySelectorAll('[id]');
+  if (named.length === 0) return copy;
+  copies += 1;
+  const renamed = new Map<string, string>();
+  for (const element of named) {
+    const id = `${element.id}-${copies}`;
+    renamed.set(element.id, id);
+    element.id = id;
+  }
+  const renameIn = (reference: string, quote: string, inUrl?: string, alone?: string) => {
+    const id = renamed.get(inUrl ?? alone ?? '');
+    if (id === undefined) return reference;
+    return inUrl === undefined ? `#${id}` : `url(${quote}#${id}${quote})`;
+  };
+  for (const element of [copy, ...copy.querySelectorAll('*')]) {
+    for (const attribute of element.attributes) {
+      if (attribute.value.includes('#')) attribute.value = attribute.value.replace(REFERENCE, renameIn);
+    }
+  }
+  return copy;
+}
+
 /**
  * One frame of a document, drawn by the player once and copied for every view that shows it at rest: a list of
  * cards, each with a follow heart standing still, builds the animation once instead of once a card.
@@ -35,7 +67,7 @@ function restingFrame(player: LottiePlayer, animationData: AnimationDocument, pr
     if (!frame) throw new Error('The animation drew nothing');
     frames.set(at, frame);
   }
-  return frame.cloneNode(true) as Element;
+  return ownCopy(frame);
 }
 
 /**

@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 
 /**
  * A stand-in for the vector-animation player that records what it was asked to play. Each animation draws one
- * element into its container, whose `data-frame` attribute is the frame it stands on.
+ * element into its container, whose `data-frame` attribute is the frame it stands on; inside it, as the real
+ * player does, a clip path with an id of its own and a group clipped by it.
  */
 export function createFakePlayer() {
   const played: {
@@ -13,11 +14,14 @@ export function createFakePlayer() {
   }[] = [];
   const destroyed: unknown[] = [];
   const listeners = new Map<string, () => void>();
+  let drawings = 0;
   const player = {
     loadAnimation: vi.fn((config: (typeof played)[number]) => {
       played.push(config);
       const drawing = document.createElement('svg');
       drawing.setAttribute('data-frame', '0');
+      drawings += 1;
+      drawing.innerHTML = `<defs><clipPath id="clip-${drawings}"></clipPath></defs><g clip-path="url(#clip-${drawings})"></g>`;
       config.container.appendChild(drawing);
       return {
         totalFrames: config.animationData.op - config.animationData.ip,
