@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openLoginFromWallet, openSettings, useHomeSessions } from './accountSteps';
-import { requestsTo, storedRecord, surface, waitForRoot } from './harness';
+import { drawnHeight, requestsTo, storedRecord, surface, waitForRoot } from './harness';
 
 const SIGN_IN_PATHS = ['/svc/main/api/user/signup', '/svc/main/auth/facebook', '/svc/main/auth/google'];
 
@@ -22,6 +22,8 @@ describe('the account', () => {
     expect(await settings.getByTestId('settings-version').textContent()).toBe('Version 2.6.4');
     expect(await settings.getByText('Log Out').count()).toBe(0);
     expect(await settings.getByTestId('ad-banner-settings').count()).toBe(0);
+    for (const social of ['social-facebook', 'social-instagram'])
+      expect(await drawnHeight(settings.getByTestId(social))).toBeGreaterThanOrEqual(44);
     await expectAccessible(page);
 
     await page.getByTestId('settings-shortcut-userWallet').click();

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LogEntry } from 'backend/requestLog';
 import { startServer, type RunningServer } from 'backend/server';
@@ -248,3 +248,12 @@ export async function pauseClockSoon(page: Page, ms: number): Promise<void> {
     }
   }
 }
+
+/** The height a person sees of a button of the kit: the lesser of its pressable's and the surface's drawn in it. */
+export const drawnHeight = (button: Locator): Promise<number> =>
+  button.evaluate((element) =>
+    Math.min(
+      element.getBoundingClientRect().height,
+      element.firstElementChild?.getBoundingClientRect().height ?? Infinity,
+    ),
+  );

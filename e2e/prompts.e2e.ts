@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
   type AppSession,
+  drawnHeight,
   navigatorSnapshot,
   openAtHome,
   pauseClockSoon,
@@ -59,6 +60,7 @@ describe('the prompt of a run', () => {
     // The card's entry (400 ms) ends first: a half-faded text reads as low contrast.
     await page.waitForTimeout(600);
     await expectAccessible(page);
+    expect(await drawnHeight(page.getByTestId('prompt-login.accept'))).toBeGreaterThanOrEqual(44);
 
     await dialog(page).getByText('Login Now', { exact: true }).click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.login']);

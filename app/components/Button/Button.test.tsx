@@ -97,6 +97,9 @@ describe('Button', () => {
     renderWithIntl(<Button flex onPress={() => {}} label={label} accessibilityLabel="Go to deals" />);
     expect(screen.getByRole('button', { name: 'Go to deals' })).toBeDefined();
     expect(getComputedStyle(screen.getByRole('button')).flexGrow).toBe('1');
+    // Only the pressable grows: a growing surface would lose its height in a column.
+    expect(getComputedStyle(surface()).flexGrow).not.toBe('1');
+    expect(getComputedStyle(surface()).height).toBe('44px');
     expect(getComputedStyle(screen.getByTestId('label')).whiteSpace).toBe('nowrap');
   });
 });

@@ -1,14 +1,12 @@
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
-import { TouchableButton } from 'app/components/Touchable';
-import { useAnimatedTo } from 'app/components/useAnimatedTo';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { PressableSurface } from './PressableSurface';
 
-export const FADE_DURATION_MS = 500;
-const FADE_EASING = Easing.inOut(Easing.cubic);
+export { FADE_DURATION_MS, PressableSurface, type PressableSurfaceProps } from './PressableSurface';
 
 export interface ButtonProps {
   onPress: () => void;
@@ -44,18 +42,6 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const enabled = useAnimatedTo(disabled ? 0 : 1, FADE_DURATION_MS, { easing: FADE_EASING });
-  const opacity = enabled.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
-
-  const surface = [
-    styles.surface,
-    elevation(1),
-    flex && styles.flex,
-    secondary && styles.secondarySurface,
-    active && styles.activeSurface,
-    elevated && elevation(2),
-    { opacity },
-  ];
   const { width } = useScreenSize();
   const labelStyle = [
     styles.label,
@@ -66,18 +52,23 @@ export function Button({
   const iconStyle = [styles.icon, secondary && styles.secondaryContent, active && styles.activeContent];
 
   return (
-    <TouchableButton
+    <PressableSurface
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      flex={flex}
       onPress={onPress}
-      style={flex && styles.flex}
       testID={testID}
+      style={[
+        styles.surface,
+        elevation(1),
+        secondary && styles.secondarySurface,
+        active && styles.activeSurface,
+        elevated && elevation(2),
+      ]}
     >
-      <Animated.View style={surface}>
-        {icon?.({ style: iconStyle, animated: true })}
-        {label({ style: labelStyle, animated: true, numberOfLines: 1 })}
-      </Animated.View>
-    </TouchableButton>
+      {icon?.({ style: iconStyle, animated: true })}
+      {label({ style: labelStyle, animated: true, numberOfLines: 1 })}
+    </PressableSurface>
   );
 }
 
@@ -90,7 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.white,
   },
-  flex: { flex: 1 },
   secondarySurface: { backgroundColor: themeColors.accent1Color },
   activeSurface: { borderWidth: 1, borderColor: themeColors.accent1Color },
   label: {

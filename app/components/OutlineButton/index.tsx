@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressableSurface } from 'app/components/Button';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
-import { TouchableButton } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 
@@ -35,23 +35,21 @@ export function OutlineButton({
 }: OutlineButtonProps) {
   const content = [styles.content, secondary && styles.secondaryContent];
   return (
-    <TouchableButton
+    <PressableSurface
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      flex={flex}
       onPress={onPress}
       testID={testID}
-      style={flex && styles.flex}
+      style={[styles.surface, secondary && styles.secondarySurface]}
     >
-      <View style={[styles.surface, secondary && styles.secondarySurface, disabled && styles.disabled]}>
-        {icon?.({ style: [styles.icon, ...content] })}
-        {label({ style: [styles.label, ...content], numberOfLines: 1 })}
-      </View>
-    </TouchableButton>
+      {icon?.({ style: [styles.icon, ...content] })}
+      {label({ style: [styles.label, ...content], numberOfLines: 1 })}
+    </PressableSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,7 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.white,
   },
   secondarySurface: { backgroundColor: themeColors.accent1Color },
-  disabled: { opacity: 0.5 },
   content: { color: themeColors.accent1Color },
   secondaryContent: { color: themeColors.primary1Color },
   icon: { fontSize: 16, marginRight: themeMetrics.space1x },

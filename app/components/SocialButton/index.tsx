@@ -81,14 +81,7 @@ export function SocialButton({
       aria-busy={loading}
     >
       <Animated.View
-        style={[
-          styles.box,
-          { borderColor: colour },
-          !label && styles.round,
-          elevation(2),
-          flex && styles.flex,
-          motion,
-        ]}
+        style={[styles.box, { borderColor: colour }, !label && styles.round, elevation(2), motion]}
       >
         {loading ? (
           <ActivityIndicator color={colour} aria-label={name} />

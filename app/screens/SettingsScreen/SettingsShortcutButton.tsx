@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { PressableSurface } from 'app/components/Button';
 import type { IconRender } from 'app/components/Icon';
 import type { TextRender } from 'app/components/Text';
-import { TouchableButton } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { elevation } from 'app/theme/elevation';
 import { themeMetrics } from 'app/theme/metrics';
@@ -28,21 +28,16 @@ export function SettingsShortcutButton({
 }: SettingsShortcutButtonProps) {
   const content = [styles.content, secondary && styles.secondaryContent];
   return (
-    <TouchableButton
+    <PressableSurface
       disabled={disabled}
+      flex={flex}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.tile,
-        elevation(1),
-        flex && styles.flex,
-        secondary && styles.secondary,
-        disabled && styles.disabled,
-      ]}
+      style={[styles.tile, elevation(1), secondary && styles.secondary]}
     >
       {icon?.({ style: [styles.icon, ...content] })}
       {label({ style: [styles.label, ...content], numberOfLines: 1 })}
-    </TouchableButton>
+    </PressableSurface>
   );
 }
 
@@ -56,9 +51,7 @@ const styles = StyleSheet.create({
     borderColor: themeColors.primary2Color,
     backgroundColor: themeColors.white,
   },
-  flex: { flex: 1 },
   secondary: { backgroundColor: themeColors.accent1Color, borderColor: themeColors.accent1Color },
-  disabled: { opacity: 0.5 },
   content: { color: themeColors.accent1Color },
   secondaryContent: { color: themeColors.primary1Color },
   icon: { fontSize: 20, marginBottom: themeMetrics.space1x },
