@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openProfileAsMira, openSettings, useHomeSessions } from './accountSteps';
-import { requestsTo, restartAtHome, waitForRoot } from './harness';
+import { drawnHeight, requestsTo, restartAtHome, rootNames, surface, waitForRoot } from './harness';
 
 const EDIT = '/svc/main/api/user/101/profile/edit';
 const PREFERENCE = '/svc/main/api/user/preference/create';
@@ -42,6 +42,7 @@ describe('the profile', () => {
     expect(await screen.getByText('Update Profile').count()).toBe(0);
 
     await name.fill('Mira Solenne-Vale');
+    expect(await drawnHeight(page.getByTestId('profile-save'))).toBeGreaterThanOrEqual(44);
     await screen.getByText('Update Profile').click();
     await expect.poll(async () => (await requestsTo(app, EDIT)).map((entry) => entry.status)).toEqual([200]);
     await expect.poll(() => name.inputValue()).toBe('Mira Solenne-Vale');
@@ -145,6 +146,7 @@ describe('the profile', () => {
     expect(await send.isDisabled()).toBe(true);
     await page.getByTestId('phone-number').fill('0300123456');
     expect(await send.isEnabled()).toBe(true);
+    expect(await drawnHeight(send)).toBeGreaterThanOrEqual(44);
     await send.click();
     await kit.getByText('Enter OTP Code').waitFor();
     const message = await page.getByTestId('text-message-text').textContent();
@@ -154,6 +156,7 @@ describe('the profile', () => {
     await expectAccessible(page);
 
     await page.getByTestId('otp-code').fill(code);
+    expect(await drawnHeight(page.getByTestId('otp-verify'))).toBeGreaterThanOrEqual(44);
     await page.getByTestId('otp-verify').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.userProfile']);
     await page.getByTestId('profile-phone').getByText('+92300123456').waitFor();
@@ -162,8 +165,20 @@ describe('the profile', () => {
 
     // Dara's number, under the United Arab Emirates.
     await page.getByTestId('profile-phone').click();
-    await page.getByTestId('phone-country').click();
+    // The back button closes the open picker only.
     const picker = page.getByTestId('country-picker');
+    await page.getByTestId('phone-country').click();
+    await picker.waitFor();
+    await surface(page, 'backButton', 'press');
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await expect(rootNames(page)).resolves.toEqual([
+      'quenvale.home',
+      'quenvale.settings',
+      'quenvale.userProfile',
+      'quenvale.accountKit',
+    ]);
+    await page.getByTestId('phone-country').click();
     await page.getByTestId('country-letter-U').click();
     await page.getByTestId('country-picker-search').fill('emirates');
     await expectAccessible(page);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
-import { backButton } from 'app/platform/backButton';
+import { useCloseOnBack } from 'app/components/useCloseOnBack';
 
 export const BACKDROP_FADE_MS = 300;
 export const ENTRY_DELAY_MS = 200;
@@ -34,11 +34,8 @@ export function useModalEntry(visible: boolean, onRequestClose: () => void) {
         useNativeDriver: false,
       }),
     ]).start();
-    return backButton.addHandler(() => {
-      requestClose.current();
-      return true;
-    });
   }, [visible, backdrop, entry]);
+  useCloseOnBack(visible, onRequestClose);
 
   return { backdrop, entry, close: () => requestClose.current() };
 }

@@ -5,8 +5,8 @@ import { Button } from 'app/components/Button';
 import { PANEL_SECTIONS } from 'app/components/Filters/FiltersPanel';
 import type { FilterSectionSwitches, FiltersPanelProps } from 'app/components/Filters/types';
 import { FormattedText } from 'app/components/FormattedText';
+import { useCloseOnBack } from 'app/components/useCloseOnBack';
 import { accessibility } from 'app/platform/accessibility';
-import { backButton } from 'app/platform/backButton';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -67,18 +67,8 @@ export function Filters(props: FiltersProps) {
   const scrollTo = useCallback((y: number) => scroller.current?.scrollTo({ y, animated: true }), []);
 
   const container = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (!active) return undefined;
-    const release = accessibility.hideAround(container.current);
-    const removeBack = backButton.addHandler(() => {
-      closeFilter();
-      return true;
-    });
-    return () => {
-      removeBack();
-      release();
-    };
-  }, [active, closeFilter]);
+  useLayoutEffect(() => (active ? accessibility.hideAround(container.current) : undefined), [active]);
+  useCloseOnBack(active, closeFilter);
 
   const context: FiltersPanelProps = { ...props, close: hide };
   return (

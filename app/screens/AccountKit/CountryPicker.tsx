@@ -5,6 +5,7 @@ import { IconButton } from 'app/components/IconButton';
 import { RecyclerList } from 'app/components/RecyclerList';
 import { Text } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';
+import { useCloseOnBack } from 'app/components/useCloseOnBack';
 import { Touchable } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -26,6 +27,8 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   const [text, setText] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const shown = useMemo(() => filterCountries(COUNTRY_CHOICES, text, letter), [text, letter]);
+  // The modal takes Escape itself; the back button closes the picker, not the screen under it.
+  useCloseOnBack(visible, onClose);
   const letters = useMemo(
     () => new Set(COUNTRY_CHOICES.map((country) => country.name[0]?.toUpperCase())),
     [],
