@@ -1,8 +1,24 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { requestsTo, surface, visibleScreen, type AppSession, closeSession } from './harness';
-import { FAILED_LOAD, LISTING, listingRequests, openListing, placesLink, poll } from './listingSession';
+import {
+  closeSession,
+  drawnHeight,
+  pauseClockSoon,
+  requestsTo,
+  surface,
+  visibleScreen,
+  type AppSession,
+} from './harness';
+import {
+  FAILED_LOAD,
+  LISTING,
+  listingRequests,
+  openListing,
+  placesLink,
+  poll,
+  swipe,
+} from './listingSession';
 
 const AUTOCOMPLETE = '/svc/maps/maps/api/place/autocomplete/json';
 const TAGS = '/svc/main/api/v7/category/tag';
@@ -23,6 +39,33 @@ async function applyFilter(page: Page): Promise<void> {
   await button(sheet(page), 'Apply Filter').click();
   await poll(() => sheet(page).count()).toBe(0);
 }
+
+/**
+ * Where the focus is: the control's test id, and whether a person can see it (drawn, in the window, not hidden)
+ * and it lies in the closed sheet's panel or overlay, or on a pager page other than All.
+ */
+const focused = (page: Page) =>
+  page.evaluate(`(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const seen =
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 &&
+      box.left < innerWidth && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"], [inert]');
+    const page = element.closest('[data-testid^="CategoryListingPage-"]');
+    return {
+      testId: element.getAttribute('data-testid'),
+      seen,
+      inClosedSheet: element.closest('[data-testid="FiltersPanel"], [data-testid="BottomSheetFilters.overlay"]') !== null,
+      onOtherPage: page !== null && page.getAttribute('data-testid') !== 'CategoryListingPage-_all',
+    };
+  })()`) as Promise<{
+    testId: string | null;
+    seen: boolean;
+    inClosedSheet: boolean;
+    onOtherPage: boolean;
+  } | null>;
 
 /** The newest listing request of a category. */
 async function lastListingBody(session: AppSession, categoryId = '_all'): Promise<Record<string, unknown>> {
@@ -63,6 +106,7 @@ describe('sorting and filtering the entity listing', () => {
 
     await button(panel, 'Rating').click();
     await button(panel, 'Open Now').click();
+    expect(await drawnHeight(button(sheet(page), 'Apply Filter'))).toBeGreaterThanOrEqual(44);
     await applyFilter(page);
     await button(bar(page), 'Remove Rating').waitFor();
     await button(bar(page), 'Remove Open Now').waitFor();
@@ -96,6 +140,75 @@ describe('sorting and filtering the entity listing', () => {
     // Back to the unfiltered listing, which was loaded first and shows again from the store.
     await button(bar(page), 'Sort & Filter').waitFor();
     await page.locator('[data-testid^="entityCard-"]').first().waitFor();
+  });
+
+  it("keeps the closed sheet and the other pages out of the keyboard's way, and gives the focus back on closing", async () => {
+    session = await openListing();
+    const { page } = session;
+    await page
+      .locator('[data-testid="CategoryListingPage-_all"] [data-testid^="entityCard-"]')
+      .first()
+      .waitFor();
+    // Drawn below the screen's edge once the listing is: then it could take the focus.
+    await page.getByTestId('FiltersPanel').waitFor({ state: 'attached' });
+    await page.getByTestId('CategoryListingPage-1').waitFor({ state: 'attached' });
+    await poll(() => focused(page)).not.toBeNull();
+    const stops = [await focused(page)];
+    for (let tab = 0; tab < 15; tab += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.filter((stop) => !stop?.seen || stop.inClosedSheet || stop.onOtherPage)).toEqual([]);
+
+    // Opened and closed from the keyboard, the sheet hands the focus back to its opener.
+    const heading = button(bar(page), 'Sort & Filter');
+    await heading.focus();
+    await page.keyboard.press('Enter');
+    await sheet(page).waitFor();
+    await page.getByTestId('FiltersPanel').getByRole('heading', { name: 'Sort By' }).waitFor();
+    await page.keyboard.press('Escape');
+    await poll(() => sheet(page).count()).toBe(0);
+    await poll(async () => (await focused(page))?.testId).toBe('AppliedFiltersBar.heading');
+
+    // Once a filter is applied the heading makes way for the filter's chip: the focus goes to the handle.
+    await page.keyboard.press('Enter');
+    await sheet(page).waitFor();
+    await button(page.getByTestId('FiltersPanel'), 'Rating').click();
+    await applyFilter(page);
+    await button(bar(page), 'Remove Rating').waitFor();
+    await poll(() => focused(page)).toMatchObject({ testId: 'BottomSheetFilters.header', seen: true });
+    await expectAccessible(page);
+  });
+
+  it('takes a drag up while the sheet is still closing as an opening, which the back button closes', async () => {
+    // The page's clock stands still while the sheet closes, so that the drag comes at 170 ms into it.
+    session = await openListing(placesLink(), {
+      beforeLoad: (page) => page.clock.install({ time: new Date('2026-03-02T11:00:00Z') }),
+    });
+    const { page } = session;
+    await button(bar(page), 'Sort & Filter').click();
+    await sheet(page).waitFor();
+    const panel = page.getByTestId('FiltersPanel');
+    await button(panel, 'Rating').click();
+    await button(panel, 'Open Now').click();
+    await pauseClockSoon(page, 50);
+    await button(sheet(page), 'Apply Filter').click();
+    await page.clock.runFor(170);
+    expect(await sheet(page).count()).toBe(0);
+    const handle = await page.getByTestId('BottomSheetFilters.header').boundingBox();
+    if (!handle) throw new Error('no handle');
+    const from = { x: handle.x + handle.width / 2, y: handle.y + 12 };
+    await swipe(page, from, { x: from.x, y: from.y - 450 });
+    await page.clock.runFor(1000);
+    await sheet(page).waitFor();
+    await page.clock.resume();
+    await expectAccessible(page);
+
+    await surface(page, 'backButton', 'press');
+    await poll(() => sheet(page).count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await visibleScreen(page)).toBe('quenvale.entityListing');
+    await button(bar(page), 'Remove Rating').waitFor();
   });
 
   it('closes the open sheet with the back button and stays on the listing', async () => {

@@ -138,4 +138,17 @@ describe('BottomDrawer for assistive technology', () => {
     rerender(drawn(false));
     expect(outOfReach()).toBe(false);
   });
+
+  it('keeps its content and overlay out of reach while closed, and its header within reach', () => {
+    const { rerender } = renderWithIntl(drawn(false));
+    const hidden = (element: HTMLElement) => element.closest('[aria-hidden="true"][inert]') !== null;
+    expect(hidden(screen.getByText('Filters'))).toBe(true);
+    expect(hidden(screen.getByTestId('bottom-drawer.overlay'))).toBe(true);
+    expect(hidden(screen.getByTestId('bottom-drawer.header'))).toBe(false);
+    expect(hidden(screen.getByText('Search'))).toBe(false);
+
+    rerender(drawn(true));
+    expect(hidden(screen.getByText('Filters'))).toBe(false);
+    expect(hidden(screen.getByTestId('bottom-drawer.overlay'))).toBe(false);
+  });
 });

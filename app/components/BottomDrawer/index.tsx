@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIntl } from 'react-intl';
+import { useCloseOnBack } from 'app/components/useCloseOnBack';
 import { accessibility } from 'app/platform/accessibility';
-import { backButton } from 'app/platform/backButton';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
@@ -21,6 +21,8 @@ export { SNAP_DURATION_MS } from './useSnapSheet';
 export const DEFAULT_DRAWER_MAX_HEIGHT = 300;
 export const DEFAULT_DRAWER_MIN_HEIGHT = themeMetrics.bottomSpacing + 65;
 const OVERLAY_OPACITY = 0.85;
+/** The least height and width of a target a finger can hit. */
+const MIN_TARGET_SIZE = 24;
 
 export interface BottomDrawerProps {
   /** Drawn above the handle area; a press on the area calls `onOpen`. */
@@ -66,22 +68,16 @@ export function BottomDrawer({
   });
 
   const layer = useRef<View>(null);
-  // Open, the drawer covers the screen: what is below it is out of reach.
-  useLayoutEffect(() => (visible ? accessibility.hideAround(layer.current) : undefined), [visible]);
+  const handle = useRef<View>(null);
+  // Open, the drawer covers the screen: what is below it is out of reach. Closed, the focus goes back to what
+  // opened it, or to the handle when that is gone (the bar's heading makes way for the filters applied).
+  useLayoutEffect(
+    () => (visible ? accessibility.hideAround(layer.current, handle.current) : undefined),
+    [visible],
+  );
 
-  const closeOnBack = useRef(onClose);
-  useEffect(() => {
-    closeOnBack.current = onClose;
-  });
-  // Before the next frame, so that a back press right after opening already closes the drawer.
-  useLayoutEffect(() => {
-    snapTo(visible ? OPEN : COLLAPSED);
-    if (!visible) return;
-    return backButton.addHandler(() => {
-      closeOnBack.current();
-      return true;
-    });
-  }, [visible, snapTo]);
+  useLayoutEffect(() => snapTo(visible ? OPEN : COLLAPSED), [visible, snapTo]);
+  useCloseOnBack(visible, onClose);
 
   // The sheet rises from the bottom edge when first shown.
   const rise = useAnimatedValue(sheetHeight);
@@ -105,7 +101,11 @@ export function BottomDrawer({
 
   return (
     <View ref={layer} testID={testID} style={styles.layer}>
-      <Animated.View style={[styles.fill, { transform: [{ translateY: overlayOffset }] }]}>
+      {/* Closed, the overlay and the content lie out of view: out of reach too. */}
+      <Animated.View
+        style={[styles.fill, { transform: [{ translateY: overlayOffset }] }]}
+        {...accessibility.hiddenProps(!visible)}
+      >
         <Pressable
           testID={`${testID}.overlay`}
           role="button"
@@ -125,6 +125,7 @@ export function BottomDrawer({
           {/* The tap area lies behind the header, so that a control in the header is not inside a button. */}
           <View style={styles.header}>
             <Pressable
+              ref={handle}
               testID={`${testID}.header`}
               role="button"
               aria-expanded={visible}
@@ -132,13 +133,17 @@ export function BottomDrawer({
               onPress={onOpen}
               style={styles.fill}
             />
-            <View style={[styles.handle, styles.passThrough]} />
+            <View style={[styles.handleArea, styles.passThrough]}>
+              <View style={styles.handle} />
+            </View>
             <View nativeID={headerId} style={styles.boxNone}>
               {renderHeader()}
             </View>
           </View>
         </View>
-        <View style={styles.content}>{renderContent()}</View>
+        <View style={styles.content} {...accessibility.hiddenProps(!visible)}>
+          {renderContent()}
+        </View>
       </Animated.View>
     </View>
   );
@@ -166,17 +171,16 @@ const styles = StyleSheet.create({
   boxNone: { pointerEvents: 'box-none' },
   header: {
     alignItems: 'stretch',
-    paddingTop: themeMetrics.space2x,
     backgroundColor: themeColors.primary1Color,
     borderTopLeftRadius: themeMetrics.space3x,
     borderTopRightRadius: themeMetrics.space3x,
   },
+  // The strip of the header no control of the caller's covers: tall enough to be a target of its own.
+  handleArea: { height: MIN_TARGET_SIZE, paddingTop: themeMetrics.space2x, alignItems: 'center' },
   handle: {
-    alignSelf: 'center',
     width: 30,
     height: 5,
     borderRadius: 2.5,
-    marginBottom: themeMetrics.space2x,
     backgroundColor: themeColors.primary2Color,
   },
   content: {

@@ -10,7 +10,7 @@ export const SNAP_DURATION_MS = 250;
 const FLING_VELOCITY = 0.5;
 const DRAG_SLOP = 5;
 
-type Phase = 'open' | 'collapsed' | 'moving';
+type Phase = 'open' | 'collapsed' | 'opening' | 'closing';
 
 export interface SnapSheetOptions {
   startOpen: boolean;
@@ -55,9 +55,10 @@ export function useSnapSheet({ startOpen, travel, onOpen, onClose }: SnapSheetOp
       const state = sheet.current;
       const settled: Phase = target === OPEN ? 'open' : 'collapsed';
       if (state.phase === settled && state.value === target) return;
-      if (target === OPEN && state.phase === 'collapsed') latest.current.onOpen();
+      // Every opening is reported, also one that takes over a closing still under way (a drag, say).
+      if (target === OPEN && state.phase !== 'open' && state.phase !== 'opening') latest.current.onOpen();
       const from = state.phase;
-      state.phase = 'moving';
+      state.phase = target === OPEN ? 'opening' : 'closing';
       Animated.timing(position, {
         toValue: target,
         duration: SNAP_DURATION_MS,

@@ -3,6 +3,12 @@ import type { Accessibility, FocusPlace } from './types';
 
 export type * from './types';
 
+/** Read out, reached with Tab and drawn. */
+const reachable = (element: HTMLElement): boolean =>
+  !element.closest('[aria-hidden="true"], [inert]') &&
+  element.getClientRects().length > 0 &&
+  getComputedStyle(element).visibility !== 'hidden';
+
 /** Every element beside `element` and beside each of its ancestors, the page's body excepted. */
 function besides(element: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
@@ -22,12 +28,13 @@ function layerOf(view: HTMLElement): HTMLElement {
   return layer;
 }
 
-function hideAround(view: unknown): () => void {
+function hideAround(view: unknown, fallback?: unknown): () => void {
   if (!(view instanceof HTMLElement)) return () => {};
   // Hidden already (a covered screen, say): left as it is, and as it is left.
   const taken = besides(layerOf(view)).filter(
     (element) => element.getAttribute('aria-hidden') !== 'true' && !element.hasAttribute('inert'),
   );
+  const opener = document.activeElement;
   for (const element of taken) {
     element.setAttribute('aria-hidden', 'true');
     element.setAttribute('inert', '');
@@ -40,6 +47,14 @@ function hideAround(view: unknown): () => void {
       element.removeAttribute('aria-hidden');
       element.removeAttribute('inert');
     }
+    // As a dialog does on closing: the focus goes back to the control that opened it.
+    const focus = document.activeElement;
+    if (focus !== null && focus !== document.body && !view.contains(focus)) return;
+    const target = [opener, fallback].find(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== document.body && reachable(element),
+    );
+    if (target && target !== focus) target.focus({ preventScroll: true });
   };
 }
 
@@ -59,15 +74,16 @@ const CONTROL = ['a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]
 /** Longest a screen may take to draw its first heading or control after it appears. */
 const DRAW_WAIT_MS = 10_000;
 
-const reachable = (element: HTMLElement): boolean =>
-  !element.closest('[aria-hidden="true"], [inert]') &&
-  element.getClientRects().length > 0 &&
-  getComputedStyle(element).visibility !== 'hidden';
+/** Inside a view still loading: a reader waits until the view is drawn. */
+const inBusyView = (element: HTMLElement): boolean =>
+  element.parentElement?.closest('[aria-busy="true"]') !== null;
 
 /** The screen's title first, as a reader starts at the top; a screen without one, its first control. */
 function firstStop(container: HTMLElement): HTMLElement | null {
   for (const selector of [HEADING, CONTROL]) {
-    const found = [...container.querySelectorAll<HTMLElement>(selector)].find(reachable);
+    const found = [...container.querySelectorAll<HTMLElement>(selector)].find(
+      (element) => reachable(element) && !inBusyView(element),
+    );
     if (found) return found;
   }
   return null;

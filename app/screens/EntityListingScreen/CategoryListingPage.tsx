@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CategoryRecord } from 'app/containers/Categories';
+import { accessibility } from 'app/platform/accessibility';
 import type { ListingLocation } from 'app/containers/EntityListing';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { EntityListView } from './EntityListView';
@@ -17,6 +18,8 @@ export type PageRoute = CategoryRecord & {
 export interface CategoryListingPageProps extends ListingActions {
   route: PageRoute;
   active: boolean;
+  /** The page in view; the others are out of reach. */
+  current: boolean;
   limit: number;
   viewTypeProps: ViewTypeProps;
   currentLocation: ListingLocation;
@@ -26,6 +29,7 @@ export interface CategoryListingPageProps extends ListingActions {
 function CategoryListingPageView({
   route,
   active,
+  current,
   limit,
   currentLocation,
   currentUser,
@@ -37,7 +41,11 @@ function CategoryListingPageView({
 }: CategoryListingPageProps) {
   if (!active) return null;
   return (
-    <View style={styles.page} testID={`CategoryListingPage-${route.id}`}>
+    <View
+      style={styles.page}
+      testID={`CategoryListingPage-${route.id}`}
+      {...accessibility.hiddenProps(!current)}
+    >
       <ListingOrEmptyState
         categoryId={route.id}
         category={route.name}

@@ -200,18 +200,7 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
     [listingLocation, navigate, device.data, applied, applyFilter, categoryText],
   );
 
-  if (!categories) return <View style={styles.screen}>{sheet}</View>;
-  if (categories.fetching)
-    return (
-      <View style={styles.screen}>
-        <View style={styles.loader}>
-          <Loader />
-        </View>
-        {sheet}
-      </View>
-    );
-
-  const list = categories.data ?? [];
+  const list = categories?.data ?? [];
   const found = list.findIndex((category) => String(category.id) === categoryText);
   const activeIndex = Math.max(0, found);
 
@@ -269,20 +258,39 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
     );
   };
 
+  // Before the categories the sheet alone shows, while they load a loader beside it.
+  const content = () => {
+    if (!categories) return null;
+    if (categories.fetching)
+      return (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      );
+    return (
+      <>
+        {/* First, as it is seen first: the keyboard reaches the header before the listing below it. */}
+        <EntityListingHeader
+          viewType={state.viewType}
+          categories={categories}
+          activeCategoryIndex={activeIndex}
+          navigation={headerNavigation}
+          onSearchPress={onSearchPress}
+          handleIndexChange={handleIndexChange}
+          changeViewType={changeViewType}
+          showFilterModal={showFilterModal}
+          query={applied}
+        />
+        {body()}
+      </>
+    );
+  };
+
+  // The sheet keeps its place as the categories arrive: drawn anew, it would lose its state and the focus.
+  // Busy until then, so that the screen's first focus waits for its header.
   return (
-    <View style={styles.screen} testID="EntityListingScreen">
-      {body()}
-      <EntityListingHeader
-        viewType={state.viewType}
-        categories={categories}
-        activeCategoryIndex={activeIndex}
-        navigation={headerNavigation}
-        onSearchPress={onSearchPress}
-        handleIndexChange={handleIndexChange}
-        changeViewType={changeViewType}
-        showFilterModal={showFilterModal}
-        query={applied}
-      />
+    <View style={styles.screen} testID="EntityListingScreen" aria-busy={!categories || categories.fetching}>
+      {content()}
       {sheet}
     </View>
   );
