@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
@@ -10,8 +11,14 @@ export interface AccessibilityOptions {
 }
 
 const BLOCKING = new Set(['serious', 'critical']);
-// Off by default in axe as experimental; a control whose name is not its visible text misleads voice control.
-const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+// Beside axe's default rules: the WCAG 2.2 ones (targets large enough for a finger among them), off by default
+// in this axe; and, off by default as experimental, a control whose name is not its visible text, which
+// misleads voice control.
+const EXTRA_RULES = Object.fromEntries(
+  [...axe.getRules(['wcag22a', 'wcag22aa']).map(({ ruleId }) => ruleId), 'label-content-name-mismatch'].map(
+    (ruleId) => [ruleId, { enabled: true }],
+  ),
+);
 
 // Resolves once no view's style has changed for a while: a text half faded in would fail the contrast check
 // for a moment. Looping pictures (drawn in SVG) go on changing and are left out.
