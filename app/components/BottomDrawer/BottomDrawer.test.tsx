@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { BottomDrawer, type BottomDrawerProps } from '.';
+import { dragVertically } from 'app/components/testing/mouseDrag';
 
 const pressBack = () => act(() => (window.__quenvale?.backButton as { press(): void }).press());
 
@@ -39,15 +40,8 @@ function renderDrawer(props: Partial<BottomDrawerProps> = {}) {
 }
 
 /** A mouse drag on the drawer's header from `from` to `to` (page y). */
-function dragHeader(from: number, to: number) {
-  const header = screen.getByTestId('bottom-drawer.header');
-  const at = (y: number) => ({ clientX: 50, clientY: y, pageX: 50, pageY: y, button: 0, buttons: 1 });
-  act(() => void fireEvent.mouseDown(header, at(from)));
-  for (let step = 1; step <= 5; step += 1) {
-    act(() => void fireEvent.mouseMove(header, at(from + ((to - from) * step) / 5)));
-  }
-  act(() => void fireEvent.mouseUp(header, { ...at(to), buttons: 0 }));
-}
+const dragHeader = (from: number, to: number) =>
+  dragVertically(screen.getByTestId('bottom-drawer.header'), from, to);
 
 describe('BottomDrawer back button', () => {
   it('takes a back press while open, closing the drawer instead of the screen', () => {

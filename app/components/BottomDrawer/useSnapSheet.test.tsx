@@ -6,20 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { BottomDrawer, SNAP_DURATION_MS } from '.';
+import { dragVertically } from 'app/components/testing/mouseDrag';
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const pressBack = () => act(() => (window.__quenvale?.backButton as { press(): void }).press());
 
 /** A mouse drag on the drawer's header from `from` to `to` (page y). */
-function dragHeader(from: number, to: number) {
-  const header = screen.getByTestId('bottom-drawer.header');
-  const at = (y: number) => ({ clientX: 50, clientY: y, pageX: 50, pageY: y, button: 0, buttons: 1 });
-  act(() => void fireEvent.mouseDown(header, at(from)));
-  for (let step = 1; step <= 5; step += 1) {
-    act(() => void fireEvent.mouseMove(header, at(from + ((to - from) * step) / 5)));
-  }
-  act(() => void fireEvent.mouseUp(header, { ...at(to), buttons: 0 }));
-}
+const dragHeader = (from: number, to: number) =>
+  dragVertically(screen.getByTestId('bottom-drawer.header'), from, to);
 
 /** An owner that keeps the drawer's state as a screen does: open on its report, closed on a button inside. */
 function Owner() {

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { ROWS_DRAWN_ON_ARRIVAL, SCROLL_SETTLE_MS } from './drawSchedule';
 import { PULL_TRIGGER_DISTANCE, RecyclerList, type RecyclerListProps } from '.';
+import { dragVertically } from 'app/components/testing/mouseDrag';
 
 interface Deal {
   id: number;
@@ -26,16 +27,7 @@ function renderList(props: Partial<RecyclerListProps<Deal>> = {}) {
 const rows = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 
 /** A mouse drag from `from` to `to` (page y) over the list. */
-function drag(from: number, to: number) {
-  const target = screen.getByTestId('list');
-  const at = (y: number) => ({ clientX: 100, clientY: y, pageX: 100, pageY: y, button: 0, buttons: 1 });
-  act(() => void fireEvent.mouseDown(target, at(from)));
-  const steps = 5;
-  for (let step = 1; step <= steps; step += 1) {
-    act(() => void fireEvent.mouseMove(target, at(from + ((to - from) * step) / steps)));
-  }
-  act(() => void fireEvent.mouseUp(target, { ...at(to), buttons: 0 }));
-}
+const drag = (from: number, to: number) => dragVertically(screen.getByTestId('list'), from, to, 100);
 
 describe('RecyclerList rows', () => {
   it('calls renderItem with the row index as its kind, the row and the index', () => {
