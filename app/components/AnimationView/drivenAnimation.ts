@@ -11,38 +11,58 @@ const frameAt = (progress: number, totalFrames: number) => clamped(progress) * M
 const standingAnimation = (player: LottiePlayer, container: Element, animationData: AnimationDocument) =>
   player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData });
 
+/**
+ * A drawn frame, kept to be copied: where its ids and the references to them (clip paths, masks, gradients)
+ * lie, by position in document order, each reference's text cut after every id it names.
+ */
+interface DrawnFrame {
+  readonly frame: Element;
+  readonly named: readonly number[];
+  readonly references: readonly { at: number; name: string; parts: readonly string[] }[];
+}
+
 /** Drawn frames by document and whole frame number, so that at most one copy of each frame is kept. */
-const drawn = new WeakMap<AnimationDocument, Map<number, Element>>();
+const drawn = new WeakMap<AnimationDocument, Map<number, DrawnFrame>>();
 
 /** A reference to an element by id: `url(#id)` in a paint, clip or mask, or a whole `#id` link. */
-const REFERENCE = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)|^#(.+)$/g;
+const REFERENCE = /url\(\s*['"]?#([^'")\s]+)|^#(.+)$/g;
 let copies = 0;
 
+const inOrder = (root: Element): Element[] => [root, ...root.querySelectorAll('*')];
+
+function drawnFrame(frame: Element): DrawnFrame {
+  const elements = inOrder(frame);
+  const ids = new Set(elements.map(({ id }) => id).filter((id) => id !== ''));
+  const named = elements.flatMap((element, at) => (element.id === '' ? [] : [at]));
+  const references = elements.flatMap((element, at) =>
+    [...element.attributes].flatMap(({ name, value }) => {
+      const cuts = [...value.matchAll(REFERENCE)].flatMap((match) => {
+        const id = match[1] ?? match[2] ?? '';
+        // Either form ends with the id.
+        return ids.has(id) ? [match.index + match[0].length] : [];
+      });
+      if (cuts.length === 0) return [];
+      const parts = [0, ...cuts].map((from, index) => value.slice(from, cuts[index]));
+      return [{ at, name, parts }];
+    }),
+  );
+  return { frame, named, references };
+}
+
 /**
- * A copy of a drawn frame with ids of its own, its references (clip paths, masks, gradients) turned to them:
- * copies sharing ids would all point at the first one's elements, which may lie on a hidden screen underneath.
+ * A copy of a drawn frame whose ids are its own, its references turned to them: copies sharing ids would all
+ * point at the first one's elements, which may lie on a hidden screen underneath.
  */
-function ownCopy(frame: Element): Element {
+function ownCopy({ frame, named, references }: DrawnFrame): Element {
   const copy = frame.cloneNode(true) as Element;
-  const named = copy.querySelectorAll('[id]');
   if (named.length === 0) return copy;
-  copies += 1;
-  const renamed = new Map<string, string>();
-  for (const element of named) {
-    const id = `${element.id}-${copies}`;
-    renamed.set(element.id, id);
-    element.id = id;
+  const elements = inOrder(copy);
+  const suffix = `-${(copies += 1)}`;
+  for (const at of named) {
+    const element = elements[at];
+    if (element) element.id += suffix;
   }
-  const renameIn = (reference: string, quote: string, inUrl?: string, alone?: string) => {
-    const id = renamed.get(inUrl ?? alone ?? '');
-    if (id === undefined) return reference;
-    return inUrl === undefined ? `#${id}` : `url(${quote}#${id}${quote})`;
-  };
-  for (const element of [copy, ...copy.querySelectorAll('*')]) {
-    for (const attribute of element.attributes) {
-      if (attribute.value.includes('#')) attribute.value = attribute.value.replace(REFERENCE, renameIn);
-    }
-  }
+  for (const { at, name, parts } of references) elements[at]?.setAttribute(name, parts.join(suffix));
   return copy;
 }
 
@@ -62,9 +82,10 @@ function restingFrame(player: LottiePlayer, animationData: AnimationDocument, pr
     const container = document.createElement('div');
     const animation = standingAnimation(player, container, animationData);
     animation.goToAndStop(at, true);
-    frame = container.firstElementChild?.cloneNode(true) as Element | undefined;
+    const drawing = container.firstElementChild?.cloneNode(true) as Element | undefined;
     animation.destroy();
-    if (!frame) throw new Error('The animation drew nothing');
+    if (!drawing) throw new Error('The animation drew nothing');
+    frame = drawnFrame(drawing);
     frames.set(at, frame);
   }
   return ownCopy(frame);
