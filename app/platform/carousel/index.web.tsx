@@ -1,5 +1,6 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { idleMoment } from 'app/utils/firstScreen';
 import { isDrawn, restingOffset } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
