@@ -8,6 +8,8 @@ export interface AppSession {
   readonly server: RunningServer;
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The address first loaded, with its query (a `?link=` leaves the page's address once the app has read it). */
+  readonly address: string;
   /** Errors the page printed or threw; a healthy run leaves it empty. */
   readonly pageErrors: string[];
   /** Calls the local back end's control interface. */
@@ -66,7 +68,8 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   await options.beforeLoad?.(page);
-  await page.goto(new URL(options.query ?? '', server.url).href);
+  const address = new URL(options.query ?? '', server.url).href;
+  await page.goto(address);
 
   const control: AppSession['control'] = async (method, path, body) => {
     const response = await fetch(
@@ -82,6 +85,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     server,
     page,
     context,
+    address,
     pageErrors,
     control,
     async close() {

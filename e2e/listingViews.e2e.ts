@@ -210,7 +210,8 @@ describe('the listing views', () => {
     await page.getByTestId('placeholder-entityDetail').waitFor();
     expect(await page.getByTestId('placeholder-params').textContent()).toContain('viewType: camera');
 
-    await page.reload();
+    // A new start through the same link.
+    await page.goto((session as AppSession).address);
     await page.getByTestId('VyseEyes.scene').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('VyseEyesTutorialOverlay').count()).toBe(0);
