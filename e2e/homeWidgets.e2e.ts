@@ -140,6 +140,30 @@ describe('the home widgets', () => {
     expect((await requestsTo(app, SLIDER)).length).toBe(1);
   });
 
+  it("remembers a place opened from a category's listing with its logo, which home's viewed strip shows", async () => {
+    const { page } = await open();
+    await reach(page, 'categoryTile-1');
+    await page.getByTestId('categoryTile-1').click();
+    await onScreen(page, 'entityListing');
+    const card = page.locator('[data-testid="CategoryListingPage-1"] [data-testid="entityCard-101.open"]');
+    await card.waitFor();
+    await card.click();
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({
+      entityId: 101,
+      entityLogo: expect.stringMatching(/logo-101/),
+    });
+    await expectAccessible(page);
+    await page.goBack();
+    await onScreen(page, 'entityListing');
+    await back(page);
+    await page.getByTestId('home-search.header').click({ position: { x: 20, y: 6 } });
+    const viewed = page.getByRole('dialog').getByTestId('recent-widget.recentViewedEntities');
+    const place = viewed.getByTestId('recent-item').filter({ hasText: 'Caffè Aurora' });
+    await expect.poll(() => place.locator('img').first().getAttribute('src')).toMatch(/logo-101\.svg$/);
+    await expectAccessible(page);
+  });
+
   it('keeps a slide in the middle through two whole turns of the slider, its wraps included', async () => {
     const { page } = await open({
       // Midday in Rome: at night the pitch for places open late would draw its clock at every frame.
