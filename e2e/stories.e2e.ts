@@ -16,6 +16,7 @@ import {
   surface,
   waitForRoot,
 } from './harness';
+import { swipe } from './listingSession';
 
 const STORIES = '/svc/main/api/v7/entity/story';
 const SEEN = '/svc/main/api/v7/story/seen';
@@ -161,6 +162,36 @@ describe('stories', () => {
       { id: 7202, duration: 3 },
       { id: 7203, duration: 3 },
     ]);
+  });
+
+  it('swipes from the middle story of three to the next group and back, reporting seen only the stories shown', async () => {
+    const page = await home({ token: SAMPLE_TOKENS.googleUser, clock: true });
+    await openGroup(page, 102);
+    await page.clock.runFor(5100);
+    expect(await caption(page)).toBe('Pizza night every Friday');
+    const seen = async () =>
+      (await requestsTo(session as AppSession, SEEN)).map((entry) => (entry.body as { id: number }).id);
+
+    // A finger to the left: the next group, and nothing else.
+    await swipe(page, { x: 330, y: 400 }, { x: 60, y: 400 }, () => page.clock.runFor(16));
+    await page.clock.runFor(1000);
+    await expect.poll(() => caption(page)).toBe('Spices of the week');
+    await expect.poll(seen).toEqual([7201, 7202, 7401]);
+
+    // The mouse to the right: back to the middle story, which was never left.
+    await page.mouse.move(60, 400);
+    await page.mouse.down();
+    for (const x of [100, 150, 200, 250, 300, 330]) {
+      await page.mouse.move(x, 400);
+      await page.clock.runFor(16);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    await expect.poll(() => caption(page)).toBe('Pizza night every Friday');
+    expect(await seen()).toEqual([7201, 7202, 7401]);
+    // axe-core waits on timers of its own: time runs again for it.
+    await page.clock.resume();
+    await expectAccessible(page);
   });
 
   it('sends no seen report for a guest, and marks the stories seen here', async () => {
