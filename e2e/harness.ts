@@ -252,3 +252,17 @@ export async function pauseClockSoon(page: Page, ms: number): Promise<void> {
     }
   }
 }
+
+/**
+ * Taps the zoom-in button of the map with this test id as a finger would (the tap fails when anything drawn over
+ * the map covers the button), then waits until the map has come one step closer.
+ */
+export async function tapZoomIn(page: Page, mapTestId: string): Promise<void> {
+  const map = page.getByTestId(mapTestId);
+  // The map's scale at its zoom: twice as large one step closer.
+  const scale = () =>
+    map.locator('.leaflet-proxy').evaluate((proxy) => new DOMMatrix(getComputedStyle(proxy).transform).a);
+  const before = await scale();
+  await map.getByRole('button', { name: 'Zoom in' }).tap();
+  await expect.poll(scale, { timeout: 10_000 }).toBeCloseTo(before * 2);
+}

@@ -7,6 +7,7 @@ import {
   openApp,
   storedCityScript,
   STORED_CITY,
+  tapZoomIn,
   waitForRoot,
   type AppSession,
   closeSession,
@@ -112,5 +113,27 @@ describe('the office map', () => {
     const origin = new URL(session.server.url).origin;
     const outside = requested.filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);
     expect(outside).toEqual([]);
+  });
+
+  it('draws the zoom buttons inside the map, clear of its edges, where a tap zooms in', async () => {
+    session = await openApp({
+      query: `?link=${encodeURIComponent('https://share.quenvale.test/contact')}`,
+      beforeLoad: async (page) => {
+        await page.addInitScript(storedCityScript(STORED_CITY));
+      },
+    });
+    const { page } = session;
+    await waitForRoot(page, ['quenvale.contact']);
+    const map = page.getByTestId('office-map');
+    await map.locator('.quenvale-map-marker').waitFor();
+    const [frame, zoom] = await Promise.all([
+      map.boundingBox(),
+      map.locator('.leaflet-control-zoom').boundingBox(),
+    ]);
+    if (!frame || !zoom) throw new Error('no map or zoom buttons');
+    expect(zoom.y).toBeGreaterThanOrEqual(frame.y + 32);
+    expect(zoom.y + zoom.height).toBeLessThanOrEqual(frame.y + frame.height - 32);
+    await tapZoomIn(page, 'office-map');
+    await expectAccessible(page);
   });
 });
