@@ -253,6 +253,9 @@ export async function pauseClockSoon(page: Page, ms: number): Promise<void> {
   }
 }
 
+/** A little longer than the map waits after it is first shown before it moves to its region. */
+const MAP_FIRST_MOVE_MS = 1500;
+
 /**
  * Taps the zoom-in button of the map with this test id as a finger would (the tap fails when anything drawn over
  * the map covers the button), then waits until the map has come one step closer.
@@ -262,6 +265,8 @@ export async function tapZoomIn(page: Page, mapTestId: string): Promise<void> {
   // The map's scale at its zoom: twice as large one step closer.
   const scale = () =>
     map.locator('.leaflet-proxy').evaluate((proxy) => new DOMMatrix(getComputedStyle(proxy).transform).a);
+  // The map moves to its region 1200 ms after it is first shown, which would take the zoom back.
+  await page.waitForTimeout(MAP_FIRST_MOVE_MS);
   const before = await scale();
   await map.getByRole('button', { name: 'Zoom in' }).tap();
   await expect.poll(scale, { timeout: 10_000 }).toBeCloseTo(before * 2);

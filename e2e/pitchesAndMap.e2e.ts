@@ -85,7 +85,7 @@ describe('the office map', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws its tiles in the page with one marker, and no request leaves the origin', async () => {
+  it('draws its tiles in the page with one marker and zoom buttons clear of its edges, and no request leaves the origin', async () => {
     const requested: string[] = [];
     session = await openApp({
       query: `?link=${encodeURIComponent('https://share.quenvale.test/contact')}`,
@@ -109,23 +109,6 @@ describe('the office map', () => {
         return pixel ? pixel[3] : 0;
       });
     expect(painted).toBe(255);
-    await expectAccessible(page);
-    const origin = new URL(session.server.url).origin;
-    const outside = requested.filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);
-    expect(outside).toEqual([]);
-  });
-
-  it('draws the zoom buttons inside the map, clear of its edges, where a tap zooms in', async () => {
-    session = await openApp({
-      query: `?link=${encodeURIComponent('https://share.quenvale.test/contact')}`,
-      beforeLoad: async (page) => {
-        await page.addInitScript(storedCityScript(STORED_CITY));
-      },
-    });
-    const { page } = session;
-    await waitForRoot(page, ['quenvale.contact']);
-    const map = page.getByTestId('office-map');
-    await map.locator('.quenvale-map-marker').waitFor();
     const [frame, zoom] = await Promise.all([
       map.boundingBox(),
       map.locator('.leaflet-control-zoom').boundingBox(),
@@ -135,5 +118,8 @@ describe('the office map', () => {
     expect(zoom.y + zoom.height).toBeLessThanOrEqual(frame.y + frame.height - 32);
     await tapZoomIn(page, 'office-map');
     await expectAccessible(page);
+    const origin = new URL(session.server.url).origin;
+    const outside = requested.filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);
+    expect(outside).toEqual([]);
   });
 });

@@ -70,6 +70,18 @@ describe('stories', () => {
     await page.clock.runFor(100);
   }
 
+  /** The mouse pressed at the first of these points across the middle, drawn through the others a frame apart. */
+  async function mouseSwipe(page: Page, [from, ...through]: readonly number[]): Promise<void> {
+    await page.mouse.move(from ?? 0, 400);
+    await page.mouse.down();
+    for (const x of through) {
+      await page.mouse.move(x, 400);
+      await page.clock.runFor(16);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+  }
+
   async function tap(page: Page, x: number, lastedMs = 100): Promise<void> {
     await page.mouse.move(x, 500);
     await page.mouse.down();
@@ -132,14 +144,7 @@ describe('stories', () => {
     const page = await home({ clock: true });
     await openGroup(page, 104);
     expect(await caption(page)).toBe('Spices of the week');
-    await page.mouse.move(330, 400);
-    await page.mouse.down();
-    for (const x of [300, 250, 200, 150, 100, 60]) {
-      await page.mouse.move(x, 400);
-      await page.clock.runFor(16);
-    }
-    await page.mouse.up();
-    await page.clock.runFor(1000);
+    await mouseSwipe(page, [330, 300, 250, 200, 150, 100, 60]);
     await expect.poll(() => caption(page)).toBe('Quiet hours');
     // The last group's only drawable story: its end closes the screen.
     await page.clock.runFor(5100);
@@ -179,14 +184,7 @@ describe('stories', () => {
     await expect.poll(seen).toEqual([7201, 7202, 7401]);
 
     // The mouse to the right: back to the middle story, which was never left.
-    await page.mouse.move(60, 400);
-    await page.mouse.down();
-    for (const x of [100, 150, 200, 250, 300, 330]) {
-      await page.mouse.move(x, 400);
-      await page.clock.runFor(16);
-    }
-    await page.mouse.up();
-    await page.clock.runFor(1000);
+    await mouseSwipe(page, [60, 100, 150, 200, 250, 300, 330]);
     await expect.poll(() => caption(page)).toBe('Pizza night every Friday');
     expect(await seen()).toEqual([7201, 7202, 7401]);
     // axe-core waits on timers of its own: time runs again for it.

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocationRecord } from 'app/containers/Location/types';
+import { cityNamed } from 'app/testing/cityChange';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { setUserOfRole, startedStore, userOfRole } from 'app/testing/startedStore';
@@ -8,13 +8,7 @@ import { resetRequestQueueForTests } from 'app/utils/request';
 import { SET_CURRENT_USER, SIGN_OUT } from 'app/utils/sharedActionTypes';
 import { selectWishlistListingDomain, WishlistListing } from '.';
 
-const ROME = {
-  city: 'Rome',
-  country: 'Estoria',
-  cityUrl: 'rome',
-  latLng: [41.9, 12.5],
-  updatedOn: '',
-} as LocationRecord;
+const ROME = cityNamed('Rome');
 
 let calls: HeldCall[];
 // The session's own requests (the sign-out's) are left aside.
