@@ -187,9 +187,15 @@ describe('stories', () => {
     await mouseSwipe(page, [60, 100, 150, 200, 250, 300, 330]);
     await expect.poll(() => caption(page)).toBe('Pizza night every Friday');
     expect(await seen()).toEqual([7201, 7202, 7401]);
-    // axe-core waits on timers of its own: time runs again for it.
+    // Held by a press while axe-core runs, which waits on timers of its own: time runs again for it, and the
+    // story would move on meanwhile.
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    await page.clock.runFor(300);
     await page.clock.resume();
     await expectAccessible(page);
+    await page.mouse.up();
+    expect(await caption(page)).toBe('Pizza night every Friday');
   });
 
   it('sends no seen report for a guest, and marks the stories seen here', async () => {
