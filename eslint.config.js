@@ -13,6 +13,12 @@ const NO_WINDOW_SIZE = {
   importNames: ['Dimensions', 'useWindowDimensions'],
   message: "Sizes come from the application's window: useScreenSize or themeMetrics of app/theme/metrics.",
 };
+const NO_REACT_EFFECT_EVENT = {
+  name: 'react',
+  importNames: ['useEffectEvent'],
+  message:
+    "Import useEffectEvent from app/utils/useEffectEvent: React's keeps the first render's closure in memo and forwardRef components.",
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'coverage'] },
@@ -38,13 +44,13 @@ export default tseslint.config(
             'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
         },
       ],
-      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE] }],
+      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE, NO_REACT_EFFECT_EVENT] }],
     },
   },
   {
     // The window layer is where the platform's own sizes are read.
     files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_REACT_EFFECT_EVENT] }] },
   },
   prettier,
 );

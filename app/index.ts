@@ -1,3 +1,5 @@
+// First of all: the opening link leaves the address before a history entry of the application copies it.
+import 'app/platform/linking';
 import { Provider } from 'react-redux';
 import { App } from 'app/App';
 import { prefetchOnBoarding } from 'app/components/OnBoarding/code';

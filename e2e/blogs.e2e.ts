@@ -45,7 +45,8 @@ describe('blogs', () => {
     });
     if (prepare) {
       await prepare(session);
-      await session.page.reload();
+      // A new start through the same link.
+      await session.page.goto(session.address);
     }
     await waitForRoot(session.page, ['quenvale.blogListing']);
     await session.page.getByTestId('blogListingScreen').waitFor();

@@ -174,8 +174,8 @@ describe('the brand listing', () => {
     await expect.poll(async () => (await requestsTo(session as AppSession, follow))[0]?.status).toBe(200);
     expect(await button.getAttribute('aria-pressed')).toBe('true');
 
-    // A new start asks the service again, which now holds the follow.
-    await page.reload();
+    // A new start through the same link asks the service again, which now holds the follow.
+    await page.goto((session as AppSession).address);
     await page.getByTestId(`wishlistButton-${entityId}`).waitFor();
     expect(await page.getByTestId(`wishlistButton-${entityId}`).getAttribute('aria-pressed')).toBe('true');
     const [reloaded] = await requestsTo(session as AppSession, LISTING).then((entries) => entries.slice(-1));

@@ -26,6 +26,29 @@ describe('the entity listing', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the default cover and the small logo on a card whose cover and logo answer 404', async () => {
+    session = await openListing(placesLink('', '1/Food'), {
+      beforeLoad: async (page) => {
+        await page.route(/\/(cover|logo)-101\.svg$/, (route) =>
+          route.fulfill({ status: 404, body: 'Not Found' }),
+        );
+      },
+    });
+    const { page } = session;
+    const card = page.locator('[data-testid="CategoryListingPage-1"] [data-testid="entityCard-101"]');
+    await card.waitFor();
+    // What is drawn: each picture is the background of its view.
+    const drawn = () =>
+      card.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
+          (view) => view.style.backgroundImage,
+        ),
+      );
+    await poll(async () => (await drawn()).join(' ')).toMatch(/defaultCover.*logoThumb/);
+    expect((await drawn()).join(' ')).not.toMatch(/(cover|logo)-101/);
+    await expectAccessible(page);
+  });
+
   it('lists all places of the city under the header and strip, and pages at the end of the list', async () => {
     session = await openListing();
     const { page } = session;

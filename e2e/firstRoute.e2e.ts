@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import {
   homeCity,
   navigatorSnapshot,
@@ -87,6 +88,27 @@ describe('the first route', () => {
     const [linked] = (await navigatorSnapshot(page)).root;
     expect(linked?.passProps).toMatchObject({ params: LINKED_PARAMS });
     await page.getByTestId('placeholder-entityDetail').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('takes the link out of the address: back from the linked screen leads home, and a reload stays there', async () => {
+    const { page, pageErrors } = await start({
+      storedCity: true,
+      query: `?link=${encodeURIComponent(LINK_INTO_ROME)}`,
+    });
+    await waitForRoot(page, ['quenvale.entityDetail']);
+    await page.getByTestId('placeholder-entityDetail').waitFor();
+    expect(new URL(page.url()).search).toBe('');
+    await expectAccessible(page);
+
+    await page.goBack();
+    await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('exploreScreen').waitFor();
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('exploreScreen').waitFor();
+    await expectAccessible(page);
     expect(pageErrors).toEqual([]);
   });
 

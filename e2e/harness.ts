@@ -8,6 +8,8 @@ export interface AppSession {
   readonly server: RunningServer;
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The address first loaded, with its query (a `?link=` leaves the page's address once the app has read it). */
+  readonly address: string;
   /** Errors the page printed or threw; a healthy run leaves it empty. */
   readonly pageErrors: string[];
   /** Calls the local back end's control interface. */
@@ -66,7 +68,8 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   await options.beforeLoad?.(page);
-  await page.goto(new URL(options.query ?? '', server.url).href);
+  const address = new URL(options.query ?? '', server.url).href;
+  await page.goto(address);
 
   const control: AppSession['control'] = async (method, path, body) => {
     const response = await fetch(
@@ -82,6 +85,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     server,
     page,
     context,
+    address,
     pageErrors,
     control,
     async close() {
@@ -257,3 +261,22 @@ export const drawnHeight = (button: Locator): Promise<number> =>
       element.firstElementChild?.getBoundingClientRect().height ?? Infinity,
     ),
   );
+
+/** A little longer than the map waits after it is first shown before it moves to its region. */
+const MAP_FIRST_MOVE_MS = 1500;
+
+/**
+ * Taps the zoom-in button of the map with this test id as a finger would (the tap fails when anything drawn over
+ * the map covers the button), then waits until the map has come one step closer.
+ */
+export async function tapZoomIn(page: Page, mapTestId: string): Promise<void> {
+  const map = page.getByTestId(mapTestId);
+  // The map's scale at its zoom: twice as large one step closer.
+  const scale = () =>
+    map.locator('.leaflet-proxy').evaluate((proxy) => new DOMMatrix(getComputedStyle(proxy).transform).a);
+  // The map moves to its region 1200 ms after it is first shown, which would take the zoom back.
+  await page.waitForTimeout(MAP_FIRST_MOVE_MS);
+  const before = await scale();
+  await map.getByRole('button', { name: 'Zoom in' }).tap();
+  await expect.poll(scale, { timeout: 10_000 }).toBeCloseTo(before * 2);
+}

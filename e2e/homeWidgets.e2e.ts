@@ -8,6 +8,7 @@ import {
   navigatorSnapshot,
   openAtHome,
   onScreen,
+  pauseClockSoon,
   requestsTo,
   type AppSession,
   type SessionOptions,
@@ -21,6 +22,10 @@ const WISHLIST = '/svc/main/api/v6/user/wishlist';
 const ORDERS = '/svc/transaction/api/v1/transaction';
 const MIRA = 'sample-token-facebook-101';
 const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
+/** The slider moves on by one slide this often. */
+const SLIDE_TURN_MS = 4000;
+/** The slider is looked at this often while its clock runs, a few frames apart. */
+const SAMPLE_MS = 40;
 
 const signedInAs = (token: string) =>
   `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
@@ -170,6 +175,60 @@ describe('the home widgets', () => {
     await onScreen(page, 'entityDetail');
     expect(await openedWith(page)).toMatchObject({ entityId: 102, launcher: 'Slider', source: 'SLIDER' });
     expect((await requestsTo(app, SLIDER)).length).toBe(1);
+  });
+
+  it("remembers a place opened from a category's listing with its logo, which home's viewed strip shows", async () => {
+    const { page } = await open();
+    await reach(page, 'categoryTile-1');
+    await page.getByTestId('categoryTile-1').click();
+    await onScreen(page, 'entityListing');
+    const card = page.locator('[data-testid="CategoryListingPage-1"] [data-testid="entityCard-101.open"]');
+    await card.waitFor();
+    await card.click();
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({
+      entityId: 101,
+      entityLogo: expect.stringMatching(/logo-101/),
+    });
+    await expectAccessible(page);
+    await page.goBack();
+    await onScreen(page, 'entityListing');
+    await back(page);
+    await page.getByTestId('home-search.header').click({ position: { x: 20, y: 6 } });
+    const viewed = page.getByRole('dialog').getByTestId('recent-widget.recentViewedEntities');
+    const place = viewed.getByTestId('recent-item').filter({ hasText: 'Caffè Aurora' });
+    await expect.poll(() => place.locator('img').first().getAttribute('src')).toMatch(/logo-101\.svg$/);
+    await expectAccessible(page);
+  });
+
+  it('keeps a slide in the middle through two whole turns of the slider, its wraps included', async () => {
+    const { page } = await open({
+      // Midday in Rome: at night the pitch for places open late would draw its clock at every frame.
+      beforeLoad: (page) => page.clock.install({ time: new Date('2026-03-02T11:00:00Z') }),
+    });
+    await reach(page, 'AdSlider.carousel');
+    const slides = await page.getByTestId('AdSlider.dots').locator('> *').count();
+    expect(slides).toBe(4);
+    await pauseClockSoon(page, 100);
+    // A slide covers the middle when the middle lies within its width at full size (the slides beside the
+    // middle one are drawn smaller, which leaves a gap between them as they pass).
+    const uncovered = `(() => {
+      const carousel = document.querySelector('[data-testid="AdSlider.carousel"]').getBoundingClientRect();
+      const middle = carousel.left + carousel.width / 2;
+      return ![...document.querySelectorAll('[data-testid^="AdSlider.slide-"]')].some((slide) => {
+        const box = slide.getBoundingClientRect();
+        const half = slide.offsetWidth / 2 + parseFloat(getComputedStyle(slide).marginLeft);
+        return Math.abs(box.left + box.width / 2 - middle) <= half && slide.querySelector('img[src]') !== null;
+      });
+    })()`;
+    const blank: number[] = [];
+    for (let at = 0; at <= 2 * slides * SLIDE_TURN_MS; at += SAMPLE_MS) {
+      await page.clock.runFor(SAMPLE_MS);
+      if (await page.evaluate(uncovered)) blank.push(at);
+    }
+    expect(blank).toEqual([]);
+    await page.clock.resume();
+    await expectAccessible(page);
   });
 
   it('opens the shortcuts, a themed banner and a new place', async () => {

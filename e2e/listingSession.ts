@@ -52,11 +52,15 @@ export async function listingRequests(session: AppSession, categoryId = '_all'):
   );
 }
 
-/** A finger drawn across the screen, from one point to another, in small steps. */
+/**
+ * A finger drawn across the screen, from one point to another, in small steps a frame apart (`frame` lets a page
+ * whose clock is stopped run it on).
+ */
 export async function swipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
+  frame: () => Promise<void> = () => page.waitForTimeout(16),
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (at: { x: number; y: number }) => ({
@@ -66,7 +70,7 @@ export async function swipe(
   for (let step = 1; step <= 10; step += 1) {
     const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...touch(at) });
-    await page.waitForTimeout(16);
+    await frame();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

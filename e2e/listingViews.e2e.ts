@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
 import type { LogEntry } from 'backend/requestLog';
 import { expectAccessible } from './accessibility';
-import { requestsTo, type AppSession } from './harness';
+import { requestsTo, tapZoomIn, type AppSession } from './harness';
 import {
   FAILED_LOAD,
   LISTING,
@@ -105,6 +105,18 @@ describe('the listing views', () => {
     // The first page, the test's own copy of it, then the next page.
     await poll(async () => (await listingRequests(session as AppSession)).length).toBe(3);
     expect((await listingRequests(session)).at(-1)?.body).toMatchObject({ offset: 15, limit: 15 });
+  });
+
+  it('keeps the zoom buttons clear of the header, where a tap zooms the map in', async () => {
+    session = await openListing(placesLink('?viewType=map'));
+    const { page } = session;
+    await page.getByTestId('ListingMapCarousel.cards').waitFor();
+    const zoom = await page.locator('.leaflet-control-zoom').boundingBox();
+    const header = await page.getByTestId('EntityListingHeader').boundingBox();
+    if (!zoom || !header) throw new Error('no zoom buttons or header');
+    expect(zoom.y).toBeGreaterThanOrEqual(header.y + header.height);
+    await tapZoomIn(page, 'ListingMapView.map');
+    await expectAccessible(page);
   });
 
   it('asks for nothing more when the cards rest on the second-last one again while the next page loads', async () => {
@@ -210,7 +222,8 @@ describe('the listing views', () => {
     await page.getByTestId('placeholder-entityDetail').waitFor();
     expect(await page.getByTestId('placeholder-params').textContent()).toContain('viewType: camera');
 
-    await page.reload();
+    // A new start through the same link.
+    await page.goto((session as AppSession).address);
     await page.getByTestId('VyseEyes.scene').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('VyseEyesTutorialOverlay').count()).toBe(0);

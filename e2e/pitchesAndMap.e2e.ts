@@ -7,6 +7,7 @@ import {
   openApp,
   storedCityScript,
   STORED_CITY,
+  tapZoomIn,
   waitForRoot,
   type AppSession,
   closeSession,
@@ -84,7 +85,7 @@ describe('the office map', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws its tiles in the page with one marker, and no request leaves the origin', async () => {
+  it('draws its tiles in the page with one marker and zoom buttons clear of its edges, and no request leaves the origin', async () => {
     const requested: string[] = [];
     session = await openApp({
       query: `?link=${encodeURIComponent('https://share.quenvale.test/contact')}`,
@@ -108,6 +109,14 @@ describe('the office map', () => {
         return pixel ? pixel[3] : 0;
       });
     expect(painted).toBe(255);
+    const [frame, zoom] = await Promise.all([
+      map.boundingBox(),
+      map.locator('.leaflet-control-zoom').boundingBox(),
+    ]);
+    if (!frame || !zoom) throw new Error('no map or zoom buttons');
+    expect(zoom.y).toBeGreaterThanOrEqual(frame.y + 32);
+    expect(zoom.y + zoom.height).toBeLessThanOrEqual(frame.y + frame.height - 32);
+    await tapZoomIn(page, 'office-map');
     await expectAccessible(page);
     const origin = new URL(session.server.url).origin;
     const outside = requested.filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);

@@ -14,6 +14,8 @@ import {
 } from './harness';
 
 const LOGIN_WAIT_MS = 180_000;
+const RATE_WAIT_MS = 240_000;
+const MIRA = 'sample-token-facebook-101';
 
 describe('the prompt of a run', () => {
   let session: AppSession | undefined;
@@ -68,6 +70,40 @@ describe('the prompt of a run', () => {
     expect(root.at(-1)?.passProps.params).toEqual({ source: 'LOGIN_MODAL' });
     await page.getByTestId('loginScreen').waitFor();
     expect(await dialog(page).count()).toBe(0);
+  });
+
+  it('lays the rating question out one part under the other: heading, picture, description, button', async () => {
+    session = await openAtHome({
+      beforeLoad: async (page) => {
+        await page.clock.install({ time: new Date('2026-03-02T11:00:00Z') });
+        // A signed-in user's sixth start.
+        await page.addInitScript(`localStorage.setItem('LOCAL_CONFIGS', '{"usageCount":5}');
+          localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(MIRA))});`);
+      },
+    });
+    const { page } = session;
+    await expect
+      .poll(async () => (await storedRecord(page, 'LOCAL_CONFIGS'))?.usageCount, { timeout: 20_000 })
+      .toBe(6);
+    await pauseClockSoon(page, 100);
+    await page.clock.runFor(RATE_WAIT_MS + 500);
+    const rate = page.getByTestId('prompt-rate');
+    await rate.waitFor();
+    await page.clock.resume();
+    await page.waitForTimeout(600);
+
+    const parts = [
+      rate.getByRole('heading'),
+      rate.getByTestId('prompt-rate.animation'),
+      rate.getByText('Tell us about your experience!'),
+      rate.getByTestId('prompt-rate.accept'),
+    ];
+    const boxes = await Promise.all(parts.map((part) => part.boundingBox()));
+    for (const [above, below] of boxes.slice(0, -1).map((box, at) => [box, boxes[at + 1]])) {
+      if (!above || !below) throw new Error('a part of the dialog is not drawn');
+      expect(above.y + above.height).toBeLessThanOrEqual(below.y + 0.5);
+    }
+    await expectAccessible(page);
   });
 
   it('closes the dialog with the back button and leaves the screen as it was', async () => {

@@ -16,6 +16,7 @@ import {
   surface,
   waitForRoot,
 } from './harness';
+import { swipe } from './listingSession';
 
 const STORIES = '/svc/main/api/v7/entity/story';
 const SEEN = '/svc/main/api/v7/story/seen';
@@ -67,6 +68,18 @@ describe('stories', () => {
     await page.getByTestId('StoryContent.caption').waitFor();
     await pauseClockSoon(page, 50);
     await page.clock.runFor(100);
+  }
+
+  /** The mouse pressed at the first of these points across the middle, drawn through the others a frame apart. */
+  async function mouseSwipe(page: Page, [from, ...through]: readonly number[]): Promise<void> {
+    await page.mouse.move(from ?? 0, 400);
+    await page.mouse.down();
+    for (const x of through) {
+      await page.mouse.move(x, 400);
+      await page.clock.runFor(16);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(1000);
   }
 
   async function tap(page: Page, x: number, lastedMs = 100): Promise<void> {
@@ -131,14 +144,7 @@ describe('stories', () => {
     const page = await home({ clock: true });
     await openGroup(page, 104);
     expect(await caption(page)).toBe('Spices of the week');
-    await page.mouse.move(330, 400);
-    await page.mouse.down();
-    for (const x of [300, 250, 200, 150, 100, 60]) {
-      await page.mouse.move(x, 400);
-      await page.clock.runFor(16);
-    }
-    await page.mouse.up();
-    await page.clock.runFor(1000);
+    await mouseSwipe(page, [330, 300, 250, 200, 150, 100, 60]);
     await expect.poll(() => caption(page)).toBe('Quiet hours');
     // The last group's only drawable story: its end closes the screen.
     await page.clock.runFor(5100);
@@ -161,6 +167,35 @@ describe('stories', () => {
       { id: 7202, duration: 3 },
       { id: 7203, duration: 3 },
     ]);
+  });
+
+  it('swipes from the middle story of three to the next group and back, reporting seen only the stories shown', async () => {
+    const page = await home({ token: SAMPLE_TOKENS.googleUser, clock: true });
+    await openGroup(page, 102);
+    await page.clock.runFor(5100);
+    expect(await caption(page)).toBe('Pizza night every Friday');
+    const seen = async () =>
+      (await requestsTo(session as AppSession, SEEN)).map((entry) => (entry.body as { id: number }).id);
+
+    // A finger to the left: the next group, and nothing else.
+    await swipe(page, { x: 330, y: 400 }, { x: 60, y: 400 }, () => page.clock.runFor(16));
+    await page.clock.runFor(1000);
+    await expect.poll(() => caption(page)).toBe('Spices of the week');
+    await expect.poll(seen).toEqual([7201, 7202, 7401]);
+
+    // The mouse to the right: back to the middle story, which was never left.
+    await mouseSwipe(page, [60, 100, 150, 200, 250, 300, 330]);
+    await expect.poll(() => caption(page)).toBe('Pizza night every Friday');
+    expect(await seen()).toEqual([7201, 7202, 7401]);
+    // Held by a press while axe-core runs, which waits on timers of its own: time runs again for it, and the
+    // story would move on meanwhile.
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expectAccessible(page);
+    await page.mouse.up();
+    expect(await caption(page)).toBe('Pizza night every Friday');
   });
 
   it('sends no seen report for a guest, and marks the stories seen here', async () => {

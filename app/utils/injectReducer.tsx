@@ -1,4 +1,5 @@
-import { Component, useEffect, useEffectEvent, type ComponentType, type ContextType } from 'react';
+import { Component, useEffect, type ComponentType, type ContextType } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { ReactReduxContext, useStore } from 'react-redux';
 import type { Reducer } from 'redux';
 import getInjectors from './reducerInjectors';

@@ -19,19 +19,32 @@ export interface PromptDialogProps extends Omit<ConditionalPromptsChild, 'data' 
 
 const PICTURE_HEIGHT = 150;
 
-function Picture({ picture }: Pick<PromptDefinition, 'picture'>) {
+/**
+ * The looping animation with the logo in front near the foot of its box. The animation reaches `rise` above
+ * that box and may reach below it: the picture takes the animation's whole height, so that the heading above
+ * and the description below stand clear of it.
+ */
+function Picture({ picture, testID }: Pick<PromptDefinition, 'picture'> & { testID: string }) {
   const { animation, width, height, rise } = picture;
   const screen = useScreenSize();
   return (
-    <View style={[styles.picture, { width: screen.width - themeMetrics.space10x }]}>
+    <View
+      style={[
+        styles.picture,
+        { width: screen.width - themeMetrics.space10x, height: Math.max(height, rise + PICTURE_HEIGHT) },
+      ]}
+    >
       <AnimationView
         source={animationAsset(animation)}
         loop
         autoPlay
-        style={[styles.animation, { width, height, top: -rise, marginLeft: -width / 2 }]}
+        testID={`${testID}.animation`}
+        style={[styles.animation, { width, height, marginLeft: -width / 2 }]}
       />
-      <View style={[styles.logo, elevation(2)]}>
-        <Image title="logoThumb" style={styles.logo} />
+      <View style={[styles.logoBox, { top: rise }]}>
+        <View style={[styles.logo, elevation(2)]}>
+          <Image title="logoThumb" style={styles.logo} />
+        </View>
       </View>
     </View>
   );
@@ -68,7 +81,7 @@ export function PromptDialog({
       testID={`prompt-${id}`}
       onRequestClose={onRequestClose}
       heading={(props) => <FormattedText accessibilityRole="header" {...props} {...messages[`${id}Title`]} />}
-      image={() => <Picture picture={definition.picture} />}
+      image={() => <Picture picture={definition.picture} testID={`prompt-${id}`} />}
       description={(props) => <FormattedText {...props} {...messages[`${id}Description`]} />}
       accept={() => (
         <Button
@@ -92,12 +105,15 @@ export { promptDefinitions };
 export default PromptDialog;
 
 const styles = StyleSheet.create({
-  picture: {
+  picture: { marginTop: themeMetrics.space3x },
+  animation: { position: 'absolute', top: 0, left: '50%' },
+  logoBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     height: PICTURE_HEIGHT,
-    marginTop: themeMetrics.space3x,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  animation: { position: 'absolute', left: '50%' },
   logo: { width: 100, height: 100, borderRadius: themeMetrics.radius3x },
 });

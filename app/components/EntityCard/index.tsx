@@ -17,6 +17,8 @@ import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
+export { entityTarget } from './entityTarget';
+
 /** Height of the card's frame. */
 export const CARD_HEIGHT = 222;
 const FOOTER_HEIGHT = 40;

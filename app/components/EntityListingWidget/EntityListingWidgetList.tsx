@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DealsScroller, STRIP_HEIGHT } from 'app/components/DealsScroller';
-import { EntityCard } from 'app/components/EntityCard';
+import { EntityCard, entityTarget } from 'app/components/EntityCard';
 import { FormattedText } from 'app/components/FormattedText';
 import { Icon } from 'app/components/Icon';
 import { ListError } from 'app/components/ListError';
@@ -73,8 +73,7 @@ export function EntityListingWidgetList({
         navigate('entityDetail', {
           categoryId: '_all',
           categoryName: 'all',
-          entityId: entity.id,
-          entityName: entity.name,
+          ...entityTarget(entity),
           myAssociatedOnly: false,
           viewType: 'list',
         })

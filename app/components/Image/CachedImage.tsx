@@ -12,20 +12,26 @@ const remoteUri = (source: ImageSourcePropType | undefined): string | undefined 
     ? source.uri
     : undefined;
 
+export interface CachedImageProps extends PlatformImageProps {
+  /** Drawn in place of a remote picture that failed; nothing when absent. */
+  fallback?: ImageSourcePropType;
+}
+
 /**
- * The platform image over the browser's HTTP cache. A remote picture that failed draws nothing and is not asked
- * for again for a while.
+ * The platform image over the browser's HTTP cache. A remote picture that failed gives way to the fallback and
+ * is not asked for again for a while.
  */
-export function CachedImage({ source, onError, ...props }: PlatformImageProps) {
+export function CachedImage({ source, fallback, onError, ...props }: CachedImageProps) {
   const uri = remoteUri(source);
   const [failedUri, setFailedUri] = useState<string>();
   const failed = uri !== undefined && (uri === failedUri || hasFailed(uri));
   const schedule = useContext(PictureSchedule);
   const due = useDrawTurn(uri === undefined ? null : schedule);
+  const drawn = failed ? fallback : source;
   return (
     <PlatformImage
       {...props}
-      source={failed || !due ? undefined : source}
+      source={due ? drawn : undefined}
       onError={(event) => {
         if (uri !== undefined) {
           markFailed(uri);

@@ -83,23 +83,40 @@ describe('Image', () => {
     expect(sources).toEqual([imageAssets.onBoardBG1.uri, imageAssets.logo.uri]);
   });
 
-  it('leaves a broken remote picture empty and does not ask for it again for a while', async () => {
+  it.each([
+    { case: 'the picture it names', props: { title: 'noData' }, expected: imageAssets.noData.uri },
+    { case: 'the small logo when it names none', props: {}, expected: imageAssets.logoThumb.uri },
+    { case: 'nothing when it names an empty one', props: { title: '' }, expected: null },
+    {
+      case: 'the named picture, animated',
+      props: { title: 'defaultCover', animated: true },
+      expected: imageAssets.defaultCover.uri,
+    },
+  ])('shows $case in place of a remote picture that fails', async ({ props, expected }) => {
+    const { picture } = drawnPicture({ uri: 'https://pictures.test/broken-cover.png', ...props });
+    await vi.waitFor(() => expect(FakePicture.requested).toContain('https://pictures.test/broken-cover.png'));
+    await settle();
+    await vi.waitFor(() => expect(picture()).toBe(expected));
+  });
+
+  it('does not ask for a broken remote picture again for a while, showing the named one at once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const uri = 'https://pictures.test/broken.png';
     const first = drawnPicture({ uri, title: 'noData' });
     await settle();
-    expect(first.picture()).toBeNull();
-    expect(FakePicture.requested).toEqual([uri]);
+    expect(first.picture()).toBe(imageAssets.noData.uri);
+    expect(FakePicture.requested).toEqual([uri, imageAssets.noData.uri]);
 
-    const second = drawnPicture({ uri });
+    const second = drawnPicture({ uri, title: 'defaultCover' });
     await settle();
-    expect(second.picture()).toBeNull();
-    expect(FakePicture.requested).toEqual([uri]);
+    expect(second.picture()).toBe(imageAssets.defaultCover.uri);
+    const asked = () => FakePicture.requested.filter((requested) => requested === uri);
+    expect(asked()).toHaveLength(1);
 
     vi.advanceTimersByTime(RETRY_AFTER_MS);
     drawnPicture({ uri });
     await settle();
-    expect(FakePicture.requested).toEqual([uri, uri]);
+    expect(asked()).toHaveLength(2);
   });
 
   it.each([

@@ -29,7 +29,10 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
   children?: ReactNode;
 }
 
-/** A remote picture or one of the application's own; the small logo when given neither. */
+/**
+ * A remote picture or one of the application's own; the small logo when given neither. The picture named by
+ * `title` also stands in for a remote one that fails to load.
+ */
 export function Image({
   uri = '',
   title = 'logoThumb',
@@ -49,9 +52,11 @@ export function Image({
   const defaults: PlatformImageProps = isAndroid()
     ? { resizeMode: 'contain', resizeMethod: 'resize' }
     : { resizeMode: 'contain' };
-  const viewProps = { source: uri ? { uri } : imageAsset(title), ...defaults, ...props };
+  const named = imageAsset(title);
+  const viewProps = { source: uri ? { uri } : named, ...defaults, ...props };
 
   if (background) return <ImageBackground {...viewProps} />;
-  if (animated) return <AnimatedCachedImage {...viewProps} />;
-  return <CachedImage {...viewProps} />;
+  // A remote picture that fails shows the named one, the picture for a missing one.
+  if (animated) return <AnimatedCachedImage {...viewProps} fallback={named} />;
+  return <CachedImage {...viewProps} fallback={named} />;
 }

@@ -58,11 +58,35 @@ function RegionFollower({ region, edgePadding }: { region: Region | undefined; e
   return null;
 }
 
+/** Leaflet's own room between a corner of the map and the controls in it. */
+const CONTROL_MARGIN = 10;
+
+/** The zoom buttons at the top left, inside the room that what is drawn over the map's edges covers. */
+function InsetZoomControl({ padding }: { padding: EdgePadding | undefined }) {
+  const map = useMap();
+  const top = padding?.top ?? 0;
+  const left = padding?.left ?? 0;
+  useEffect(() => {
+    const control = L.control.zoom({ position: 'topleft' }).addTo(map);
+    const element = control.getContainer();
+    if (element) {
+      element.style.marginTop = `${top + CONTROL_MARGIN}px`;
+      element.style.marginLeft = `${left + CONTROL_MARGIN}px`;
+    }
+    return () => {
+      control.remove();
+    };
+  }, [map, top, left]);
+  return null;
+}
+
 export interface LeafletMapProps {
   /** The region held by the view; the map shows it. */
   region: Region | undefined;
   /** The region is shown inside this room at the edges. */
   edgePadding?: EdgePadding;
+  /** The map's own controls stay inside this room at the edges. */
+  mapPadding?: EdgePadding;
   onReady: () => void;
   children?: ReactNode;
 }
@@ -70,7 +94,7 @@ export interface LeafletMapProps {
 const WORLD_CENTRE: [number, number] = [0, 0];
 
 /** The map itself: Leaflet with tiles drawn in the page. */
-export function LeafletMap({ region, edgePadding, onReady, children }: LeafletMapProps) {
+export function LeafletMap({ region, edgePadding, mapPadding, onReady, children }: LeafletMapProps) {
   // The first view only; later regions reach the map through its follower.
   const [initial] = useState(region);
   const view =
@@ -80,11 +104,13 @@ export function LeafletMap({ region, edgePadding, onReady, children }: LeafletMa
       {...view}
       boundsOptions={paddedFit(edgePadding)}
       attributionControl={false}
+      zoomControl={false}
       whenReady={onReady}
       style={containerStyle}
     >
       <PatternTiles />
       <RegionFollower region={region} edgePadding={edgePadding} />
+      <InsetZoomControl padding={mapPadding} />
       {children}
     </MapContainer>
   );

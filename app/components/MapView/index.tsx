@@ -28,6 +28,11 @@ export interface MapViewProps {
   loadingEnabled?: boolean;
   /** Room kept clear at the edges: the region is shown inside it. */
   edgePadding?: EdgePadding;
+  /**
+   * Room at the edges that something drawn over the map covers (a header, a sheet), or that the map keeps free
+   * around its own controls: the zoom buttons stay inside it.
+   */
+  mapPadding?: EdgePadding;
   /** Laid over the map's own placement (absolute, at the top left, the screen's size). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -40,6 +45,7 @@ export function MapView({
   region,
   loadingEnabled = false,
   edgePadding,
+  mapPadding,
   style,
   children,
   testID = 'map-view',
@@ -109,7 +115,7 @@ export function MapView({
       ]}
     >
       {code && (
-        <code.LeafletMap region={held} edgePadding={edgePadding} onReady={onReady}>
+        <code.LeafletMap region={held} edgePadding={edgePadding} mapPadding={mapPadding} onReady={onReady}>
           {children}
         </code.LeafletMap>
       )}

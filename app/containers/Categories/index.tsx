@@ -1,13 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LocationRecord } from 'app/containers/Location';
 import type { RootState } from 'app/reducers';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { useInjectReducer } from 'app/utils/injectReducer';

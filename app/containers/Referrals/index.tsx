@@ -1,4 +1,5 @@
-import { memo, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { cityKeyOf } from 'app/utils/cityKey';

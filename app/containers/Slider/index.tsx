@@ -1,4 +1,5 @@
-import { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LocationRecord } from 'app/containers/Location';
 import type { RootState } from 'app/reducers';

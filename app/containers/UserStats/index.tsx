@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useSelector, useStore } from 'react-redux';
 import type { CurrentUser } from 'app/containers/Auth/types';
 import type { RootState } from 'app/reducers';

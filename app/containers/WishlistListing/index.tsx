@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useCurrentUser } from 'app/containers/Auth';
 import { GUEST_ROLE } from 'app/containers/Auth/constants';

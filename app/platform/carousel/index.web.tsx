@@ -1,5 +1,6 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { idleMoment } from 'app/utils/firstScreen';
 import { isDrawn, restingOffset } from './drawnWindow';
 import type { CarouselComponent, CarouselProps } from './types';
@@ -156,24 +157,31 @@ function EmblaCarouselView<Item>({
       onMouseDownCapture={beginNow}
     >
       <div style={{ display: 'flex', height, userSelect: 'none' }}>
-        {data.map((item, at) => (
-          <div
-            key={keyExtractor(item, at)}
-            style={{
-              flex: `0 0 ${itemWidth}px`,
-              minWidth: 0,
-              height,
-              ...(dimmed && { transition: 'transform 250ms ease-out, opacity 250ms ease-out' }),
-              ...(dimmed &&
-                at !== near.target && {
-                  transform: `scale(${inactiveSlideScale})`,
-                  opacity: inactiveSlideOpacity,
-                }),
-            }}
-          >
-            {isDrawn(at, centres, around, data.length, loop) && renderItem(item, at)}
-          </div>
-        ))}
+        {data.map((item, at) => {
+          const drawn = isDrawn(at, centres, around, data.length, loop) && renderItem(item, at);
+          return (
+            // Embla moves each item by its own transform as it loops them round: a transform or a transition
+            // on the item would undo or delay that move, so the dimming lies on a layer inside it.
+            <div key={keyExtractor(item, at)} style={{ flex: `0 0 ${itemWidth}px`, minWidth: 0, height }}>
+              {dimmed ? (
+                <div
+                  style={{
+                    height,
+                    transition: 'transform 250ms ease-out, opacity 250ms ease-out',
+                    ...(at !== near.target && {
+                      transform: `scale(${inactiveSlideScale})`,
+                      opacity: inactiveSlideOpacity,
+                    }),
+                  }}
+                >
+                  {drawn}
+                </div>
+              ) : (
+                drawn
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -31,6 +31,16 @@ describe('the opening link', () => {
     await expect(linking.getInitialURL()).resolves.toBe(expected);
   });
 
+  it('leaves the address once read, keeping its other parts and adding no history entry', async () => {
+    const entries = window.history.length;
+    const { linking } = await loadAt('/?harness=list&link=https%3A%2F%2Fquenvale.test%2Fdubai#top');
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(
+      '/?harness=list#top',
+    );
+    expect(window.history.length).toBe(entries);
+    await expect(linking.getInitialURL()).resolves.toBe('https://quenvale.test/dubai');
+  });
+
   it('stays the same after the application changes the address', async () => {
     const { linking } = await loadAt('/?link=https%3A%2F%2Fquenvale.test%2Fdubai');
     window.history.pushState(null, '', '/?link=elsewhere');

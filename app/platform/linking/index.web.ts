@@ -10,8 +10,21 @@ const PAGE_SCHEMES = new Set(['http:', 'https:']);
 // Left to the browser, which passes them to the system's dialler, messaging or mail application.
 const HANDED_OFF_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
 
-// Read once: the page's own address is never a deep link, and later history entries must not become one.
-const initialLink = new URLSearchParams(window.location.search).get(INITIAL_LINK_PARAMETER) || null;
+/**
+ * Reads the link once, and takes it out of the address without adding a history entry: the page's own address
+ * is never a deep link, later history entries must not become one, and going back or reloading must not open
+ * the linked screen again.
+ */
+function takeInitialLink(): string | null {
+  const address = new URL(window.location.href);
+  const link = address.searchParams.get(INITIAL_LINK_PARAMETER);
+  if (link === null) return null;
+  address.searchParams.delete(INITIAL_LINK_PARAMETER);
+  window.history.replaceState(window.history.state, '', address);
+  return link || null;
+}
+
+const initialLink = takeInitialLink();
 
 function schemeOf(url: string): string | null {
   try {

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { FormattedText } from 'app/components/FormattedText';
 import type { TextStyleProp } from 'app/components/Text';
 import messages from './messages';

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoaderOverlay } from 'app/components/LoaderOverlay';

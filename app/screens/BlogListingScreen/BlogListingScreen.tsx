@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { StyleSheet, View } from 'react-native';
 import { BlogCard } from 'app/components/BlogsWidget';
 import { FormattedText } from 'app/components/FormattedText';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EntityCard } from 'app/components/EntityCard';
+import { EntityCard, entityTarget } from 'app/components/EntityCard';
 import { BottomSheetFilters, SHEET_REST_HEIGHT } from 'app/components/Filters';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoaderCard } from 'app/components/LoaderCard';
@@ -69,7 +69,7 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
   const { navigate, goBack } = navigation;
   const renderCard = useCallback(
     (_: number, entity: EntityRecord) => {
-      const target = { entityId: entity.id, entityName: entity.name };
+      const target = entityTarget(entity);
       return (
         <View style={styles.row}>
           <EntityCard

@@ -11,6 +11,8 @@ const messages = defineMessages({
 
 const OFFICE = { latitude: appConfig.ORVANE_LATITUDE, longitude: appConfig.ORVANE_LONGITUDE };
 const OFFICE_REGION: Region = { ...OFFICE, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+// The map's own furniture stays 32 from its top and bottom edges.
+const MAP_PADDING = { top: 32, right: 0, bottom: 32, left: 0 };
 
 /** The operators' office on the map, as the contact screen will show it. */
 export function OfficeMap() {
@@ -19,6 +21,7 @@ export function OfficeMap() {
     <MapView
       testID="office-map"
       region={OFFICE_REGION}
+      mapPadding={MAP_PADDING}
       style={styles.map}
       accessibilityLabel={intl.formatMessage(messages.officeMap)}
     >

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useCurrentUser } from 'app/containers/Auth';
 import { useRecentViewedEntities } from 'app/containers/RecentViewedEntities';
 import { placeholderFor, type PlaceholderLaunchProps } from 'app/screens/PlaceholderScreen';

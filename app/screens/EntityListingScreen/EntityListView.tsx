@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EntityCard } from 'app/components/EntityCard';
+import { EntityCard, entityTarget } from 'app/components/EntityCard';
 import { Loader } from 'app/components/Loader';
 import { RecyclerList } from 'app/components/RecyclerList';
 import type { EntityListingLoaded } from 'app/containers/EntityListing';
@@ -21,7 +21,7 @@ export interface EntityListViewProps {
 
 /** The navigations of a listing's card, through the screen's `navigate`. */
 export function cardActions(entity: EntityRecord, navigate: ListingNavigate) {
-  const target = { entityId: entity.id, entityName: entity.name };
+  const target = entityTarget(entity);
   return {
     onPress: () => navigate('entityDetail', target),
     onUberPress: () => navigate('ride', { ...target, source: 'ENTITY_CARD' }),

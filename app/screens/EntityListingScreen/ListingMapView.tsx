@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapMarkers, MapView, type MapMarkerItem } from 'app/components/MapView';
 import type { EntityListingLoaded, ListingLocation } from 'app/containers/EntityListing';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { listingHeaderHeight } from './EntityListingHeader';
 import { CAROUSEL_HEIGHT, ListingMapCarousel } from './ListingMapCarousel';
 import { branchPosition, mapRegion } from './mapRegion';
 import type { ListingNavigate } from './types';
@@ -43,7 +44,13 @@ function ListingMapViewInner({ listing, currentLocation, navigate, getData }: Li
   );
   return (
     <View style={styles.view} testID="ListingMapView">
-      <MapView region={region} loadingEnabled edgePadding={EDGE_PADDING} testID="ListingMapView.map">
+      <MapView
+        region={region}
+        loadingEnabled
+        edgePadding={EDGE_PADDING}
+        mapPadding={{ top: listingHeaderHeight(), right: 0, bottom: 0, left: 0 }}
+        testID="ListingMapView.map"
+      >
         <MapMarkers markers={markers} />
       </MapView>
       <View style={[styles.foot, { width, bottom: themeMetrics.space5x + themeMetrics.bottomSpacing + 40 }]}>

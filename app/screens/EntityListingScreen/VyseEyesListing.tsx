@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { entityTarget } from 'app/components/EntityCard/entityTarget';
 import { Icon } from 'app/components/Icon';
 import { Loader } from 'app/components/Loader';
 import { TouchableButton } from 'app/components/Touchable';
@@ -106,7 +107,7 @@ export function VyseEyesListing({
         data={places}
         deviceLocation={device}
         keyExtractor={(place) => String(place.id)}
-        navigate={(place) => navigate('entityDetail', { entityId: place.id, entityName: place.name })}
+        navigate={(place) => navigate('entityDetail', entityTarget(place))}
         moreButton={() =>
           listing.fetching ? null : (
             <VyseEyesPageButtons onPress={onMorePress} {...pageButtons(page, limit, listing)} />

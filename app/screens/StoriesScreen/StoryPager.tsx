@@ -49,7 +49,7 @@ export function StoryPager({
   const [held, setHeld] = useState(false);
   const paused = held || !appeared;
   const [ready, setReady] = useState(false);
-  const pressStart = useRef<number | null>(null);
+  const pressStart = useRef<{ at: number; x: number; y: number } | null>(null);
   const width = useRef(0);
 
   const story = data.stories[position];
@@ -71,16 +71,19 @@ export function StoryPager({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the story or page changes
   }, [isAnimate, appeared, position]);
 
-  const onPressIn = () => {
+  const onPressIn = ({ nativeEvent }: GestureResponderEvent) => {
     // The clock, not the event's time stamp, so that press lengths are exact under a test clock too.
-    pressStart.current = Date.now();
+    pressStart.current = { at: Date.now(), x: nativeEvent.pageX, y: nativeEvent.pageY };
     setHeld(true);
   };
-  const onPressOut = (event: GestureResponderEvent) => {
-    const lasted = pressStart.current === null ? Infinity : Date.now() - pressStart.current;
+  // A swipe to another group ends the press where the pager takes it over: it moves to that group and is no tap.
+  const onPressOut = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = pressStart.current;
     pressStart.current = null;
     setHeld(false);
-    const outcome = pressOutcome(lasted, event.nativeEvent.locationX, width.current);
+    const lasted = start === null ? Infinity : Date.now() - start.at;
+    const moved = start === null ? 0 : Math.hypot(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+    const outcome = pressOutcome(lasted, moved, nativeEvent.locationX, width.current);
     if (outcome === 'back') follow(storyBack(data, position, tabIndex));
     else if (outcome === 'next') onFinished();
   };

@@ -35,13 +35,16 @@ describe('the story viewer steps', () => {
   });
 
   it.each([
-    [150, 300, 'next'],
-    [200, 300, 'next'],
-    [150, 90, 'back'],
-    [150, 100, 'back'],
-    [250, 300, 'hold'],
-    [250, 10, 'hold'],
-  ] as const)('takes a press of %i ms at x %i of 400 as %s', (lasted, x, outcome) => {
-    expect(pressOutcome(lasted, x, 400)).toBe(outcome);
+    [150, 0, 300, 'next'],
+    [200, 10, 300, 'next'],
+    [150, 0, 90, 'back'],
+    [150, 4, 100, 'back'],
+    [250, 0, 300, 'hold'],
+    [250, 0, 10, 'hold'],
+    [150, 12, 300, 'swipe'],
+    [80, 40, 90, 'swipe'],
+    [400, 60, 300, 'swipe'],
+  ] as const)('takes a press of %i ms that moved %i at x %i of 400 as %s', (lasted, moved, x, outcome) => {
+    expect(pressOutcome(lasted, moved, x, 400)).toBe(outcome);
   });
 });

@@ -50,9 +50,20 @@ export function storyBack(group: Stories, position: number, groupIndex: number):
 export const TAP_MAX_MS = 200;
 /** Taps at most this fraction of the width from the left go back. */
 export const LEFT_ZONE = 0.25;
+/**
+ * A press whose finger moved farther than this is a swipe, not a tap: the pager takes a swipe over once it has
+ * moved 12 points sideways, and ends the press there.
+ */
+export const TAP_SLOP = 10;
 
-/** A press that ended: nothing (a hold), back, or on. */
-export function pressOutcome(lastedMs: number, x: number, width: number): 'hold' | 'back' | 'next' {
+/** A press that ended: nothing (a hold or a swipe), back, or on. */
+export function pressOutcome(
+  lastedMs: number,
+  movedBy: number,
+  x: number,
+  width: number,
+): 'hold' | 'swipe' | 'back' | 'next' {
+  if (movedBy > TAP_SLOP) return 'swipe';
   if (lastedMs > TAP_MAX_MS) return 'hold';
   return x <= LEFT_ZONE * width ? 'back' : 'next';
 }

@@ -5,10 +5,15 @@ import {
   updateProfileFailure,
   userPreferenceFailure,
 } from 'app/containers/Auth/actions';
+import { createFakeImagePicker } from 'app/platform/imagePicker/fake';
 import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
 import { UserProfile } from '.';
 
 vi.mock('app/platform/storage', () => import('app/platform/storage/fake'));
+const picker = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof createFakeImagePicker> }));
+vi.mock('app/utils/loadOptionalModule', () => ({
+  loadOptionalModule: async () => ({ imagePicker: picker.fake.imagePicker }),
+}));
 
 const USER = { id: 101, name: 'Mira', provider: 'facebook', role: 'user', preferences: {}, associations: [] };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -57,5 +62,39 @@ describe('UserProfile saves', () => {
     expect(screen.queryByTestId('profile-number-conflict')).toBeNull();
     expect(screen.getByTestId('profile-save-error').textContent).toBe('Error while updating profile');
     expect((screen.getByTestId('profile-name') as HTMLInputElement).value).toBe('Mira Vale');
+  });
+
+  it('uploads the picked picture as a file and shows the address the service gives back', async () => {
+    picker.fake = createFakeImagePicker();
+    const calls = show();
+    fireEvent.click(screen.getByTestId('profile-picture-change'));
+    fireEvent.click(screen.getByTestId('image-picker-gallery'));
+    await settle();
+    const image = {
+      path: 'blob:picked-1',
+      mime: 'image/jpeg',
+      filename: 'me.jpg',
+      width: 4,
+      height: 3,
+      size: 3,
+    };
+    act(() => picker.fake.opened[0]?.answer(image));
+    await settle();
+
+    // The picked file is read from its address, then sent.
+    expect(calls.at(-1)?.url.href).toBe('blob:picked-1');
+    calls.at(-1)?.respond(new Uint8Array([1, 2, 3]));
+    await vi.waitFor(() =>
+      expect(calls.at(-1)?.url.pathname).toMatch(/\/api\/user\/me\/profilePicture\/edit$/),
+    );
+    const content = (calls.at(-1)?.body as FormData).get('content') as File;
+    expect([content.name, content.type, content.size]).toEqual(['me.jpg', 'image/jpeg', 3]);
+    calls.at(-1)?.respond({ url: 'https://pictures.quenvale.test/101.jpg' });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('profile-picture').querySelector('img')?.getAttribute('src')).toBe(
+        'https://pictures.quenvale.test/101.jpg',
+      ),
+    );
+    expect(screen.queryByTestId('profile-picture-error')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { RootState } from 'app/reducers';
