@@ -6,6 +6,7 @@ import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
 import { drawerCase } from './drawer';
+import { flingCase } from './fling';
 import type { BenchCase, Check } from './cases';
 import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
@@ -24,6 +25,7 @@ const cases: readonly BenchCase[] = [
   locationsLinkCase,
   listCase,
   cardsCase,
+  flingCase,
   mapCase,
   listingViewsCase,
   pictureCase,
