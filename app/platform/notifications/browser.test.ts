@@ -4,7 +4,7 @@ import { MESSAGING_TOKEN_KEY } from './browserNotifications';
 import { SCHEDULED_NOTIFICATIONS_KEY } from './scheduledStore';
 import type { LocalNotification, OpenedNotification } from './types';
 
-type BrowserModule = typeof import('./index.web');
+type BrowserModule = typeof import('./browser');
 
 const T0 = Date.UTC(2030, 0, 1, 9, 0, 0);
 const HOUR = 60 * 60 * 1000;
@@ -25,7 +25,7 @@ const loaded: BrowserModule[] = [];
 async function openPage(search = ''): Promise<BrowserModule> {
   window.history.replaceState(null, '', `/${search}`);
   vi.resetModules();
-  const page = await import('./index.web');
+  const page = await import('./browser');
   loaded.push(page);
   return page;
 }
@@ -196,15 +196,6 @@ describe('opening notifications', () => {
     act(() => fireEvent.click(screen.getByTestId('notification-banner-dismiss')));
     expect(opened).toEqual([]);
     expect(bannerTitles()).toEqual([]);
-  });
-
-  it('the test surface opens one with any data', async () => {
-    const page = await openPage();
-    const opened: OpenedNotification[] = [];
-    page.notifications.onNotificationOpened((notification) => opened.push(notification));
-    const control = window.__quenvale?.notifications as { open(data: object): void };
-    control.open({ payload: { redirectURL: 'https://share.quenvale.test/rome' } });
-    expect(opened).toEqual([{ data: { payload: { redirectURL: 'https://share.quenvale.test/rome' } } }]);
   });
 
   it('a click on the browser notification, where allowed, opens it too', async () => {

@@ -1,8 +1,4 @@
-import { registerTestControl } from 'app/platform/testSurface';
 import { createBrowserNotifications } from './browserNotifications';
-
-export type * from './types';
-export type { NotificationControls } from './browserNotifications';
 
 // The page's query is read once, at load: later history entries never count as a launch from a notification.
 const browser = createBrowserNotifications(window.location.search);
@@ -14,5 +10,3 @@ export const notificationControls = browser.controls;
 
 /** Tests only: stops every timer, removes the banners and forgets listeners, channels and answers. */
 export const resetNotificationsForTests = browser.reset;
-
-registerTestControl('notifications', browser.controls);
