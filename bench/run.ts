@@ -11,9 +11,11 @@ import type { BenchCase, Check } from './cases';
 import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
 import { listCase } from './list';
+import { listingLinkCase } from './listingLink';
 import { listingViewsCase } from './listingViews';
 import { locationsLinkCase } from './locationsLink';
 import { mapCase } from './map';
+import { mapDragCase } from './mapDrag';
 import { buildPage } from './measure';
 import { onboardingCase } from './onboarding';
 import { pictureCase } from './picture';
@@ -23,11 +25,13 @@ const cases: readonly BenchCase[] = [
   onboardingCase,
   homeCase,
   locationsLinkCase,
+  listingLinkCase,
   listCase,
   cardsCase,
   flingCase,
   mapCase,
   listingViewsCase,
+  mapDragCase,
   pictureCase,
   drawerCase,
   buildContentsCase,
