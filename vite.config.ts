@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
 import { imageLayoutOnDemand } from './scripts/build/imageLayoutOnDemand.ts';
 import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
+import { pagerWithoutTabBar } from './scripts/build/pagerWithoutTabBar.ts';
 import { preloadStartChunks } from './scripts/build/preloadStartChunks.ts';
 import { loadSettings } from './scripts/settings.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig(({ command, mode }) => ({
     ...compileMessages(),
     lazyAnimatedLists(),
     imageLayoutOnDemand(),
+    pagerWithoutTabBar(),
     // Every start draws the splash screen inside the screen gates.
     preloadStartChunks([
       /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,
