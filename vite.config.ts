@@ -22,11 +22,8 @@ export default defineConfig(({ command, mode }) => ({
     lazyAnimatedLists(),
     imageLayoutOnDemand(),
     pagerWithoutTabBar(),
-    // Every start draws the splash screen inside the screen gates.
-    preloadStartChunks([
-      /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,
-      /[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/,
-    ]),
+    // Every start draws the splash screen.
+    preloadStartChunks([/[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/]),
   ],
   resolve: {
     alias: [
@@ -49,6 +46,8 @@ export default defineConfig(({ command, mode }) => ({
     outDir: here(mode === 'production' ? './dist' : `./dist-${mode}`),
     emptyOutDir: true,
     sourcemap: mode !== 'production',
+    // Every browser the app supports preloads modules itself: the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
   },
   test: {
     root: here('./'),
