@@ -15,6 +15,7 @@ import { useEntityListing } from 'app/containers/EntityListing';
 import { applyFilterTo, getAppliedFilters } from 'app/screens/EntityListingScreen/listingState';
 import listingMessages from 'app/screens/EntityListingScreen/messages';
 import type { EntityRecord } from 'app/types/entity';
+import { useFirstScreenDrawn } from 'app/utils/firstScreen';
 import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -91,6 +92,10 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
   );
 
   const onEndReached = useNextPage(listing ?? {}, NEXT_PAGE_DELAY_MS);
+  useFirstScreenDrawn(
+    listing !== null &&
+      ((listing.data?.length ?? 0) > 0 || (listing.data !== undefined && !listing.fetching)),
+  );
 
   if (listing === null) return null;
   const { data = [], fetching = false, error, getData } = listing;

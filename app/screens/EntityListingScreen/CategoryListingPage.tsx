@@ -17,6 +17,8 @@ export type PageRoute = CategoryRecord & {
 export interface CategoryListingPageProps extends ListingActions {
   route: PageRoute;
   active: boolean;
+  /** The page in view. */
+  current: boolean;
   limit: number;
   viewTypeProps: ViewTypeProps;
   currentLocation: ListingLocation;
@@ -26,6 +28,7 @@ export interface CategoryListingPageProps extends ListingActions {
 function CategoryListingPageView({
   route,
   active,
+  current,
   limit,
   currentLocation,
   currentUser,
@@ -41,6 +44,7 @@ function CategoryListingPageView({
       <ListingOrEmptyState
         categoryId={route.id}
         category={route.name}
+        current={current}
         currentLocation={currentLocation}
         currentUser={currentUser}
         query={query}

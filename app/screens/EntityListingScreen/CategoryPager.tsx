@@ -47,7 +47,12 @@ function CategoryPagerView({ categories, page, onIndexChange, ...pageProps }: Ca
       renderTabBar={renderNoTabBar}
       initialLayout={{ width, height: height - themeMetrics.headerHeight - 12 }}
       renderScene={({ route }) => (
-        <CategoryListingPage route={route} active={isActivePage(route.index, page)} {...pageProps} />
+        <CategoryListingPage
+          route={route}
+          active={isActivePage(route.index, page)}
+          current={route.index === page}
+          {...pageProps}
+        />
       )}
     />
   );
