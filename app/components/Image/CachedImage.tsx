@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { PictureSchedule, useDrawTurn } from 'app/components/RecyclerList/drawTurn';
+import { pictureFetch } from 'app/platform/pictureFetch';
 import { hasFailed, markFailed } from './failedPictures';
 
 const remoteUri = (source: ImageSourcePropType | undefined): string | undefined =>
@@ -12,16 +13,22 @@ const remoteUri = (source: ImageSourcePropType | undefined): string | undefined 
     ? source.uri
     : undefined;
 
+export interface CachedImageProps extends PlatformImageProps {
+  /** `high` for a picture the screen is opened for, fetched before the others. */
+  fetchPriority?: 'high';
+}
+
 /**
  * The platform image over the browser's HTTP cache. A remote picture that failed draws nothing and is not asked
  * for again for a while.
  */
-export function CachedImage({ source, onError, ...props }: PlatformImageProps) {
+export function CachedImage({ source, onError, fetchPriority, ...props }: CachedImageProps) {
   const uri = remoteUri(source);
   const [failedUri, setFailedUri] = useState<string>();
   const failed = uri !== undefined && (uri === failedUri || hasFailed(uri));
   const schedule = useContext(PictureSchedule);
   const due = useDrawTurn(uri === undefined ? null : schedule);
+  if (fetchPriority === 'high' && uri !== undefined && due && !failed) pictureFetch.first(uri);
   return (
     <PlatformImage
       {...props}

@@ -26,6 +26,8 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
   local?: boolean;
   /** A source of the caller's own wins over `uri` and `title`. */
   source?: ImageSourcePropType;
+  /** `high` for a picture the screen is opened for, fetched before the others (a still picture's only). */
+  fetchPriority?: 'high';
   children?: ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function Image({
   background = false,
   preloadImages,
   local: _local,
+  fetchPriority,
   ...props
 }: ImageProps) {
   useEffect(() => {
@@ -53,5 +56,5 @@ export function Image({
 
   if (background) return <ImageBackground {...viewProps} />;
   if (animated) return <AnimatedCachedImage {...viewProps} />;
-  return <CachedImage {...viewProps} />;
+  return <CachedImage {...viewProps} fetchPriority={fetchPriority} />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EntityCard } from 'app/components/EntityCard';
+import { EntityCard, FIRST_VIEW_CARDS } from 'app/components/EntityCard';
 import { BottomSheetFilters, SHEET_REST_HEIGHT } from 'app/components/Filters';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoaderCard } from 'app/components/LoaderCard';
@@ -69,12 +69,13 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
 
   const { navigate, goBack } = navigation;
   const renderCard = useCallback(
-    (_: number, entity: EntityRecord) => {
+    (_: number, entity: EntityRecord, index: number) => {
       const target = { entityId: entity.id, entityName: entity.name };
       return (
         <View style={styles.row}>
           <EntityCard
             entity={entity}
+            coverFirst={index < FIRST_VIEW_CARDS}
             onPress={() =>
               navigate('entityDetail', {
                 ...target,

@@ -55,7 +55,13 @@ function CategoryListingPageView({
         logAnalytics={logAnalytics}
       >
         {(listing, getData) => (
-          <EntityListView listing={listing} navigate={navigate} getData={getData} refresh={listing.refresh} />
+          <EntityListView
+            listing={listing}
+            navigate={navigate}
+            getData={getData}
+            refresh={listing.refresh}
+            current={current}
+          />
         )}
       </ListingOrEmptyState>
     </View>
