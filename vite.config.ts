@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
 import { imageLayoutOnDemand } from './scripts/build/imageLayoutOnDemand.ts';
 import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
+import { pagerWithoutTabBar } from './scripts/build/pagerWithoutTabBar.ts';
 import { preloadStartChunks } from './scripts/build/preloadStartChunks.ts';
 import { loadSettings } from './scripts/settings.ts';
 
@@ -20,11 +21,9 @@ export default defineConfig(({ command, mode }) => ({
     ...compileMessages(),
     lazyAnimatedLists(),
     imageLayoutOnDemand(),
-    // Every start draws the splash screen inside the screen gates.
-    preloadStartChunks([
-      /[\\/]app[\\/]components[\\/]ScreenWrapper[\\/]gates\.ts$/,
-      /[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/,
-    ]),
+    pagerWithoutTabBar(),
+    // Every start draws the splash screen.
+    preloadStartChunks([/[\\/]app[\\/]screens[\\/]SplashScreen[\\/]index\.tsx$/]),
   ],
   resolve: {
     alias: [
@@ -47,6 +46,8 @@ export default defineConfig(({ command, mode }) => ({
     outDir: here(mode === 'production' ? './dist' : `./dist-${mode}`),
     emptyOutDir: true,
     sourcemap: mode !== 'production',
+    // Every browser the app supports preloads modules itself: the polyfill would only add to the first script.
+    modulePreload: { polyfill: false },
   },
   test: {
     root: here('./'),

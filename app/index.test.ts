@@ -82,10 +82,12 @@ describe('the entry', () => {
     ]);
   });
 
-  it('creates the reminder channel as it loads', async () => {
+  it('creates the reminder channel as it loads, once the first screen is drawn', async () => {
     await act(() => import('app/index'));
-    const notifications = window.__quenvale?.notifications as { channels(): { id: string }[] };
-    expect(notifications.channels().map(({ id }) => id)).toEqual(['reminder']);
+    const notifications = window.__quenvale?.notifications as { channels(): Promise<{ id: string }[]> };
+    await vi.waitFor(async () =>
+      expect((await notifications.channels()).map(({ id }) => id)).toEqual(['reminder']),
+    );
   });
 
   it('keeps console errors outside production builds', async () => {

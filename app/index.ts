@@ -3,7 +3,6 @@ import 'app/platform/linking';
 import { Provider } from 'react-redux';
 import { App } from 'app/App';
 import { prefetchOnBoarding } from 'app/components/OnBoarding/code';
-import { preloadGates } from 'app/components/ScreenWrapper';
 import { configureStore } from 'app/configureStore';
 import { locationStorage } from 'app/containers/Location/storage';
 import { initNotificationChannel } from 'app/containers/NotificationHandler';
@@ -18,8 +17,7 @@ import 'app/utils/SessionTracker';
 // Listens to the browser's back action from the first screen on.
 import 'app/platform/backButton';
 
-// Every start draws the splash screen inside its gates: their code is fetched while the entry still runs.
-preloadGates();
+// Every start draws the splash screen: its code is fetched while the entry still runs.
 preloadScreen('splash');
 // A start with no stored city is a first start, which shows the onboarding: its code is fetched at once.
 void locationStorage.getUserLocation().then((city) => {

@@ -3,7 +3,7 @@ import { answerControl, CONTROL_PREFIX, createState, delayFor, failureReply, tak
 import { createSampleData, type SampleData } from './data';
 import { bodyLimitFor, readBody } from './http/body';
 import { checkQueryLengths } from './http/fields';
-import { errorReply, HttpError, sendReply, type Reply } from './http/reply';
+import { compressedReply, errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
 import { logEntry, type LogEntry } from './requestLog';
@@ -145,9 +145,10 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
     }
     const failure = await injected(method, path);
     if (failure) return failure;
+    const acceptEncoding = req.headers['accept-encoding'];
     return isUnder(path, SERVICES_ROOT)
-      ? answerService(req, method, path, query, rawBody)
-      : files.reply(method, path, req.headers['accept-encoding']);
+      ? compressedReply(await answerService(req, method, path, query, rawBody), acceptEncoding)
+      : files.reply(method, path, acceptEncoding);
   }
 
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {

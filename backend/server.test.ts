@@ -99,6 +99,52 @@ describe('request conventions', () => {
     );
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
   });
+
+  /** A POST whose answer is read as sent, before any decoding. */
+  function rawPost(path: string, body: unknown, acceptEncoding: string) {
+    return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = httpRequest(
+          `${server.url}${path}`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Accept-Encoding': acceptEncoding },
+          },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify(body));
+      },
+    );
+  }
+
+  const ENTITIES = '/svc/main/api/v8/entities';
+  const ROME_PLACES = { city: 'Rome', country: 'Estoria', offset: 0, limit: 12, categoryId: '_all' };
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['', undefined, (body: Buffer) => body],
+  ])('with Accept-Encoding "%s" sends a JSON answer over 1 KB as %s', async (accept, encoding, decode) => {
+    const response = await rawPost(ENTITIES, ROME_PLACES, accept);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    const answer = JSON.parse(decode(response.body).toString('utf8')) as { entities: unknown[] };
+    expect(answer.entities).toHaveLength(12);
+    if (encoding) expect(response.body.length).toBeLessThan(decode(response.body).length / 3);
+  });
+
+  it('sends a JSON answer under 1 KB as it is', async () => {
+    const response = await rawPost(LOCATIONS, { query: 'rome' }, 'br, gzip');
+    expect(response.body.length).toBeLessThan(1024);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(response.body.toString('utf8'))).toBeDefined();
+  });
 });
 
 describe('a handler that throws', () => {

@@ -2,6 +2,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { chooseEncoding, ENCODINGS, type Encoding } from './http/encoding';
 import { errorReply, type Reply } from './http/reply';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -50,8 +51,6 @@ const HASHED_FOLDER = '/assets/';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // The page must pick up a new build at once; so must unhashed files.
 const REVALIDATE = 'no-cache';
-
-type Encoding = 'br' | 'gzip';
 
 interface ServedFile {
   readonly contentType: string;
@@ -123,21 +122,10 @@ async function prepareFolder(base: string): Promise<ReadonlyMap<string, ServedFi
   return new Map(files);
 }
 
-/** The encodings the client accepts, from its `Accept-Encoding` (an encoding with q=0 is refused). */
-function acceptedEncodings(header: string | undefined): Set<string> {
-  const accepted = new Set<string>();
-  for (const part of (header ?? '').split(',')) {
-    const [name = '', ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
-  }
-  return accepted;
-}
-
 function fileReply(file: ServedFile, acceptEncoding: string | undefined): Reply {
-  const accepted = acceptedEncodings(acceptEncoding);
-  const encoding = (['br', 'gzip'] as const).find(
-    (name) => file.encoded[name] && (accepted.has(name) || accepted.has('*')),
+  const encoding = chooseEncoding(
+    acceptEncoding,
+    ENCODINGS.filter((name) => file.encoded[name]),
   );
   const compressible = Object.keys(file.encoded).length > 0;
   return {

@@ -34,9 +34,18 @@ export const START_HEADER = `${'case'.padEnd(34)}${'ms'.padStart(8)}${'x floor'.
 /** The floor page's line, of the loads taken in turn with a case's. */
 export const FLOOR_LABEL = 'floor page (loaded in turn)';
 
-/** One line of start-up figures; `resets` gives the lower bound (the floor plus every reset's delay). */
-export function startLine(label: string, figures: DrawnMedian, floor: DrawnMedian, resets?: number): string {
-  const bound = resets === undefined ? undefined : floor.ms + RESET_DELAY_MS * resets;
+/**
+ * One line of start-up figures; `resets` gives the lower bound (the floor plus every reset's delay), with `waitsMs`
+ * of other prescribed waits on the way.
+ */
+export function startLine(
+  label: string,
+  figures: DrawnMedian,
+  floor: DrawnMedian,
+  resets?: number,
+  waitsMs = 0,
+): string {
+  const bound = resets === undefined ? undefined : floor.ms + RESET_DELAY_MS * resets + waitsMs;
   return [
     label.padEnd(34),
     figures.ms.toFixed(1).padStart(8),
@@ -49,14 +58,15 @@ export function startLine(label: string, figures: DrawnMedian, floor: DrawnMedia
   ].join('');
 }
 
-/** The figures' time within `limit` times the floor's time plus `resets` reset delays. */
+/** The figures' time within `limit` times the floor's time plus `resets` reset delays and `waitsMs`. */
 export function withinBound(
   figures: DrawnMedian,
   floor: DrawnMedian,
   resets: number,
   limit: number,
+  waitsMs = 0,
 ): boolean {
-  return figures.ms <= limit * (floor.ms + RESET_DELAY_MS * resets);
+  return figures.ms <= limit * (floor.ms + RESET_DELAY_MS * resets + waitsMs);
 }
 
 /** A start that passes `resets` resets on its way, measured against its lower bound. */
@@ -70,6 +80,10 @@ export interface BoundedStart {
   readonly selector: string;
   readonly initScripts: readonly string[];
   readonly resets: number;
+  /** Other waits the Parts prescribe on the way, in ms: part of the lower bound. */
+  readonly waitsMs?: number;
+  /** The scripts before the screen within this many times the floor's bytes, when given. */
+  readonly bytesLimit?: number;
   /** Content drawn later in the same loads, each within its own time at median. */
   readonly within?: readonly TimedMark[];
 }
@@ -89,6 +103,8 @@ export function boundedStartCase({
   selector,
   initScripts,
   resets,
+  waitsMs = 0,
+  bytesLimit,
   within = [],
 }: BoundedStart): BenchCase {
   return {
@@ -106,10 +122,18 @@ export function boundedStartCase({
       const figures = drawn.screen as DrawnMedian;
       const floor = besides.floor as DrawnMedian;
       console.log(startLine(FLOOR_LABEL, floor, floor));
-      console.log(startLine(label, figures, floor, resets));
+      console.log(startLine(label, figures, floor, resets, waitsMs));
       const checks: Check[] = [
-        { goal: `${label} within 1.5 x its lower bound`, holds: withinBound(figures, floor, resets, 1.5) },
+        {
+          goal: `${label} within 1.5 x its lower bound`,
+          holds: withinBound(figures, floor, resets, 1.5, waitsMs),
+        },
       ];
+      if (bytesLimit !== undefined)
+        checks.push({
+          goal: `${label}: scripts before it within ${bytesLimit} x the floor's bytes`,
+          holds: figures.bytes <= bytesLimit * floor.bytes,
+        });
       within.forEach((mark, index) => {
         const later = drawn[`within${index}`] as DrawnMedian;
         console.log(startLine(mark.label, later, floor));

@@ -1,6 +1,10 @@
 import { FLOOR_LABEL, START_HEADER, startLine, type BenchCase } from './cases';
 import { measureInTurn, type DrawnMedian } from './measure';
 
+/** The onboarding within this many times the floor's time, and its scripts within so many times its bytes. */
+const TIME_LIMIT = 2.2;
+const BYTES_LIMIT = 1.8;
+
 /** A first start: nothing stored, the onboarding's first slide drawn; the launch view on the way. */
 export const onboardingCase: BenchCase = {
   name: 'first start to the onboarding',
@@ -21,10 +25,13 @@ export const onboardingCase: BenchCase = {
     console.log(startLine('launch view (first start)', launch, floor));
     console.log(startLine('(1) first start: onboarding', onboarding, floor));
     return [
-      { goal: '(1) onboarding within 2.5 x floor', holds: onboarding.ms <= 2.5 * floor.ms },
       {
-        goal: '(1) JS before the onboarding within 2 x floor bytes',
-        holds: onboarding.bytes <= 2 * floor.bytes,
+        goal: `(1) onboarding within ${TIME_LIMIT} x floor`,
+        holds: onboarding.ms <= TIME_LIMIT * floor.ms,
+      },
+      {
+        goal: `(1) JS before the onboarding within ${BYTES_LIMIT} x floor bytes`,
+        holds: onboarding.bytes <= BYTES_LIMIT * floor.bytes,
       },
     ];
   },

@@ -6,13 +6,16 @@ import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
 import { drawerCase } from './drawer';
+import { flingCase } from './fling';
 import type { BenchCase, Check } from './cases';
 import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
 import { listCase } from './list';
+import { listingLinkCase } from './listingLink';
 import { listingViewsCase } from './listingViews';
 import { locationsLinkCase } from './locationsLink';
 import { mapCase } from './map';
+import { mapDragCase } from './mapDrag';
 import { buildPage } from './measure';
 import { onboardingCase } from './onboarding';
 import { pictureCase } from './picture';
@@ -22,10 +25,13 @@ const cases: readonly BenchCase[] = [
   onboardingCase,
   homeCase,
   locationsLinkCase,
+  listingLinkCase,
   listCase,
   cardsCase,
+  flingCase,
   mapCase,
   listingViewsCase,
+  mapDragCase,
   pictureCase,
   drawerCase,
   buildContentsCase,

@@ -117,6 +117,20 @@ describe('the brand listing', () => {
     expect(all).toMatch(/\d\.\d/);
   });
 
+  it('scrolls past the cards drawn so far in one move, and asks for the next page once at the end', async () => {
+    const page = await start();
+    await page.locator('[data-testid^="entityCard-"]').first().waitFor();
+    // One move to the bottom, as a fast fling gets there before the cards below are drawn.
+    await page.evaluate(SCROLL_LIST_TO_END);
+    await expect.poll(async () => (await requestsTo(session as AppSession, LISTING)).length).toBe(2);
+    expect((await requestsTo(session as AppSession, LISTING))[1]?.body).toMatchObject({ offset: 12 });
+    // Where it came to rest, the last card of the first page is drawn.
+    await page.getByTestId('entityCard-125').waitFor();
+    await expectAccessible(page);
+    await page.waitForTimeout(500);
+    expect(await requestsTo(session as AppSession, LISTING)).toHaveLength(2);
+  });
+
   it('opens a brand from its card, and sends a guest to sign in from its faint heart', async () => {
     const page = await start();
     const [id] = await (async () => {

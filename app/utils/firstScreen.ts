@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /**
  * The first screen a person came for (the onboarding, home, a linked screen), as opposed to the launch view.
  * Work that no first screen draws waits until it is drawn and the page is idle, so it never delays it.
@@ -31,6 +33,16 @@ export const firstScreenIdle: Promise<void> = drawn.then(nextFrame).then(idleMom
 /** Called by what draws a first screen, once it is in the page; later calls change nothing. */
 export function markFirstScreenDrawn(): void {
   markDrawn();
+}
+
+/**
+ * For a screen whose content comes after it is shown (a listing's first cards): marks the first screen drawn
+ * once `drawn` is true, should this screen be the first.
+ */
+export function useFirstScreenDrawn(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
 }
 
 /**

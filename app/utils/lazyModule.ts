@@ -95,3 +95,38 @@ export function useLazyModule<M>(lazy: LazyModule<M>, after?: Promise<unknown>):
   }, [lazy, missing, after]);
   return module;
 }
+
+/**
+ * Hands the module to each use, in the order of the calls: at once when it has loaded and no use waits before,
+ * else once it has, its load asked for once `after` settles. The uses waiting on a load that fails are dropped
+ * (with a warning), and the next use tries again. For calls nobody waits for, such as reports.
+ */
+export function inLoadOrder<M>(
+  lazy: LazyModule<M>,
+  after: Promise<unknown>,
+): (use: (module: M) => void) => void {
+  let waiting: ((module: M) => void)[] | undefined;
+  const runWaiting = (module: M) => {
+    const uses = waiting ?? [];
+    waiting = undefined;
+    for (const hand of uses) hand(module);
+  };
+  return (use) => {
+    const module = lazy.loaded();
+    if (module !== undefined && waiting === undefined) {
+      use(module);
+      return;
+    }
+    if (waiting) {
+      waiting.push(use);
+      return;
+    }
+    waiting = [use];
+    after
+      .then(() => lazy.load())
+      .then(runWaiting, (error: unknown) => {
+        waiting = undefined;
+        Warn('Code could not be loaded', error);
+      });
+  };
+}

@@ -1,4 +1,6 @@
 import { STATUS_CODES, type ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { chooseEncoding, type Encoding } from './encoding';
 
 /** A JSON answer: every reply of the services and the control interface. */
 export interface JsonReply {
@@ -52,14 +54,50 @@ export function badRequest(message: string): HttpError {
   return new HttpError(400, message);
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 function isRaw(reply: Reply): reply is RawReply {
   return 'payload' in reply;
+}
+
+/** Answers smaller than this go as they are: compressing them saves less than it costs. */
+export const COMPRESS_FROM_BYTES = 1024;
+
+/** Text formats a service answers with, worth compressing (pictures in other formats are compressed already). */
+const COMPRESSIBLE_TYPE = /^(application\/json|text\/|image\/svg\+xml)/;
+
+// A fast setting: an answer is compressed as it is sent, unlike the app's files, which are compressed once.
+const encoders: Readonly<Record<Encoding, (payload: Buffer) => Buffer>> = {
+  br: (payload) =>
+    brotliCompressSync(payload, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: payload.length },
+    }),
+  gzip: (payload) => gzipSync(payload, { level: 6 }),
+};
+
+/**
+ * A service's answer as sent to a client whose `Accept-Encoding` is given: a text body of `COMPRESS_FROM_BYTES`
+ * or more is compressed in the best encoding the client takes; anything else goes as it is.
+ */
+export function compressedReply(reply: Reply, acceptEncoding: string | undefined): Reply {
+  const raw = isRaw(reply)
+    ? reply
+    : { ...reply, contentType: JSON_TYPE, payload: JSON.stringify(reply.body ?? null) };
+  const payload = typeof raw.payload === 'string' ? Buffer.from(raw.payload) : raw.payload;
+  if (payload.length < COMPRESS_FROM_BYTES || !COMPRESSIBLE_TYPE.test(raw.contentType)) return reply;
+  const encoding = chooseEncoding(acceptEncoding);
+  return {
+    status: raw.status,
+    contentType: raw.contentType,
+    payload: encoding ? encoders[encoding](payload) : payload,
+    headers: { ...raw.headers, Vary: 'Accept-Encoding', ...(encoding && { 'Content-Encoding': encoding }) },
+  };
 }
 
 /** Writes the reply; a HEAD request gets the headers only. */
 export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): void {
   const payload = isRaw(reply) ? reply.payload : JSON.stringify(reply.body ?? null);
-  const contentType = isRaw(reply) ? reply.contentType : 'application/json; charset=utf-8';
+  const contentType = isRaw(reply) ? reply.contentType : JSON_TYPE;
   res.writeHead(reply.status, {
     ...reply.headers,
     'Content-Type': contentType,

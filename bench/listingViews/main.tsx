@@ -3,10 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { IntlProvider } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { CircleMarker } from 'react-leaflet';
 import { EntityCard } from 'app/components/EntityCard';
+import { MapView } from 'app/components/MapView';
 import { VyseEyes, type CameraPlace } from 'app/components/VyseEyes';
 import { configureStore } from 'app/configureStore';
 import { ListingMapView } from 'app/screens/EntityListingScreen/ListingMapView';
+import { branchPosition, mapRegion } from 'app/screens/EntityListingScreen/mapRegion';
 import type { EntityRecord } from 'app/types/entity';
 import {
   CAMERA_PLACES,
@@ -19,16 +22,18 @@ import {
 } from './scenes';
 
 const query = new URLSearchParams(window.location.search);
-const scenes: readonly SceneName[] = ['map', 'mapOpened', 'camera', 'floor'];
+const scenes: readonly SceneName[] = ['map', 'mapOpened', 'mapDrag', 'plainMapDrag', 'camera', 'floor'];
 const scene: SceneName = scenes.find((name) => name === query.get('scene')) ?? 'map';
-const floorCount = Number(query.get('count') ?? MAP_ENTITIES);
+/** The views of the floor, or the places of a map to drag. */
+const sceneCount = Number(query.get('count') ?? MAP_ENTITIES);
+const mapCount = scene === 'mapDrag' || scene === 'plainMapDrag' ? sceneCount : MAP_ENTITIES;
 
 const logos = Array.from({ length: 12 }, (_, index) => {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="hsl(${index * 30},60%,50%)"/><circle cx="32" cy="32" r="18" fill="#fff"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 });
 
-const entities: EntityRecord[] = positions(MAP_ENTITIES).map(({ latitude, longitude }, id) => ({
+const entities: EntityRecord[] = positions(mapCount).map(({ latitude, longitude }, id) => ({
   id: id + 1,
   name: `Place ${id + 1}`,
   rating: (id % 5) + 0.5,
@@ -48,7 +53,7 @@ const entities: EntityRecord[] = positions(MAP_ENTITIES).map(({ latitude, longit
   },
 }));
 
-const warmUpEntity: EntityRecord = { ...entities[0], id: MAP_ENTITIES + 1, name: 'Listed before' };
+const warmUpEntity: EntityRecord = { ...entities[0], id: mapCount + 1, name: 'Listed before' };
 
 const places: CameraPlace[] = entities.slice(0, CAMERA_PLACES).map((entity) => ({
   ...entity,
@@ -76,7 +81,7 @@ const emitHeading = (heading: number) =>
 const mapDrawn = () => {
   const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
   return (
-    markers.length === MAP_ENTITIES &&
+    markers.length === mapCount &&
     Array.prototype.every.call(markers, (img: HTMLImageElement) => img.complete && img.naturalWidth > 0) &&
     count(`[data-testid="entityCard-${entities[0]?.id}"]`) === 1
   );
@@ -141,6 +146,44 @@ function MapScene({ opened }: { opened: boolean }) {
   );
 }
 
+/**
+ * The listing's map with its data from the start, drawn, to be dragged by a finger; or (`plain`) the same map at
+ * the same place with as many plain circle markers and no cards.
+ */
+function DragScene({ plain }: { plain: boolean }) {
+  const [shown, setShown] = useState(false);
+  publish({
+    ready: servicesReady,
+    show: () => setShown(true),
+    drawn: () =>
+      plain
+        ? count('.leaflet-overlay-pane path') === mapCount && count('.quenvale-pattern-tiles canvas') > 0
+        : mapDrawn(),
+    step: noop,
+    arrived: always,
+  });
+  if (!shown) return <ListViewBefore />;
+  if (!plain)
+    return (
+      <ListingMapView
+        listing={listing}
+        currentLocation={{ ...CENTRE, cityUrl: null }}
+        navigate={noop}
+        getData={noop}
+      />
+    );
+  return (
+    <MapView region={mapRegion(entities, 0, { ...CENTRE, cityUrl: null })} testID="ListingMapView.map">
+      {entities.map((entity) => {
+        const position = branchPosition(entity);
+        return position ? (
+          <CircleMarker key={entity.id} center={[position.latitude, position.longitude]} radius={16} />
+        ) : null;
+      })}
+    </MapView>
+  );
+}
+
 function CameraScene() {
   const [shown, setShown] = useState(false);
   publish({
@@ -180,13 +223,13 @@ function FloorScene() {
   publish({
     ready: always,
     show: () => setShown(true),
-    drawn: () => count('[data-testid^="floor-view."]') === floorCount,
+    drawn: () => count('[data-testid^="floor-view."]') === sceneCount,
     step: (frame) => floorValue.setValue(frame % 360),
     arrived: always,
   });
   return shown ? (
     <View style={styles.screen}>
-      {Array.from({ length: floorCount }, (_, index) => (
+      {Array.from({ length: sceneCount }, (_, index) => (
         <Animated.View
           key={index}
           testID={`floor-view.${index}`}
@@ -207,6 +250,8 @@ function Page() {
         <View style={styles.screen}>
           {scene === 'camera' ? (
             <CameraScene />
+          ) : scene === 'mapDrag' || scene === 'plainMapDrag' ? (
+            <DragScene plain={scene === 'plainMapDrag'} />
           ) : scene === 'floor' ? (
             <FloorScene />
           ) : (

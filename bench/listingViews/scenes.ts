@@ -7,8 +7,11 @@ export const CAROUSEL_CARDS = 10;
 export const FRAMES_PER_CARD = 30;
 export const HEADING_UPDATES = 360;
 
-/** `mapOpened` opens the map view with its data at once, its code not yet loaded, as a toggle to it does. */
-export type SceneName = 'map' | 'mapOpened' | 'camera' | 'floor';
+/**
+ * `mapOpened` opens the map view with its data at once, its code not yet loaded, as a toggle to it does;
+ * `mapDrag` draws the map with its data for a finger to drag, and `plainMapDrag` the same map with plain markers.
+ */
+export type SceneName = 'map' | 'mapOpened' | 'mapDrag' | 'plainMapDrag' | 'camera' | 'floor';
 
 /**
  * What the page hands the runner: `ready` says the view waits for its data (as the screen draws it while the

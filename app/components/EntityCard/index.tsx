@@ -21,6 +21,8 @@ export { entityTarget } from './entityTarget';
 
 /** Height of the card's frame. */
 export const CARD_HEIGHT = 222;
+/** The cards a phone's first view of a list of them shows: their covers are fetched first. */
+export const FIRST_VIEW_CARDS = 4;
 const FOOTER_HEIGHT = 40;
 
 export interface EntityCardProps {
@@ -34,6 +36,8 @@ export interface EntityCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
   coverHeight?: number;
+  /** The cover is one of the first a screen shows: it is fetched before the other pictures. */
+  coverFirst?: boolean;
 }
 
 function EntityCardView({
@@ -44,6 +48,7 @@ function EntityCardView({
   containerStyle,
   footerStyle,
   coverHeight = 150,
+  coverFirst = false,
 }: EntityCardProps) {
   const cover = entity.richContent?.cover?.content?.[0];
   const logo = entity.richContent?.logo?.content;
@@ -68,6 +73,7 @@ function EntityCardView({
             resizeMode="cover"
             style={styles.fill}
             accessibilityLabel=""
+            fetchPriority={coverFirst ? 'high' : undefined}
           />
           <LinearGradient
             colors={[themeColors.transparentBlack, themeColors.black]}

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
@@ -10,6 +10,7 @@ import type { LocationRecord } from 'app/containers/Location';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { readIds } from 'app/utils/catalogueIds';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import {
   DEFAULT_FILTER_VALUES,
   type IdList,
@@ -18,9 +19,31 @@ import {
 } from 'app/utils/listingQuery';
 import { appliedFiltersOf, cancelAll, cancelOf, filterCount, rangeText, startCase } from './appliedFilters';
 import { FilterChip, type FilterChipProps } from './FilterChip';
-import { AmenityFilterChips, AssociationTypeChip, SourceEntityChip, TagFilterChips } from './LookupChips';
+import type {
+  AmenityFilterChipsProps,
+  AssociationTypeChipProps,
+  SourceEntityChipProps,
+  TagFilterChipsProps,
+} from './LookupChips';
 import { dealLabels, sheetMessages, sortTypeLabels } from './messages';
 import type { TagLevel } from './types';
+
+// A chip that names its filter from a catalogue (card issuers, tags, facilities) reads the catalogue first: its
+// code comes when such a filter is applied, not with every sheet at rest.
+const lookupChips = lazyModule(() => import('./LookupChips'));
+
+function lazyChip<P extends object>(pick: (code: typeof import('./LookupChips')) => ComponentType<P>) {
+  return function LookupChip(props: P) {
+    const code = useLazyModule(lookupChips);
+    const Chip = code && pick(code);
+    return Chip ? <Chip {...props} /> : null;
+  };
+}
+
+const SourceEntityChip = lazyChip<SourceEntityChipProps>((code) => code.SourceEntityChip);
+const AssociationTypeChip = lazyChip<AssociationTypeChipProps>((code) => code.AssociationTypeChip);
+const TagFilterChips = lazyChip<TagFilterChipsProps>((code) => code.TagFilterChips);
+const AmenityFilterChips = lazyChip<AmenityFilterChipsProps>((code) => code.AmenityFilterChips);
 
 export const HEADING_FADE_MS = 600;
 

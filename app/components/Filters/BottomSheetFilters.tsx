@@ -1,11 +1,17 @@
 import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { BottomDrawer } from 'app/components/BottomDrawer';
+import { Loader } from 'app/components/Loader';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { firstScreenIdle } from 'app/utils/firstScreen';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { AppliedFiltersBar } from './AppliedFiltersBar';
-import { FiltersPanel } from './FiltersPanel';
 import type { FilterSectionSwitches } from './types';
+
+// Collapsed, the panel lies below the screen's edge: its code (the sections, the range slider, the place search)
+// comes once the first screen is drawn and the page idle, or at once when the sheet opens before.
+const filtersPanel = lazyModule(() => import('./FiltersPanel'));
 
 /** The strip the sheet shows at rest. */
 export const SHEET_REST_HEIGHT = 70;
@@ -44,6 +50,7 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
   // Collapsed, the panel lies below the screen's edge: it is drawn after the listing's own first draw.
   const [panelDrawn, setPanelDrawn] = useState(false);
   useEffect(() => startTransition(() => setPanelDrawn(true)), []);
+  const panel = useLazyModule(filtersPanel, visible ? undefined : firstScreenIdle);
 
   return (
     <BottomDrawer
@@ -54,7 +61,9 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
       onOpen={open}
       onClose={close}
       renderHeader={() => <AppliedFiltersBar {...props} visible={visible} open={open} close={close} />}
-      renderContent={() => (panelDrawn || visible ? <FiltersPanel {...props} close={close} /> : null)}
+      renderContent={() =>
+        !panelDrawn && !visible ? null : panel ? <panel.FiltersPanel {...props} close={close} /> : <Loader />
+      }
     />
   );
 });

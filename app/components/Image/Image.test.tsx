@@ -156,4 +156,14 @@ describe('Image', () => {
       expect.arrayContaining(['https://pictures.test/next.png', 'https://pictures.test/broken.png']),
     );
   });
+
+  it('fetches a picture a screen is opened for ahead of the others, and only that one', () => {
+    drawnPicture({ uri: 'https://pictures.test/first.png', fetchPriority: 'high' });
+    drawnPicture({ uri: 'https://pictures.test/later.png' });
+    const preloads = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => [
+      link.getAttribute('href'),
+      link.getAttribute('fetchpriority'),
+    ]);
+    expect(preloads).toEqual([['https://pictures.test/first.png', 'high']]);
+  });
 });

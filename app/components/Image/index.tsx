@@ -26,6 +26,8 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source'> {
   local?: boolean;
   /** A source of the caller's own wins over `uri` and `title`. */
   source?: ImageSourcePropType;
+  /** `high` for a picture the screen is opened for, fetched before the others (a still picture's only). */
+  fetchPriority?: 'high';
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function Image({
   background = false,
   preloadImages,
   local: _local,
+  fetchPriority,
   ...props
 }: ImageProps) {
   useEffect(() => {
@@ -58,5 +61,5 @@ export function Image({
   if (background) return <ImageBackground {...viewProps} />;
   // A remote picture that fails shows the named one, the picture for a missing one.
   if (animated) return <AnimatedCachedImage {...viewProps} fallback={named} />;
-  return <CachedImage {...viewProps} fallback={named} />;
+  return <CachedImage {...viewProps} fallback={named} fetchPriority={fetchPriority} />;
 }

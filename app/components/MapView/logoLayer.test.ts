@@ -77,6 +77,26 @@ describe('LogoLayer', () => {
     expect(logo.getAttribute('src')).toBe(fallback);
   });
 
+  it('draws only the markers near the view, those a move brings near, and a focused one', () => {
+    const container = map.getContainer();
+    Object.defineProperty(container, 'clientWidth', { value: 400 });
+    Object.defineProperty(container, 'clientHeight', { value: 400 });
+    map.invalidateSize({ animate: false });
+    // At zoom 14 the view is about 0.03 degrees across: marker 1 is in it, marker 100 0.1 degrees north.
+    layer.setMarkers([marker('1'), marker('100')]);
+    const shown = () =>
+      tiles()
+        .filter((tile) => tile.style.display !== 'none')
+        .map((tile) => tile.title);
+    expect(shown()).toEqual(['Place 1']);
+
+    map.panTo([42.0, 12.5], { animate: false });
+    expect(shown()).toEqual(['Place 100']);
+    tileOf('Place 100').focus();
+    map.panTo([41.9, 12.5], { animate: false });
+    expect(shown()).toEqual(['Place 1', 'Place 100']);
+  });
+
   it('places the markers again when the map zooms, and takes them away with the layer', () => {
     layer.setMarkers([marker('5')]);
     const tile = tileOf('Place 5');

@@ -72,12 +72,23 @@ function dress(tile: HTMLElement, { label, uri, active }: LogoMarker, before?: L
 interface Placed {
   marker: LogoMarker;
   tile: HTMLElement;
+  /** Where the layer placed it, in the map's layer points. */
+  point?: L.Point;
+  /** Drawn: near the map's view, or focused. */
+  near: boolean;
 }
 
 /**
+ * Markers this far beyond the map's view (a part of its size on each side) are drawn, so that those a drag
+ * brings in are there; the others are left out of the page's drawing and of the keyboard's reach. Every marker
+ * drawn costs the page's compositing work at each frame of a drag, near or far.
+ */
+const NEAR_MARGIN = 0.5;
+
+/**
  * Many logos as one Leaflet layer: each a copy of one prepared tile in a shared container, placed by the layer
- * and answered by one set of listeners, so a marker costs its element and no more. A new list changes only the
- * markers that differ, in place.
+ * and answered by one set of listeners, so a marker costs its element and no more; only those near the map's
+ * view are drawn. A new list changes only the markers that differ, in place.
  */
 export class LogoLayer extends L.Layer {
   private readonly container = document.createElement('div');
@@ -108,7 +119,7 @@ export class LogoLayer extends L.Layer {
   }
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
-    return { zoom: this.place, viewreset: this.place };
+    return { zoom: this.place, viewreset: this.place, move: this.drawNear, resize: this.drawNear };
   }
 
   /** Shows these markers: new ones are made, changed ones redrawn, missing ones removed. */
@@ -119,22 +130,22 @@ export class LogoLayer extends L.Layer {
       wanted.add(marker.key);
       const before = this.placed.get(marker.key);
       if (!before) {
-        const tile = tileOf(marker);
-        added.append(tile);
-        this.placed.set(marker.key, { marker, tile });
-        this.position(marker, tile);
+        const placed: Placed = { marker, tile: tileOf(marker), near: true };
+        added.append(placed.tile);
+        this.placed.set(marker.key, placed);
+        this.position(placed);
         continue;
       }
       // Changed in place, so a marker keeps the focus it has.
-      const { marker: was, tile } = before;
-      dress(tile, marker, was);
+      const was = before.marker;
+      dress(before.tile, marker, was);
+      before.marker = marker;
       if (
         was.latitude !== marker.latitude ||
         was.longitude !== marker.longitude ||
         was.active !== marker.active
       )
-        this.position(marker, tile);
-      before.marker = marker;
+        this.position(before);
     }
     for (const [key, { tile }] of this.placed) {
       if (wanted.has(key)) continue;
@@ -142,20 +153,47 @@ export class LogoLayer extends L.Layer {
       this.placed.delete(key);
     }
     this.container.append(added);
+    this.drawNear();
   }
 
   private readonly place = () => {
-    for (const { marker, tile } of this.placed.values()) this.position(marker, tile);
+    for (const placed of this.placed.values()) this.position(placed);
+    this.drawNear();
+  };
+
+  /** Draws the markers near the view and leaves the others out; a map not laid out yet draws them all. */
+  private readonly drawNear = () => {
+    const map = this.shownOn;
+    if (!map) return;
+    const size = map.getSize();
+    const laidOut = size.x > 0 && size.y > 0;
+    const near = L.bounds(
+      map.containerPointToLayerPoint(size.multiplyBy(-NEAR_MARGIN)),
+      map.containerPointToLayerPoint(size.multiplyBy(1 + NEAR_MARGIN)),
+    );
+    const focused = document.activeElement;
+    for (const placed of this.placed.values()) {
+      const drawn =
+        !laidOut ||
+        placed.point === undefined ||
+        near.contains(placed.point) ||
+        (focused !== null && placed.tile.contains(focused));
+      if (drawn === placed.near) continue;
+      placed.near = drawn;
+      placed.tile.style.display = drawn ? '' : 'none';
+    }
   };
 
   /**
    * As Leaflet places a marker: at its layer point, the lower ones in front, the active one above all. A flat
    * move, not a 3D one: each 3D-moved tile would be a compositor layer of its own, drawn apart from the rest.
    */
-  private position(marker: LogoMarker, tile: HTMLElement) {
+  private position(placed: Placed) {
     const map = this.shownOn;
     if (!map) return;
+    const { marker, tile } = placed;
     const point = map.latLngToLayerPoint([marker.latitude, marker.longitude]).round();
+    placed.point = point;
     tile.style.transform = `translate(${point.x}px, ${point.y}px)`;
     tile.style.zIndex = String(point.y + (marker.active ? ACTIVE_Z : 0));
   }

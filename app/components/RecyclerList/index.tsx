@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -26,7 +27,9 @@ import { dequal } from 'dequal';
 import { useScreenSize } from 'app/theme/metrics';
 import { createDrawSchedule, PICTURE_TURNS, screenClock, type DrawSchedule } from './drawSchedule';
 import { PictureSchedule, useDrawTurn } from './drawTurn';
+import { createEndWatch } from './endWatch';
 import { PullToRefresh } from './PullToRefresh';
+import { createRowLayout } from './rowLayout';
 
 export { PULL_TRIGGER_DISTANCE } from './PullToRefresh';
 
@@ -104,18 +107,56 @@ const RecyclerRow = memo(
 
 /** The size every cell of the list takes, drawn or not. */
 const CellStyle = createContext<StyleProp<ViewStyle>>(undefined);
+/** Takes a drawn row's measured height, in a list whose rows are measured; null in one of fixed rows. */
+const MeasureRow = createContext<((index: number, height: number) => void) | null>(null);
 
 /**
  * The platform list's cell, sized as the row: one view between the list and the row's own, as every view more
  * in each row adds to the layout of every frame of a scroll. The browser's view takes no focus handler.
  */
-function RecyclerCell({ style, onLayout, children }: CellRendererProps<unknown>) {
+function RecyclerCell({ style, index, onLayout: measuredByList, children }: CellRendererProps<unknown>) {
   const size = useContext(CellStyle);
+  const measureRow = useContext(MeasureRow);
+  const onLayout = measureRow
+    ? (event: LayoutChangeEvent) => measureRow(index, event.nativeEvent.layout.height)
+    : measuredByList;
   return (
     <View style={[style, size]} onLayout={onLayout}>
       {children}
     </View>
   );
+}
+
+/**
+ * How the rows are laid out: all at the given height (`fixed`); measured once drawn, with the height as the
+ * estimate of those not drawn yet (`estimated`); or measured by the platform list itself (`byList`), in a
+ * list that draws every row and so holds no room for rows not drawn.
+ */
+type RowSizing = 'fixed' | 'estimated' | 'byList';
+
+function useRowLayout(itemHeight: number, sizing: RowSizing) {
+  const [layout, setLayout] = useState(() => createRowLayout(itemHeight));
+  if (layout.estimate !== itemHeight) setLayout(createRowLayout(itemHeight));
+  // A new function for each new layout, so the platform list lays its rows out again.
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) =>
+      sizing === 'estimated'
+        ? { ...layout.frame(index), index }
+        : { length: layout.estimate, offset: layout.estimate * index, index },
+    [sizing, layout],
+  );
+  const measureRow = useCallback(
+    (index: number, height: number) => {
+      // Every layout of one list shares its table: a measure through any of them gives the latest.
+      const next = layout.measure(index, height);
+      if (next) setLayout((current) => (current.estimate === next.estimate ? next : current));
+    },
+    [layout],
+  );
+  return {
+    getItemLayout: sizing === 'byList' ? undefined : getItemLayout,
+    measureRow: sizing === 'estimated' ? measureRow : null,
+  };
 }
 
 /** The long vertical list of cards: only the rows near the visible window are drawn. */
@@ -136,12 +177,21 @@ export function RecyclerList<Row>({
   extraData,
   onLayout,
   onScroll,
+  onContentSizeChange,
   ...listProps
 }: RecyclerListProps<Row>) {
   const screen = useScreenSize();
   const itemWidth = givenItemWidth ?? screen.width;
   const [viewportHeight, setViewportHeight] = useState(screen.height);
   const scrollOffset = useRef(0);
+  const sizing: RowSizing = !forceNonDeterministicRendering
+    ? 'fixed'
+    : listProps.disableVirtualization
+      ? 'byList'
+      : 'estimated';
+  const { getItemLayout, measureRow } = useRowLayout(itemHeight, sizing);
+  const [endWatch] = useState(createEndWatch);
+  useLayoutEffect(() => endWatch.follow(onEndReached, onEndReachedThreshold));
   // Measured rows draw at once: an empty one would be measured at no height.
   const [drawSchedule] = useState(createDrawSchedule);
   const [pictureSchedule] = useState(() => createDrawSchedule(screenClock, PICTURE_TURNS));
@@ -163,25 +213,23 @@ export function RecyclerList<Row>({
     ),
     [renderItem, schedule, extraData],
   );
-  const fixedLayout = useCallback(
-    (_: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: itemHeight,
-      offset: itemHeight * index,
-      index,
-    }),
-    [itemHeight],
-  );
 
   const measure = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setViewportHeight(height);
+    endWatch.laidOut(height);
     onLayout?.(event);
   };
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
     drawSchedule.scrolled();
     pictureSchedule.scrolled();
+    endWatch.scrolled(scrollOffset.current);
     onScroll?.(event);
+  };
+  const sized = (width: number, height: number) => {
+    endWatch.sized(height, data.length);
+    onContentSizeChange?.(width, height);
   };
 
   // The platform list counts its window and end threshold in viewport lengths; ours are in layout units.
@@ -201,11 +249,10 @@ export function RecyclerList<Row>({
       CellRendererComponent={RecyclerCell}
       renderItem={renderRow}
       keyExtractor={keyOfIndex}
-      getItemLayout={forceNonDeterministicRendering ? undefined : fixedLayout}
+      getItemLayout={getItemLayout}
       initialNumToRender={Math.ceil((viewport + Math.max(windowSize, 0)) / Math.max(itemHeight, 1))}
       windowSize={1 + (2 * Math.max(windowSize, 0)) / viewport}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={Math.max(onEndReachedThreshold, 0) / viewport}
+      onContentSizeChange={sized}
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl ?? undefined}
@@ -213,15 +260,17 @@ export function RecyclerList<Row>({
       onScroll={track}
     />
   );
-  const sized = (
+  const provided = (
     <CellStyle.Provider value={rowStyle}>
-      <PictureSchedule.Provider value={pictureSchedule}>{list}</PictureSchedule.Provider>
+      <MeasureRow.Provider value={measureRow}>
+        <PictureSchedule.Provider value={pictureSchedule}>{list}</PictureSchedule.Provider>
+      </MeasureRow.Provider>
     </CellStyle.Provider>
   );
-  if (!withPull) return sized;
+  if (!withPull) return provided;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => scrollOffset.current <= 0}>
-      {sized}
+      {provided}
     </PullToRefresh>
   );
 }

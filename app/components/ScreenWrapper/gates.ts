@@ -1,5 +1,5 @@
-// What surrounds a screen's content: the providers, the gates and the overlays beside it. None of it is needed
-// to draw the launch view, so the wrapper loads this module once that view is on screen.
+// What surrounds a screen's content: the providers, the gates and the overlays beside it. Every start draws its
+// first screen inside them, so they come with the start-up code, in one piece rather than in many small ones.
 export { Toast } from 'app/components/Toast';
 export { Auth } from 'app/containers/Auth';
 export { LanguageProvider } from 'app/containers/LanguageProvider';

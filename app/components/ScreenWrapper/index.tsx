@@ -21,9 +21,10 @@ import type { RouteKey } from 'app/routePaths';
 import { logScreen } from 'app/utils/analytics';
 import { deepLinkingHandler } from 'app/utils/deepLinks/deepLinkingHandler';
 import { afterFirstScreen, markFirstScreenDrawn } from 'app/utils/firstScreen';
-import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { lazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
-import { HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
+import * as gates from './gates';
+import { CONTENT_MARKED_ROUTES, HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
 import { pushedScreen, resetStack } from './stackLayouts';
 import type {
   BackPressHook,
@@ -59,17 +60,7 @@ const isPulled = (commandType: CommandType | undefined): boolean =>
 const hasPlace = ({ city, country }: { city: string | null; country: string | null }): boolean =>
   Boolean(city) && Boolean(country);
 
-// Not needed to draw the launch view, so loaded once it is on screen.
-const screenGates = lazyModule(() => import('./gates'));
-
-type Gates = typeof import('./gates');
-
-/** Fetches the gates' code ahead of the first wrapper, while the entry still runs. */
-export function preloadGates(): void {
-  screenGates
-    .load()
-    .catch((error: unknown) => Warn("The screen gates' code could not be fetched ahead", error));
-}
+type Gates = typeof gates;
 
 // The text faces and their sheets: the browser would fetch each face only when text of its weight first draws,
 // and the no-network view is first drawn offline.
@@ -81,13 +72,6 @@ function preloadFontFaces(): void {
     (fonts) => fonts.preloadFontFaces(),
     (error: unknown) => Warn('The font faces could not be loaded', error),
   );
-}
-
-/** The launch view until the gates' code is there; then what `children` draws with it. */
-function WithGates({ children }: { children: (gates: Gates) => ReactNode }) {
-  const gates = useLazyModule(screenGates);
-  useEffect(() => afterFirstScreen(preloadFontFaces), []);
-  return gates ? children(gates) : <LaunchHold />;
 }
 
 /** Beside a screen other than the splash screen: that screen is in the page. */
@@ -153,6 +137,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
         screenNavigator.onActivityResumed(this.onResume),
       ];
       if (!this.state.url) void this.handleDeepLink();
+      afterFirstScreen(preloadFontFaces);
     }
 
     override componentWillUnmount() {
@@ -332,7 +317,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             screenProps={screenProps}
             navigation={navigation}
           />
-          {routeKey === SPLASH_ROUTE ? null : <FirstScreenMark />}
+          {routeKey === SPLASH_ROUTE || CONTENT_MARKED_ROUTES.has(routeKey) ? null : <FirstScreenMark />}
           <Toast visible={this.state.inView} />
           <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (
@@ -370,7 +355,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
       return (
         <LaunchCurtain>
           {/* The launch view stands while the opening link is read. */}
-          {this.state.url ? <WithGates>{(gates) => this.renderGates(gates)}</WithGates> : <LaunchHold />}
+          {this.state.url ? this.renderGates(gates) : <LaunchHold />}
         </LaunchCurtain>
       );
     }

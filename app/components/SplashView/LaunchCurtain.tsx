@@ -19,7 +19,7 @@ const launchView = <SplashView />;
 
 /**
  * Draws the launch view over its content while any `LaunchHold` inside is in the page. A start passes several
- * waiting steps (the opening link, the gates' code, the session, the city); each would otherwise draw the launch
+ * waiting steps (the opening link, the session, the city, the screen's code); each would otherwise draw the launch
  * view anew in its own place, for the same picture.
  */
 export function LaunchCurtain({ children }: { children: ReactNode }) {

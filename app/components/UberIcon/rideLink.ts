@@ -1,5 +1,9 @@
 import { appConfig } from 'app/config/appConfig';
-import { openUrl } from 'app/utils/deviceActions';
+import { lazyModule } from 'app/utils/lazyModule';
+import { Warn } from 'app/utils/logger';
+
+// Asked for at a press only: the opener (with its dialogs and share sheet) stays out of every card's code.
+const deviceActions = lazyModule(() => import('app/utils/deviceActions'));
 
 export interface RidePlace {
   readonly latitude: number;
@@ -22,7 +26,14 @@ export function rideLink({ latitude, longitude, name = '', address = '' }: RideP
   return `${appConfig.UBER_LINK_ORIGIN}/ul/?${pairs.map(([key, value]) => `${key}=${encodeURI(String(value))}`).join('&')}`;
 }
 
-/** Opens the ride app at the place, through the checked opener. */
-export function openUberWithUrl(place: RidePlace): Promise<void> {
-  return openUrl(rideLink(place));
+/** Opens the ride app at the place, through the checked opener; every failure goes to `Warn`, none to the caller. */
+export async function openUberWithUrl(place: RidePlace): Promise<void> {
+  let opener: typeof import('app/utils/deviceActions');
+  try {
+    opener = await deviceActions.load();
+  } catch (error) {
+    Warn('The ride could not be opened', error);
+    return;
+  }
+  await opener.openUrl(rideLink(place));
 }

@@ -1,19 +1,17 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { compose } from 'redux';
+import { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GUEST_ROLE } from 'app/containers/Auth/constants';
 import { selectCurrentUser } from 'app/containers/Auth/selectors';
-import type { CurrentUser } from 'app/containers/Auth';
 import type { LocationRecord } from 'app/containers/Location';
 import type { RootState } from 'app/reducers';
-import { withReducer } from 'app/utils/injectReducer';
-import { withSaga } from 'app/utils/injectSaga';
+import { useInjectReducer } from 'app/utils/injectReducer';
+import { useInjectSaga } from 'app/utils/injectSaga';
 import { fetch, markSeen, rearrange } from './actions';
 import { STORE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 import { selectStoriesDomain } from './selectors';
-import type { MarkSeenPayload, StoriesState, StorySeen } from './types';
+import type { StoriesState, StorySeen } from './types';
 
 export type * from './types';
 
@@ -23,49 +21,36 @@ export interface StoriesBinding extends Pick<StoriesState, 'fetching' | 'data' |
   markSeen(story: StorySeen): void;
 }
 
-interface OwnProps {
+interface StoriesProps {
   readonly currentLocation: LocationRecord;
   readonly children: (binding: StoriesBinding) => ReactNode;
 }
 
-interface StoreProps {
-  readonly stories: StoriesState;
-  readonly currentUser: CurrentUser;
-  readonly fetch: (location: LocationRecord) => void;
-  readonly markSeen: (payload: MarkSeenPayload) => void;
-  readonly rearrange: () => void;
-}
-
-class StoriesWrapper extends Component<OwnProps & StoreProps> {
-  override componentDidMount() {
-    const { stories, currentLocation } = this.props;
-    if (!stories.fetching && stories.data.length === 0) this.props.fetch({ ...currentLocation });
-  }
-
-  // The order changes only when a viewer goes away, so the positions it marks stay valid while it is open.
-  override componentWillUnmount() {
-    this.props.rearrange();
-  }
-
-  private readonly markSeen = (story: StorySeen) =>
-    this.props.markSeen({ ...story, isGuest: this.props.currentUser.role === GUEST_ROLE });
-
-  override render() {
-    const { fetching, data, error } = this.props.stories;
-    return this.props.children({ fetching, data, error, markSeen: this.markSeen });
-  }
-}
-
-const withConnect = connect(
-  (state: RootState) => ({ stories: selectStoriesDomain(state), currentUser: selectCurrentUser(state) }),
-  { fetch, markSeen, rearrange },
-);
-
 /** The city's story groups for a child function; fetched when none are held. */
-export const Stories = compose<ComponentType<OwnProps>>(
-  withReducer({ key: STORE_KEY, reducer }),
-  withSaga({ key: STORE_KEY, saga }),
-  withConnect,
-)(StoriesWrapper);
+export function Stories({ currentLocation, children }: StoriesProps) {
+  useInjectReducer({ key: STORE_KEY, reducer });
+  useInjectSaga({ key: STORE_KEY, saga });
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const { fetching, data, error } = useSelector(selectStoriesDomain);
+  const currentUser = useSelector(selectCurrentUser);
+
+  const fetchIfNone = useEffectEvent(() => {
+    const held = selectStoriesDomain(store.getState());
+    if (!held.fetching && held.data.length === 0) dispatch(fetch({ ...currentLocation }));
+  });
+  useEffect(() => {
+    fetchIfNone();
+    // The order changes only when a viewer goes away, so the positions it marks stay valid while it is open.
+    return () => void dispatch(rearrange());
+  }, [dispatch]);
+
+  const isGuest = currentUser.role === GUEST_ROLE;
+  const markStorySeen = useCallback(
+    (story: StorySeen) => dispatch(markSeen({ ...story, isGuest })),
+    [dispatch, isGuest],
+  );
+  return children({ fetching, data, error, markSeen: markStorySeen });
+}
 
 export default Stories;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { enterSystemPage } from 'app/platform/appState';
 import { createSingleOverlay } from 'app/platform/overlay/overlayHost';
 import { currentLocationPermission, setPermissionOverride } from 'app/platform/permissions';
-import { SettingsSheet } from './SettingsSheet';
+import { lazyModule } from 'app/utils/lazyModule';
 import type { AppSettings } from './types';
 
 export type { AppSettings } from './types';
@@ -10,6 +10,8 @@ export type { AppSettings } from './types';
 // The browser has no settings page of its own: ours covers the application and changes the location
 // permission of the permission layer.
 const page = createSingleOverlay('app-settings');
+// Its view comes when it is first opened, not with every screen that may open it.
+const sheet = lazyModule(() => import('./SettingsSheet'));
 
 // The back key leaves the page, as on a phone, and must not reach the application underneath.
 function leaveOnEscape(event: KeyboardEvent): void {
@@ -21,7 +23,7 @@ function leaveOnEscape(event: KeyboardEvent): void {
 
 export const appSettings: AppSettings = {
   async open() {
-    const location = await currentLocationPermission();
+    const [location, { SettingsSheet }] = await Promise.all([currentLocationPermission(), sheet.load()]);
     // The page open first is left before this one is entered.
     page.close();
     const comeBack = enterSystemPage();

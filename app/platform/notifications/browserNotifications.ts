@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createOverlayHost, SYSTEM_DIALOG_LAYER } from 'app/platform/overlay/overlayHost';
 import { BROWSER_KEY_PREFIX } from 'app/platform/storage/stores';
 import { lazyModule } from 'app/utils/lazyModule';
+import { readLaunchNotification } from './launchNotification';
 import { readScheduled, sameEntry, writeScheduled } from './scheduledStore';
 import type {
   LocalNotification,
@@ -20,9 +21,6 @@ const bannerView = lazyModule(() => import('./NotificationBanners'));
 
 export const MESSAGING_TOKEN_KEY = `${BROWSER_KEY_PREFIX}messagingToken`;
 
-/** Query parameter of the page that carries the data of the notification the application is opened from. */
-export const LAUNCH_NOTIFICATION_PARAMETER = 'notification';
-
 // Longer waits overflow the browser's timer, which then fires at once; such waits are taken in steps.
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
@@ -34,21 +32,6 @@ const BANNER_PLACEMENT: Partial<CSSStyleDeclaration> = {
   zIndex: String(SYSTEM_DIALOG_LAYER + 1),
   pointerEvents: 'none',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The data of `?notification=<JSON record>`; anything else is no launch notification. */
-export function readLaunchNotification(search: string): OpenedNotification | null {
-  const text = new URLSearchParams(search).get(LAUNCH_NOTIFICATION_PARAMETER);
-  if (!text) return null;
-  try {
-    const data: unknown = JSON.parse(text);
-    return isRecord(data) ? { data } : null;
-  } catch {
-    return null;
-  }
-}
 
 /** What tests can do that a phone's user or system would. */
 export interface NotificationControls {

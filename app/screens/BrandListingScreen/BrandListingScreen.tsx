@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EntityCard, entityTarget } from 'app/components/EntityCard';
+import { EntityCard, entityTarget, FIRST_VIEW_CARDS } from 'app/components/EntityCard';
 import { BottomSheetFilters, SHEET_REST_HEIGHT } from 'app/components/Filters';
 import { FormattedText } from 'app/components/FormattedText';
 import { LoaderCard } from 'app/components/LoaderCard';
@@ -15,6 +15,7 @@ import { useEntityListing } from 'app/containers/EntityListing';
 import { applyFilterTo, getAppliedFilters } from 'app/screens/EntityListingScreen/listingState';
 import listingMessages from 'app/screens/EntityListingScreen/messages';
 import type { EntityRecord } from 'app/types/entity';
+import { useFirstScreenDrawn } from 'app/utils/firstScreen';
 import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -68,12 +69,13 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
 
   const { navigate, goBack } = navigation;
   const renderCard = useCallback(
-    (_: number, entity: EntityRecord) => {
+    (_: number, entity: EntityRecord, index: number) => {
       const target = entityTarget(entity);
       return (
         <View style={styles.row}>
           <EntityCard
             entity={entity}
+            coverFirst={index < FIRST_VIEW_CARDS}
             onPress={() =>
               navigate('entityDetail', {
                 ...target,
@@ -91,6 +93,10 @@ export function BrandListingScreen({ navigation, screenProps }: BrandListingScre
   );
 
   const onEndReached = useNextPage(listing ?? {}, NEXT_PAGE_DELAY_MS);
+  useFirstScreenDrawn(
+    listing !== null &&
+      ((listing.data?.length ?? 0) > 0 || (listing.data !== undefined && !listing.fetching)),
+  );
 
   if (listing === null) return null;
   const { data = [], fetching = false, error, getData } = listing;

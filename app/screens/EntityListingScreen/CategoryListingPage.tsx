@@ -49,6 +49,7 @@ function CategoryListingPageView({
       <ListingOrEmptyState
         categoryId={route.id}
         category={route.name}
+        current={current}
         currentLocation={currentLocation}
         currentUser={currentUser}
         query={query}
@@ -59,7 +60,13 @@ function CategoryListingPageView({
         logAnalytics={logAnalytics}
       >
         {(listing, getData) => (
-          <EntityListView listing={listing} navigate={navigate} getData={getData} refresh={listing.refresh} />
+          <EntityListView
+            listing={listing}
+            navigate={navigate}
+            getData={getData}
+            refresh={listing.refresh}
+            current={current}
+          />
         )}
       </ListingOrEmptyState>
     </View>

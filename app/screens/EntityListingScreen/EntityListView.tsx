@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EntityCard, entityTarget } from 'app/components/EntityCard';
+import { EntityCard, entityTarget, FIRST_VIEW_CARDS } from 'app/components/EntityCard';
 import { Loader } from 'app/components/Loader';
 import { RecyclerList } from 'app/components/RecyclerList';
 import type { EntityListingLoaded } from 'app/containers/EntityListing';
@@ -17,6 +17,8 @@ export interface EntityListViewProps {
   navigate: ListingNavigate;
   getData: () => void;
   refresh: () => void;
+  /** The list is the one in view: its first covers are fetched before other pictures. */
+  current?: boolean;
 }
 
 /** The navigations of a listing's card, through the screen's `navigate`. */
@@ -29,16 +31,20 @@ export function cardActions(entity: EntityRecord, navigate: ListingNavigate) {
   };
 }
 
-function EntityListViewInner({ listing, navigate, getData, refresh }: EntityListViewProps) {
+function EntityListViewInner({ listing, navigate, getData, refresh, current = true }: EntityListViewProps) {
   const { width } = useScreenSize();
   const { data, fetching, getMore } = listing;
   const renderCard = useCallback(
-    (_: number, entity: EntityRecord) => (
+    (_: number, entity: EntityRecord, index: number) => (
       <View style={styles.row}>
-        <EntityCard entity={entity} {...cardActions(entity, navigate)} />
+        <EntityCard
+          entity={entity}
+          {...cardActions(entity, navigate)}
+          coverFirst={current && index < FIRST_VIEW_CARDS}
+        />
       </View>
     ),
-    [navigate],
+    [navigate, current],
   );
   if (data.length === 0) {
     return fetching ? (
@@ -71,8 +77,9 @@ function EntityListViewInner({ listing, navigate, getData, refresh }: EntityList
 }
 
 /** The cards of one listing, paged at the end and reloaded on a pull; redrawn only when the listing changes. */
-export const EntityListView = memo(EntityListViewInner, (previous, next) =>
-  dequal(previous.listing, next.listing),
+export const EntityListView = memo(
+  EntityListViewInner,
+  (previous, next) => previous.current === next.current && dequal(previous.listing, next.listing),
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocationEnabler } from 'app/components/LocationEnabler';
+import type { LocationEnablerProps } from 'app/components/LocationEnabler';
 import { Loader } from 'app/components/Loader';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
@@ -15,6 +15,8 @@ import {
   SORT_TRENDING,
   type ListingQuery,
 } from 'app/utils/listingQuery';
+import { firstScreenIdle, useFirstScreenDrawn } from 'app/utils/firstScreen';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { withPosition } from 'app/utils/withPosition';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -31,8 +33,33 @@ import {
   type ViewType,
 } from './listingState';
 import { ListingOrEmptyState } from './ListingOrEmptyState';
-import { ListingViews } from './ListingViews';
+import type { ListingViewsProps } from './ListingViews';
 import type { ListingNavigate, ViewTypeProps } from './types';
+
+// The map and camera views come on a toggle, never with the first cards: their code is fetched once the first
+// screen is drawn and the page idle (at once when a toggle asks for it first), as is the prompt to enable the
+// position, which only the distance sort without a position shows.
+const listingViews = lazyModule(() => import('./ListingViews'));
+const locationEnabler = lazyModule(() => import('app/components/LocationEnabler'));
+
+/** The listing on the map or in the camera view; a loader until their code is here. */
+function LazyListingViews(props: ListingViewsProps) {
+  const code = useLazyModule(listingViews);
+  return code ? <code.ListingViews {...props} /> : <LoaderBelowHeader />;
+}
+
+function LazyLocationEnabler(props: LocationEnablerProps) {
+  const code = useLazyModule(locationEnabler);
+  return code ? <code.LocationEnabler {...props} /> : <LoaderBelowHeader />;
+}
+
+function LoaderBelowHeader() {
+  return (
+    <View style={styles.loader}>
+      <Loader />
+    </View>
+  );
+}
 
 /** Entities per listing page in every view. */
 export const LISTING_PAGE_SIZE = 15;
@@ -169,6 +196,8 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
   const device = useDeviceLocation(distanceMode);
   const categories = useCategories({ currentLocation, tagLevel: 'entity' });
   const headerNavigation = useMemo(() => ({ goBack }), [goBack]);
+  // Fetched ahead once the first screen is drawn, so that a toggle finds the views here.
+  useLazyModule(listingViews, firstScreenIdle);
 
   const sheet = FilterSheet && (
     <FilterSheet
@@ -200,6 +229,13 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
     [listingLocation, navigate, device.data, applied, applyFilter, categoryText],
   );
 
+  // The listings mark the screen drawn with their first cards; a screen without one marks it itself.
+  const categoriesShown = categories !== null && categories !== undefined && !categories.fetching;
+  useFirstScreenDrawn(
+    categoriesShown &&
+      ((categories.data ?? []).length === 0 || (distanceMode && device.data.latitude === undefined)),
+  );
+
   const list = categories?.data ?? [];
   const found = list.findIndex((category) => String(category.id) === categoryText);
   const activeIndex = Math.max(0, found);
@@ -209,7 +245,7 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
     if (distanceMode && device.data.latitude === undefined)
       return (
         <View style={styles.below} testID="EntityListingScreen.locationEnabler">
-          <LocationEnabler {...device} onBackPress={leaveDistanceMode} />
+          <LazyLocationEnabler {...device} onBackPress={leaveDistanceMode} />
         </View>
       );
     if (viewType === 'list')
@@ -246,7 +282,7 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
         logAnalytics={logAnalytics}
       >
         {(listing, getData) => (
-          <ListingViews
+          <LazyListingViews
             viewType={viewType}
             viewTypeProps={viewTypeProps}
             listing={listing}
@@ -261,12 +297,7 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
   // Before the categories the sheet alone shows, while they load a loader beside it.
   const content = () => {
     if (!categories) return null;
-    if (categories.fetching)
-      return (
-        <View style={styles.loader}>
-          <Loader />
-        </View>
-      );
+    if (categories.fetching) return <LoaderBelowHeader />;
     return (
       <>
         {/* First, as it is seen first: the keyboard reaches the header before the listing below it. */}

@@ -1,16 +1,15 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
-import { LoginPitch } from 'app/components/LoginPitch';
+import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
-import { WalletPitch } from 'app/components/WalletPitch';
-import { WishlistPitch } from 'app/components/WishlistPitch';
-import { GUEST_ROLE } from 'app/containers/Auth/constants';
 import type { CurrentUser } from 'app/containers/Auth/types';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import type { FetchError } from 'app/utils/keyedContainer';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
+import type { NoResultBlocksProps } from './NoResultBlocks';
 import type { ListingNavigate } from './types';
 
 export interface ListingEmptyStateProps {
@@ -23,6 +22,15 @@ export interface ListingEmptyStateProps {
   query?: ListingQuery;
   navigate: ListingNavigate;
   currentUser: CurrentUser;
+}
+
+// A listing with no result shows its pitches (sign-in, wallet, follows): their code comes when one is shown, not
+// with every listing's first cards. A failure's message needs no more than is here, so it shows offline too.
+const noResultBlocks = lazyModule(() => import('./NoResultBlocks'));
+
+function LazyNoResultBlocks(props: NoResultBlocksProps) {
+  const code = useLazyModule(noResultBlocks);
+  return code ? <code.NoResultBlocks {...props} /> : <Loader />;
 }
 
 /** Which state shows, by the first rule that applies: nothing while loading or holding entities. */
@@ -78,50 +86,15 @@ function ListingEmptyStateView({
       </ScrollView>
     );
 
-  // A guest is sent to sign in; anyone else to the route, or the filter is lifted.
-  const changeUserFilter = (filter: ListingQuery, route?: string) => {
-    if (currentUser.role === GUEST_ROLE) navigate('login', { source: 'FILTER_WIDGET' });
-    else if (route) navigate(route, { source: 'FILTER_WIDGET' });
-    else applyFilter(filter);
-  };
-  const keyword = String(query.query ?? '');
-  const blocks: Record<EmptyStateBlock, () => ReactNode> = {
-    loginPitch: () => (
-      <LoginPitch key="login" navigate={() => navigate('login', { source: 'LOGIN_PITCH' })} />
-    ),
-    resetSearch: () => (
-      <NoResult
-        key={`search-${keyword}`}
-        testID="ListingEmptyState.noResult"
-        message={(props) => (
-          <FormattedText {...props} {...messages.noDataForSearch} values={{ query: keyword }} />
-        )}
-        actionLabel={(props) => <FormattedText {...props} {...messages.resetSearch} />}
-        actionPress={() => applyFilter({ query: '' })}
-      />
-    ),
-    resetFilters: () => (
-      <NoResult
-        key="filters"
-        testID="ListingEmptyState.noResult"
-        message={(props) => <FormattedText {...props} {...messages.noData} />}
-        actionLabel={(props) => <FormattedText {...props} {...messages.resetFilters} />}
-        actionPress={clearFilter}
-      />
-    ),
-    walletPitch: () => (
-      <WalletPitch
-        key="wallet"
-        onPress={() => changeUserFilter({ myAssociatedEntities: false }, 'userWallet')}
-      />
-    ),
-    wishlistPitch: () => (
-      <WishlistPitch key="wishlist" filtered onPress={() => changeUserFilter({ myWishlist: false })} />
-    ),
-  };
   return (
     <ScrollView contentContainerStyle={content} testID="ListingEmptyState">
-      {emptyStateBlocks(query).map((block) => blocks[block]())}
+      <LazyNoResultBlocks
+        query={query}
+        navigate={navigate}
+        currentUser={currentUser}
+        clearFilter={clearFilter}
+        applyFilter={applyFilter}
+      />
     </ScrollView>
   );
 }

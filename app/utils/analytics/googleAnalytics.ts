@@ -1,19 +1,12 @@
 import { appConfig } from 'app/config/appConfig';
 import { getNetworkType } from 'app/containers/NetworkHandler/getNetworkType';
 import { analyticsServices } from 'app/platform/analytics';
-import { firstScreenIdle } from 'app/utils/firstScreen';
-import { lazyModule } from 'app/utils/lazyModule';
+import * as hits from './googleAnalyticsHits';
 import { debugLine, together } from './safeCall';
 import type { AnalyticsParams, IdentifyingBackend } from './types';
 
 const PREFIX = 'GOOGLE ANALYTICS: ';
 const tracker = analyticsServices.createGoogleAnalyticsTracker(appConfig.GA_TRACKING_ID);
-
-// Not needed to start: hits wait, in order, until the first screen is drawn, then the code that writes them comes.
-const hitWriting = lazyModule(() => import('./googleAnalyticsHits'));
-
-/** What every hit waits for: the network type, and the code that writes hits. */
-const hitContext = () => Promise.all([getNetworkType(), firstScreenIdle.then(() => hitWriting.load())]);
 
 export const googleAnalytics: IdentifyingBackend = {
   label: 'google analytics',
@@ -29,14 +22,14 @@ export const googleAnalytics: IdentifyingBackend = {
     return tracker.setUserId(id);
   },
   async logScreen(routeName: string, params: AnalyticsParams) {
-    const [networkType, hits] = await hitContext();
+    const networkType = await getNetworkType();
     const dimensions = hits.customDimensions(params, networkType);
     const screenName = hits.screenNameFor(routeName, params);
     debugLine(PREFIX, 'screen', screenName, dimensions);
     await tracker.trackScreenView(screenName, dimensions);
   },
   async logEvent(name: string, params: AnalyticsParams) {
-    const [networkType, hits] = await hitContext();
+    const networkType = await getNetworkType();
     const dimensions = hits.customDimensions(params, networkType);
     const { category, action, screenName } = hits.eventHit(name, params);
     debugLine(PREFIX, 'event', category, action, dimensions);
