@@ -2,6 +2,8 @@ import { jsonBody } from '../../http/body';
 import { filledText, flag, optional, required } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
+import { ownValue } from '../../data/own';
+import { phoneOf, takeNumberProof } from '../../data/phone';
 import { usersOf, type Account } from '../../data/users';
 import { contactNumberField, publicUser, sameNumber, signedIn } from './authSession';
 
@@ -20,6 +22,12 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 
 const PROFILE_FIELDS = new Set(['name', 'contactNumber']);
 
+/** The phone verification's proof that the number sent is the one it confirmed (its `idToken`). */
+export const NUMBER_PROOF_HEADER = 'x-phone-token';
+
+/** All stored pictures together: beyond it uploads are refused, however many accounts are made. */
+export const PICTURE_STORE_BYTES = 64 * 1024 * 1024;
+
 /** The guest account is shared by every installation: nobody may change it. */
 function changeableAccount(request: ServiceRequest) {
   const session = signedIn(request);
@@ -36,6 +44,20 @@ function currentUser(request: ServiceRequest): Reply {
   return ok(publicUser(signedIn(request).account));
 }
 
+/**
+ * The number as the phone verification confirmed it: the request must carry a proof of it, which is used up
+ * here. A number without one could be anybody's.
+ */
+function confirmedNumber(request: ServiceRequest, sent: string): string {
+  const proof = request.headers[NUMBER_PROOF_HEADER];
+  const confirmed =
+    typeof proof === 'string' && proof !== '' ? takeNumberProof(phoneOf(request.data), proof) : undefined;
+  if (confirmed === undefined || !sameNumber(confirmed, sent)) {
+    throw new HttpError(403, 'Confirm the number with the phone verification first');
+  }
+  return confirmed;
+}
+
 function editProfile(request: ServiceRequest): Reply {
   const { users, account } = changeableAccount(request);
   const userId = request.params.userId ?? '';
@@ -44,10 +66,11 @@ function editProfile(request: ServiceRequest): Reply {
   if (account.id !== Number(userId)) throw new HttpError(403, 'Only your own profile can be changed');
   onlyFields(body, PROFILE_FIELDS);
   const name = optional(body, 'name', filledText(100));
-  const contactNumber = optional(body, 'contactNumber', contactNumberField);
-  if (name === undefined && contactNumber === undefined) {
+  const sentNumber = optional(body, 'contactNumber', contactNumberField);
+  if (name === undefined && sentNumber === undefined) {
     throw badRequest('Send "name" or "contactNumber" to change');
   }
+  const contactNumber = sentNumber === undefined ? undefined : confirmedNumber(request, sentNumber);
   const taken =
     contactNumber !== undefined &&
     users.accounts.some((other) => other.id !== account.id && sameNumber(other.contactNumber, contactNumber));
@@ -77,10 +100,12 @@ async function readForm(request: ServiceRequest): Promise<ParsedForm> {
     throw badRequest('The body must be a multipart form (multipart/form-data with its boundary)');
   }
   try {
+    const { rawBody } = request;
     const form: unknown = await new Request('http://local.invalid/', {
       method: 'POST',
       headers: { 'content-type': contentType },
-      body: Uint8Array.from(request.rawBody),
+      // A view of the body, not a copy of it.
+      body: new Uint8Array(rawBody.buffer as ArrayBuffer, rawBody.byteOffset, rawBody.byteLength),
     }).formData();
     return form as ParsedForm;
   } catch {
@@ -88,11 +113,20 @@ async function readForm(request: ServiceRequest): Promise<ParsedForm> {
   }
 }
 
+/** Keeps one picture per account: the new one replaces the old, within the store's total. */
 function storePicture(request: ServiceRequest, account: Account, type: string, bytes: Buffer): string {
   const users = usersOf(request.data);
-  const file = `${account.id}-${users.counter}.${PICTURE_TYPES[type] ?? 'bin'}`;
+  const previous = users.pictureFiles.get(account.id);
+  const freed = previous === undefined ? 0 : (users.pictures.get(previous)?.bytes.length ?? 0);
+  if (users.pictureBytes - freed + bytes.length > PICTURE_STORE_BYTES) {
+    throw new HttpError(413, 'The server has no room for more pictures; try a smaller one or try later');
+  }
+  if (previous !== undefined) users.pictures.delete(previous);
+  const file = `${account.id}-${users.counter}.${ownValue(PICTURE_TYPES, type) ?? 'bin'}`;
   users.counter += 1;
   users.pictures.set(file, { contentType: type, bytes });
+  users.pictureFiles.set(account.id, file);
+  users.pictureBytes += bytes.length - freed;
   return `${request.origin}${SERVICE_PREFIXES.main}${PICTURE_PATH}/${file}`;
 }
 
@@ -106,7 +140,7 @@ async function uploadPicture(request: ServiceRequest): Promise<Reply> {
   if (content === null || typeof content === 'string') {
     throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
   }
-  if (!(content.type in PICTURE_TYPES)) {
+  if (ownValue(PICTURE_TYPES, content.type) === undefined) {
     throw badRequest(`The picture must be one of ${Object.keys(PICTURE_TYPES).join(', ')}`);
   }
   if (content.size === 0) throw badRequest('The picture is empty');
