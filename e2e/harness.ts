@@ -148,17 +148,6 @@ export const rootNames = async (page: Page): Promise<string[]> =>
   (await navigatorSnapshot(page)).root.map(({ name }) => name);
 
 /** Waits until the root stack holds exactly these screens, bottom first. */
-/**
- * Waits until the no-network view's code, its animation code and its picture have been fetched: they come once
- * the first screen is drawn and the page idle, and offline before then they could not be.
- */
-export async function noNetworkViewFetched(page: Page): Promise<void> {
-  await page.waitForFunction(
-    `['/NoNetworkThumb-', '/animated-', '/noConnection-'].every((part) =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes(part) && entry.responseEnd > 0))`,
-  );
-}
-
 export async function waitForRoot(page: Page, names: readonly string[]): Promise<void> {
   const expected = JSON.stringify(JSON.stringify(names));
   await page.waitForFunction(

@@ -4,7 +4,6 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
-  noNetworkViewFetched,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -136,7 +135,6 @@ describe('the home screen', () => {
     await page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
-    await noNetworkViewFetched(page);
     await app.context.setOffline(true);
     await page.getByText('Oops, your connection seems off...').waitFor();
     await expectAccessible(page);

@@ -31,7 +31,8 @@ function buildApp(): Promise<void> {
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`The build failed (${signal ?? `exit code ${code}`}); the server was not started.`));
+      else
+        reject(new Error(`The build failed (${signal ?? `exit code ${code}`}); the server was not started.`));
     });
   });
 }

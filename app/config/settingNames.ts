@@ -67,8 +67,7 @@ const NAMED_SETTINGS = [
 ] as const;
 
 export type SettingName =
-  | (typeof NAMED_SETTINGS)[number]
-  | `VITE_AD_UNIT_${AdId}_${(typeof AD_PLATFORMS)[number]}`;
+  (typeof NAMED_SETTINGS)[number] | `VITE_AD_UNIT_${AdId}_${(typeof AD_PLATFORMS)[number]}`;
 
 /** Every setting the build may embed. */
 export const SETTING_NAMES: readonly SettingName[] = [

@@ -45,9 +45,7 @@ describe('the build', () => {
     'refuses to start while the server-side secret %s is set, saying why',
     async (name) => {
       vi.stubEnv(name, 'server-secret-5c2a');
-      await expect(builtFiles()).rejects.toThrow(
-        new RegExp(`${name} is set\\. It is a server-side secret`),
-      );
+      await expect(builtFiles()).rejects.toThrow(new RegExp(`${name} is set\\. It is a server-side secret`));
     },
     BUILD_MS,
   );
