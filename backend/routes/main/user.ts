@@ -1,5 +1,6 @@
 import { jsonBody } from '../../http/body';
 import { filledText, flag, optional, required } from '../../http/fields';
+import { multipartParts } from '../../http/multipart';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
 import { ownValue } from '../../data/own';
@@ -89,30 +90,6 @@ function savePreference(request: ServiceRequest): Reply {
   return ok({ preferences: account.preferences });
 }
 
-/** What the upload reads of a parsed form; the project's global form type is React Native's, not Node's. */
-interface ParsedForm {
-  get(name: string): string | File | null;
-}
-
-async function readForm(request: ServiceRequest): Promise<ParsedForm> {
-  const contentType = request.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data;/i.test(contentType)) {
-    throw badRequest('The body must be a multipart form (multipart/form-data with its boundary)');
-  }
-  try {
-    const { rawBody } = request;
-    const form: unknown = await new Request('http://local.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      // A view of the body, not a copy of it.
-      body: new Uint8Array(rawBody.buffer as ArrayBuffer, rawBody.byteOffset, rawBody.byteLength),
-    }).formData();
-    return form as ParsedForm;
-  } catch {
-    throw badRequest('The body is not a readable multipart form');
-  }
-}
-
 /** Keeps one picture per account: the new one replaces the old, within the store's total. */
 function storePicture(request: ServiceRequest, account: Account, type: string, bytes: Buffer): string {
   const users = usersOf(request.data);
@@ -130,21 +107,22 @@ function storePicture(request: ServiceRequest, account: Account, type: string, b
   return `${request.origin}${SERVICE_PREFIXES.main}${PICTURE_PATH}/${file}`;
 }
 
-async function uploadPicture(request: ServiceRequest): Promise<Reply> {
+function uploadPicture(request: ServiceRequest): Reply {
   const { account } = changeableAccount(request);
-  const form = await readForm(request);
-  if (form.get(PICTURE_KIND_FIELD) !== PICTURE_KIND) {
+  const parts = multipartParts(request.rawBody, request.headers['content-type'] ?? '');
+  const field = (name: string) => parts.find((part) => part.name === name);
+  const kind = field(PICTURE_KIND_FIELD);
+  if (kind?.filename !== undefined || kind?.bytes.toString('utf8') !== PICTURE_KIND) {
     throw badRequest(`The field "${PICTURE_KIND_FIELD}" must be "${PICTURE_KIND}"`);
   }
-  const content = form.get(PICTURE_FIELD);
-  if (content === null || typeof content === 'string') {
-    throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
-  }
-  if (ownValue(PICTURE_TYPES, content.type) === undefined) {
+  const content = field(PICTURE_FIELD);
+  if (content?.filename === undefined) throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
+  if (ownValue(PICTURE_TYPES, content.contentType) === undefined) {
     throw badRequest(`The picture must be one of ${Object.keys(PICTURE_TYPES).join(', ')}`);
   }
-  if (content.size === 0) throw badRequest('The picture is empty');
-  const url = storePicture(request, account, content.type, Buffer.from(await content.arrayBuffer()));
+  if (content.bytes.length === 0) throw badRequest('The picture is empty');
+  // A copy of its own: the picture is kept, the rest of the request's body is not.
+  const url = storePicture(request, account, content.contentType, Buffer.from(content.bytes));
   account.profilePicture = url;
   return ok({ url });
 }
