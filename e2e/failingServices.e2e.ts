@@ -7,6 +7,7 @@ import {
   openApp,
   openAtHome,
   restartAtHome,
+  signedInAs,
   STORED_CITY,
   storedCityScript,
   type AppSession,
@@ -26,9 +27,6 @@ const DROP_CONNECTION_WITH_HOME = `new MutationObserver(function (records, obser
   window.__connectionDropped = true;
   window.__dropConnection();
 }).observe(document, { childList: true, subtree: true });`;
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 describe('services that fail or never answer', () => {
   let session: AppSession | undefined;
@@ -95,11 +93,7 @@ describe('services that fail or never answer', () => {
     expected = /status of 500/;
     await control('POST', 'fail', { path: STATS, status: 500 });
     await page.evaluate(signedInAs(SAMPLE_TOKENS.facebookUser));
-    await page.evaluate(
-      `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(
-        JSON.stringify({ city: 'Rome', country: 'Estoria', latLng: [41.9028, 12.4964], timezone: '+01:00' }),
-      )})`,
-    );
+    await page.evaluate(storedCityScript(STORED_CITY));
     await restartAtHome(page);
     await expect.poll(() => page.getByTestId('home-header.cards').textContent()).toBe('1 Card');
     await expect

@@ -155,6 +155,10 @@ export async function waitForRoot(page: Page, names: readonly string[]): Promise
   );
 }
 
+/** A script that leaves the session of `token` on the device, as a signed-in user's start finds it. */
+export const signedInAs = (token: string): string =>
+  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+
 /** A script for `page.addInitScript` that leaves a city on the device as the one chosen last. */
 export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>
   `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(JSON.stringify(city))});`;

@@ -4,6 +4,7 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
+  signedInAs,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -38,9 +39,6 @@ const countLayoutWrites = `(() => {
     return setItem.call(this, key, value);
   };
 })()`;
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** The home layout's requests; the referral banners ask the same service for their own placements. */
 const layoutRequests = async (app: AppSession) =>

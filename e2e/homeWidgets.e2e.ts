@@ -9,6 +9,7 @@ import {
   openAtHome,
   onScreen,
   requestsTo,
+  signedInAs,
   type AppSession,
   type SessionOptions,
 } from './harness';
@@ -21,9 +22,6 @@ const WISHLIST = '/svc/main/api/v6/user/wishlist';
 const ORDERS = '/svc/transaction/api/v1/transaction';
 const MIRA = 'sample-token-facebook-101';
 const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
 async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {
