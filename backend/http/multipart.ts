@@ -47,7 +47,12 @@ function readPart(block: Buffer): FormPart {
   return {
     name,
     ...(filename !== undefined && { filename }),
-    contentType: typeLine ? typeLine.replace(/^content-type:\s*/i, '').trim().toLowerCase() : 'text/plain',
+    contentType: typeLine
+      ? typeLine
+          .replace(/^content-type:\s*/i, '')
+          .trim()
+          .toLowerCase()
+      : 'text/plain',
     bytes: block.subarray(headerEnd + HEADER_END.length),
   };
 }
