@@ -1,7 +1,7 @@
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { openLoginFromWallet } from './accountSteps';
+import { expectAccessible, ONBOARDING_PALETTE } from './accessibility';
+import { openSettings } from './accountSteps';
 import {
   closeSession,
   openApp,
@@ -10,6 +10,7 @@ import {
   signedInAs,
   STORED_CITY,
   storedCityScript,
+  waitForRoot,
   type AppSession,
 } from './harness';
 import { FAILED_LOAD, LISTING, openListing, placesLink } from './listingSession';
@@ -68,9 +69,15 @@ describe('services that fail or never answer', () => {
         body: JSON.stringify({ provider: 'facebook', facebook: 'fb-1001', accessToken: `guess-${guess}` }),
       });
     }
-    await openLoginFromWallet(page);
+    await openSettings(page);
+    await expectAccessible(page);
+    await page.getByTestId('settings-shortcut-userWallet').click();
+    await waitForRoot(page, ['quenvale.home', 'quenvale.settings', 'quenvale.login']);
     await page.getByTestId('login-facebook').click();
-    await page.getByTestId('facebook-login').getByText('Continue as Mira Solenne').click();
+    const sheet = page.getByTestId('facebook-login');
+    await sheet.getByText('Continue as Mira Solenne').waitFor();
+    await expectAccessible(page);
+    await sheet.getByText('Continue as Mira Solenne').click();
     const failure = page.getByTestId('login-failure');
     await expect
       .poll(() => failure.textContent(), { timeout: 10_000 })
@@ -88,12 +95,11 @@ describe('services that fail or never answer', () => {
   });
 
   it("shows a signed-in user's header without a following count the statistics never gave", async () => {
-    session = await openApp();
+    session = await openAtHome();
     const { page, control } = session;
     expected = /status of 500/;
     await control('POST', 'fail', { path: STATS, status: 500 });
     await page.evaluate(signedInAs(SAMPLE_TOKENS.facebookUser));
-    await page.evaluate(storedCityScript(STORED_CITY));
     await restartAtHome(page);
     await expect.poll(() => page.getByTestId('home-header.cards').textContent()).toBe('1 Card');
     await expect
@@ -138,6 +144,8 @@ describe('services that fail or never answer', () => {
   it('gives up on city suggestions that never come and offers Try Again', async () => {
     session = await openApp({ beforeLoad: (page) => page.clock.install() });
     const { page, control } = session;
+    await page.getByTestId('onBoarding.skip').waitFor();
+    await expectAccessible(page, { allow: ONBOARDING_PALETTE });
     await page.getByTestId('onBoarding.skip').click();
     await page.getByTestId('country.Arvenia').waitFor();
     await control('POST', 'delay', { path: LOCATIONS, ms: 600_000 });
@@ -176,5 +184,6 @@ describe('services that fail or never answer', () => {
     await context.setOffline(false);
     await page.getByTestId('exploreScreen').waitFor();
     expect(await page.getByTestId('no-network').count()).toBe(0);
+    await expectAccessible(page);
   });
 });
