@@ -251,7 +251,8 @@ describe('the signed-in user', () => {
       }
     }
     expect((await fetch(held[0] ?? '')).status).toBe(200);
-  });
+    // It sends some 70 MB through the server: more than the default time on a busy machine.
+  }, 60_000);
 
   it.each([
     ['a JSON body', { content: 'x', contentType: 'PROFILE_PICTURES' }, 400],
