@@ -13,7 +13,8 @@ async function builtFiles(): Promise<string> {
     configFile: join(projectRoot, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'silent',
-    build: { write: false },
+    // Unminified and unwritten: what it embeds is the same, for less work.
+    build: { write: false, minify: false, reportCompressedSize: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   return outputs
