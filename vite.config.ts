@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { buildSettings } from './scripts/build/buildSettings.ts';
 import { compileMessages, parserlessMessages } from './scripts/build/compileMessages.ts';
 import { imageLayoutOnDemand } from './scripts/build/imageLayoutOnDemand.ts';
 import { lazyAnimatedLists } from './scripts/build/lazyAnimatedLists.ts';
@@ -17,6 +18,7 @@ export default defineConfig(({ command, mode }) => ({
   envDir: here('./'),
   publicDir: here('./web/public'),
   plugins: [
+    buildSettings(),
     react(),
     ...compileMessages(),
     lazyAnimatedLists(),

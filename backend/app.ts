@@ -3,23 +3,13 @@ import { answerControl, CONTROL_PREFIX, createState, delayFor, failureReply, tak
 import { createSampleData, type SampleData } from './data';
 import { bodyLimitFor, readBody } from './http/body';
 import { checkQueryLengths } from './http/fields';
-import { compressedReply, errorReply, HttpError, sendReply, type Reply } from './http/reply';
+import { compressedReply, errorBody, errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
 import { logEntry, type LogEntry } from './requestLog';
 import { staticFiles } from './static';
 
 const SERVICES_ROOT = '/svc';
-
-const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' } as const;
-
-// The app's own headers force a preflight when it runs on another origin (a dev server).
-const PREFLIGHT_HEADERS = {
-  ...CORS_HEADERS,
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'medium, version, authorization, content-type',
-  'Access-Control-Max-Age': '600',
-} as const;
 
 export interface BackendOptions {
   readonly routes: readonly Route[];
@@ -71,7 +61,11 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 
 function replyForError(error: unknown, method: string, path: string): Reply {
   if (error instanceof HttpError) {
-    return { ...errorReply(error.status, error.message), headers: error.headers };
+    return {
+      status: error.status,
+      body: { ...error.details, ...errorBody(error.status, error.message) },
+      headers: error.headers,
+    };
   }
   console.error(`The local back end failed on ${method} ${path}:`, error);
   return errorReply(500, 'The server failed while answering this request');
@@ -154,13 +148,9 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const { path, query } = splitTarget(req.url ?? '/');
+    // The app and the services share this origin, so no answer carries CORS headers: no other site's page may
+    // read a service's answer (a phone's inbox, a user's record).
     const isService = isUnder(path, SERVICES_ROOT);
-    // Only the services speak to other origins (the app on a dev server); the control interface never does.
-    if (isService) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    if (isService && method === 'OPTIONS') {
-      res.writeHead(204, PREFLIGHT_HEADERS).end();
-      return;
-    }
 
     let reply: Reply | 'drop';
     let rawBody: Buffer = Buffer.alloc(0);

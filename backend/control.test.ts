@@ -5,6 +5,7 @@ import { createBackend } from './app';
 import { declareVariants } from './control';
 import { guestAccountSample, SAMPLE_TOKENS } from './data/users';
 import { credentialTag, LOG_CAPACITY } from './requestLog';
+import { REDACTED } from '../app/utils/redact';
 import { ok } from './http/reply';
 import { listen, startServer, type RunningServer } from './server';
 import { useTestServer } from './testing/server';
@@ -136,6 +137,22 @@ describe('control interface', () => {
 
     expect((await server.control('DELETE', 'log')).status).toBe(200);
     expect(await log()).toEqual([]);
+  });
+
+  it('keeps service keys and verification codes out of the log, as it does tokens', async () => {
+    await fetch(`${server.url}/svc/maps/maps/api/geocode/json?key=sample-places-key&latlng=1,2`, {
+      headers: { 'x-api-key': 'sample-api-key' },
+    });
+    await server.post('/svc/phone/verifications/verification-1/confirm', {
+      code: '123456',
+      apiKey: 'sample-api-key',
+      keyword: 'kept',
+    });
+    const [lookup, confirm] = await log();
+    expect(lookup?.query).toEqual({ key: REDACTED, latlng: '1,2' });
+    expect(lookup?.headers['x-api-key']).toBe(credentialTag('sample-api-key'));
+    expect(confirm?.body).toEqual({ code: REDACTED, apiKey: REDACTED, keyword: 'kept' });
+    expect(JSON.stringify(await log())).not.toMatch(/sample-places-key|sample-api-key|123456/);
   });
 
   it('logs a body that is not JSON by its size alone', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_JSON_DEPTH } from './http/body';
 import { MAX_TEXT_LENGTH } from './http/fields';
@@ -109,4 +110,29 @@ describe('limits every route shares', () => {
     expect(answer.body).toContain('16 KB');
     expect((await send(server, 'POST', COUNTRIES, '{}')).status).toBe(200);
   });
+
+  it.each([
+    ['a request line of 5 MB', `GET /?link=${'a'.repeat(5 * 1024 * 1024)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
+    ['a tunnel (CONNECT)', 'CONNECT example.test:443 HTTP/1.1\r\nHost: example.test:443\r\n\r\n', 405],
+  ])('answers %s with its page, not a reset or silence', async (_name, request, status) => {
+    const answer = await rawExchange(server, request);
+    expect(answer.error).toBeUndefined();
+    expect(answer.text).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect((await send(server, 'POST', COUNTRIES, '{}')).status).toBe(200);
+  });
 });
+
+/** Writes the request over a bare socket and reads until the server closes: what it answered, or how it failed. */
+function rawExchange(server: RunningServer, request: string): Promise<{ text: string; error?: string }> {
+  return new Promise((resolve) => {
+    const { port } = new URL(server.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    let text = '';
+    let error: string | undefined;
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', (failure: NodeJS.ErrnoException) => (error = failure.code ?? failure.message));
+    socket.on('close', () => resolve({ text, ...(error !== undefined && { error }) }));
+    socket.write(request, () => socket.end());
+  });
+}

@@ -78,26 +78,29 @@ describe('request conventions', () => {
     expect((await server.post(LOCATIONS, {})).status).toBe(200);
   });
 
-  it('answers a preflight from another origin with the headers the app sends', async () => {
-    const response = await fetch(`${server.url}${LOCATIONS}`, {
+  it('grants no other origin a read: no preflight allowance, no CORS header on any answer', async () => {
+    const preflight = await fetch(`${server.url}${LOCATIONS}`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:5173',
+        Origin: 'http://elsewhere.test',
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'medium, version, authorization, content-type',
       },
     });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
-    const allowed = response.headers.get('access-control-allow-headers')?.split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['medium', 'version', 'authorization', 'content-type']));
+    expect(preflight.status).toBeGreaterThanOrEqual(400);
+    const inbox = await fetch(`${server.url}/svc/phone/messages?number=%2B971500000104`, {
+      headers: { Origin: 'http://elsewhere.test' },
+    });
     const reply = await server.post(
       LOCATIONS,
       {},
-      { 'Content-Type': 'application/json', Origin: 'http://x.test' },
+      { 'Content-Type': 'application/json', Origin: 'http://elsewhere.test' },
     );
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    for (const answer of [preflight, inbox, reply]) {
+      for (const name of answer.headers.keys()) expect(name).not.toMatch(/^access-control-/);
+    }
+    expect(inbox.status).toBe(200);
+    expect(reply.status).toBe(200);
   });
 
   /** A POST whose answer is read as sent, before any decoding. */

@@ -1,7 +1,9 @@
-import { createServer, maxHeaderSize, type Server } from 'node:http';
+import { createServer, maxHeaderSize, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { createBackend, type Backend } from './app';
 import { serviceRoutes } from './routes';
+import { sessionIdleMs } from './routes/main/authSession';
 
 export interface ServerOptions {
   /** 0 (the default) takes a free port. */
@@ -38,10 +40,11 @@ function closeServer(server: Server, backend: Backend): Promise<void> {
   });
 }
 
-function errorPage(status: number, title: string, detail: string): string {
+function errorPage(status: number, title: string, detail: string, ...headers: string[]): string {
   const body = `<!doctype html><html lang="en"><meta charset="utf-8"><title>${status} ${title}</title><h1>${title}</h1><p>${detail}</p></html>`;
   return [
     `HTTP/1.1 ${status} ${title}`,
+    ...headers,
     'Content-Type: text/html; charset=utf-8',
     `Content-Length: ${Buffer.byteLength(body)}`,
     'Connection: close',
@@ -51,6 +54,28 @@ function errorPage(status: number, title: string, detail: string): string {
 }
 
 const HEADER_LIMIT_KB = Math.floor(maxHeaderSize / 1024);
+
+/** How long, and how much, a refused request is still read after its answer, so that the answer arrives. */
+const LINGER_MS = 5_000;
+const LINGER_BYTES = 16 * 1024 * 1024;
+
+/**
+ * Sends the page and closes our side, then reads and drops what the client is still sending: closing with
+ * unread bytes would reset the connection, and the client would lose the page it was sent.
+ */
+function answerAndLinger(socket: Socket, page: string): void {
+  socket.removeAllListeners('data');
+  socket.end(page);
+  let left = LINGER_BYTES;
+  const timer = setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  socket.on('data', (chunk: Buffer) => {
+    left -= chunk.length;
+    if (left <= 0) socket.destroy();
+  });
+  socket.once('end', () => socket.destroy());
+  socket.once('close', () => clearTimeout(timer));
+  socket.resume();
+}
 
 /** What Node refuses before any handler runs (a request line or headers too long, a garbled request). */
 function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
@@ -66,7 +91,15 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
           `The address and headers of a request may hold at most ${HEADER_LIMIT_KB} KB together.`,
         )
       : errorPage(400, 'Bad Request', 'The request could not be read.');
-  socket.end(page);
+  answerAndLinger(socket, page);
+}
+
+/** Node hands CONNECT (a tunnel) to its own event, never to the handlers: this server opens no tunnels. */
+function refuseTunnel(_request: IncomingMessage, socket: Duplex): void {
+  answerAndLinger(
+    socket as Socket,
+    errorPage(405, 'Method Not Allowed', 'This server opens no tunnels.', 'Allow: GET, HEAD, POST'),
+  );
 }
 
 /** Listens with a prepared back end; `startServer` is the usual entry. */
@@ -76,6 +109,7 @@ export function listen(
 ): Promise<RunningServer> {
   const server = createServer(backend.listener);
   server.on('clientError', answerClientError);
+  server.on('connect', refuseTunnel);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -97,6 +131,8 @@ export function listen(
  */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { staticDir, testControl } = options;
+  // A bad setting stops the start with its reason, rather than failing every signed-in request.
+  sessionIdleMs();
   const backend = createBackend({ routes: serviceRoutes, staticDir, testControl });
   await backend.ready;
   return listen(backend, options);

@@ -4,6 +4,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { chooseEncoding, ENCODINGS, type Encoding } from './http/encoding';
 import { errorReply, type Reply } from './http/reply';
+import { ownValue } from './data/own';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,7 +94,7 @@ async function prepareFile(path: string, urlPath: string): Promise<ServedFile> {
     compressed.set(key, encoded);
   }
   return {
-    contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    contentType: ownValue(CONTENT_TYPES, extension) ?? 'application/octet-stream',
     cacheControl: urlPath.startsWith(HASHED_FOLDER) ? IMMUTABLE : REVALIDATE,
     identity: content,
     encoded: (await encoded) ?? {},

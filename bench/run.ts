@@ -19,6 +19,7 @@ import { mapDragCase } from './mapDrag';
 import { buildPage } from './measure';
 import { onboardingCase } from './onboarding';
 import { pictureCase } from './picture';
+import { serverCase } from './server';
 
 /** Every case, in the order printed; a new case is a module of its own registered here. */
 const cases: readonly BenchCase[] = [
@@ -35,6 +36,7 @@ const cases: readonly BenchCase[] = [
   pictureCase,
   drawerCase,
   buildContentsCase,
+  serverCase,
 ];
 
 // `BENCH_CASES` (names separated by commas, parts of them suffice) runs only the cases it names.

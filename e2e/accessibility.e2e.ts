@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, ONBOARDING_PALETTE } from './accessibility';
 import {
   homeCity,
   onScreen,
@@ -11,11 +11,6 @@ import {
   type SessionOptions,
   closeSession,
 } from './harness';
-
-/** The colours the onboarding card is given, white text on the slides' card colours, are the product's own. */
-const ONBOARDING_PALETTE = {
-  'color-contrast': 'white slide texts on the card colours the onboarding slides are designed with',
-};
 
 const AT_POSITION: SessionOptions = {
   geolocation: { latitude: 12.95, longitude: 74.85 },

@@ -3,6 +3,11 @@ import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** The colours the onboarding card is given, white text on the slides' card colours, are the product's own. */
+export const ONBOARDING_PALETTE = {
+  'color-contrast': 'white slide texts on the card colours the onboarding slides are designed with',
+};
+
 export interface AccessibilityOptions {
   /** Rule ids let through, each with the reason it is acceptable on this screen. */
   allow?: Readonly<Record<string, string>>;

@@ -152,23 +152,16 @@ export const rootNames = async (page: Page): Promise<string[]> =>
   (await navigatorSnapshot(page)).root.map(({ name }) => name);
 
 /** Waits until the root stack holds exactly these screens, bottom first. */
-/**
- * Waits until the no-network view's code, its animation code and its picture have been fetched: they come once
- * the first screen is drawn and the page idle, and offline before then they could not be.
- */
-export async function noNetworkViewFetched(page: Page): Promise<void> {
-  await page.waitForFunction(
-    `['/NoNetworkThumb-', '/animated-', '/noConnection-'].every((part) =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes(part) && entry.responseEnd > 0))`,
-  );
-}
-
 export async function waitForRoot(page: Page, names: readonly string[]): Promise<void> {
   const expected = JSON.stringify(JSON.stringify(names));
   await page.waitForFunction(
     `JSON.stringify((window.__quenvale?.navigator?.snapshot().root ?? []).map((screen) => screen.name)) === ${expected}`,
   );
 }
+
+/** A script that leaves the session of `token` on the device, as a signed-in user's start finds it. */
+export const signedInAs = (token: string): string =>
+  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** A script for `page.addInitScript` that leaves a city on the device as the one chosen last. */
 export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>

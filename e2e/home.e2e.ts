@@ -4,7 +4,7 @@ import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
   homeCity,
-  noNetworkViewFetched,
+  signedInAs,
   openAtHome,
   requestsTo,
   storedRecord,
@@ -39,9 +39,6 @@ const countLayoutWrites = `(() => {
     return setItem.call(this, key, value);
   };
 })()`;
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** The home layout's requests; the referral banners ask the same service for their own placements. */
 const layoutRequests = async (app: AppSession) =>
@@ -136,7 +133,6 @@ describe('the home screen', () => {
     await page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
-    await noNetworkViewFetched(page);
     await app.context.setOffline(true);
     await page.getByText('Oops, your connection seems off...').waitFor();
     await expectAccessible(page);

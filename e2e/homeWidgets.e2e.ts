@@ -10,6 +10,7 @@ import {
   onScreen,
   pauseClockSoon,
   requestsTo,
+  signedInAs,
   type AppSession,
   type SessionOptions,
 } from './harness';
@@ -26,9 +27,6 @@ const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
 const SLIDE_TURN_MS = 4000;
 /** The slider is looked at this often while its clock runs, a few frames apart. */
 const SAMPLE_MS = 40;
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
 async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {

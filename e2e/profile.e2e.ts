@@ -162,6 +162,8 @@ describe('the profile', () => {
     await page.getByTestId('profile-phone').getByText('+92300123456').waitFor();
     const [edit] = await requestsTo(app, EDIT);
     expect(edit?.body).toEqual({ contactNumber: '+92300123456' });
+    // With the phone verification's proof, which the log keeps by a tag only.
+    expect(edit?.headers['x-phone-token']).toMatch(/^\[redacted\] #/);
 
     // Dara's number, under the United Arab Emirates.
     await page.getByTestId('profile-phone').click();

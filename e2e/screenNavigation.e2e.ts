@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
   navigatorSnapshot,
-  noNetworkViewFetched,
   openApp,
   requestsTo,
   storedCityScript,
@@ -118,7 +117,6 @@ describe('screens and the back button', () => {
     await app.page.evaluate(
       `Promise.all(['400', '500', '600', '700'].map((weight) => document.fonts.load(weight + ' 1em Quicksand')))`,
     );
-    await noNetworkViewFetched(app.page);
     // Home's widgets fetch their code and pictures after the first screen; cut off, they would fail to load.
     await app.page.waitForLoadState('networkidle');
     await app.page.evaluate('window.__loadedOnce = true');

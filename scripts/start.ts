@@ -1,5 +1,6 @@
-import { build } from 'vite';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { startServer, type RunningServer } from '../backend/server';
 import { projectRoot } from './settings';
 
@@ -15,6 +16,27 @@ function requestedPort(): number {
   return port;
 }
 
+/**
+ * The production build (no test surface, no development warnings), made by a process of its own: the server
+ * that follows never holds what the bundler used.
+ */
+function buildApp(): Promise<void> {
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+  const args = [vite, 'build', '--config', join(projectRoot, 'vite.config.ts'), '--mode', 'production'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [...args, '--logLevel', 'warn'], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else
+        reject(new Error(`The build failed (${signal ?? `exit code ${code}`}); the server was not started.`));
+    });
+  });
+}
+
 async function serve(staticDir: string, port: number): Promise<RunningServer> {
   try {
     return await startServer({ port, staticDir });
@@ -25,8 +47,12 @@ async function serve(staticDir: string, port: number): Promise<RunningServer> {
 }
 
 const port = requestedPort();
-// The production build: no test surface, no development warnings.
-await build({ configFile: join(projectRoot, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
+try {
+  await buildApp();
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 const server = await serve(join(projectRoot, 'dist'), port);
 console.log(`Quenvale is running at ${server.url}/`);
 

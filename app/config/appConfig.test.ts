@@ -45,6 +45,14 @@ describe('createAppConfig', () => {
     expect(createAppConfig(readSettings({}, '')).GUEST_USER).toBeUndefined();
   });
 
+  it.each([
+    ['20 s by default', {}, 20_000],
+    ['the time set', { VITE_REQUEST_TIMEOUT_MS: '5000' }, 5000],
+    ['20 s for a time that is no length', { VITE_REQUEST_TIMEOUT_MS: '-1' }, 20_000],
+  ])('gives calls to the services %s', (_name, settings, expected) => {
+    expect(createAppConfig(readSettings(settings, '')).REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+
   it('holds no value for keys that are read but never defined', () => {
     expect(appConfig).not.toHaveProperty('SHOW_ADS');
     expect(appConfig).not.toHaveProperty('animations');

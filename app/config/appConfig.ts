@@ -50,6 +50,8 @@ export interface AppConfig {
   readonly SLIDER_LIMIT: string;
   readonly RECOMMENDATION_JOURNEY_LENGTH: number;
   readonly QUEUE_ENABLED: boolean;
+  /** How long a call to the services may take, answer read included, before the request helper gives up. */
+  readonly REQUEST_TIMEOUT_MS: number;
   readonly LOG_ANALYTICS: boolean;
   readonly SOURCE: string;
   readonly VERSION: string;
@@ -149,6 +151,10 @@ export function parseGuestUser(text: string | undefined): GuestUser | undefined 
   return { id, name, provider, role, token, email, password, contactNumber, associations, preferences };
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+const positiveOr = (value: number, fallback: number): number => (value > 0 ? value : fallback);
+
 export function createAppConfig(settings: SettingsReader): AppConfig {
   return Object.freeze({
     DOMAIN: settings.origin('VITE_DOMAIN', '/svc/main'),
@@ -174,6 +180,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     SLIDER_LIMIT: '6',
     RECOMMENDATION_JOURNEY_LENGTH: 3,
     QUEUE_ENABLED: true,
+    REQUEST_TIMEOUT_MS: positiveOr(settings.number('VITE_REQUEST_TIMEOUT_MS'), DEFAULT_REQUEST_TIMEOUT_MS),
     LOG_ANALYTICS: false,
     SOURCE: 'APP',
     VERSION: '2.6.4',
@@ -194,7 +201,8 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     ADMOB_IOS_ID: settings.text('VITE_ADMOB_IOS_ID'),
     GOOGLE_PLACES_API_KEY: settings.text('VITE_GOOGLE_PLACES_API_KEY'),
     UBER_CLIENT_ID: settings.text('VITE_UBER_CLIENT_ID'),
-    UBER_SERVER_TOKEN: settings.text('VITE_UBER_SERVER_TOKEN'),
+    // A server-side secret: no build holds it (the build refuses to start while it is set).
+    UBER_SERVER_TOKEN: '',
     EAT_MUBARAK_KEY: settings.text('VITE_EAT_MUBARAK_KEY'),
     EAT_MUBARAK_STAGING: false,
     LOCATOR_AMENITIES: [
@@ -231,7 +239,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     GOOGLE_AUTH_IOS_CLIENT: settings.text('VITE_GOOGLE_AUTH_IOS_CLIENT'),
     PASSWORD_PREFIX: settings.text('VITE_PASSWORD_PREFIX'),
     ONE_SIGNAL_APP_ID: settings.text('VITE_ONE_SIGNAL_APP_ID'),
-    ACCOUNT_KIT_APP_SECRET: settings.text('VITE_ACCOUNT_KIT_APP_SECRET'),
+    ACCOUNT_KIT_APP_SECRET: '',
     ACCOUNT_KIT_ME_ENDPOINT_BASE_URL: settings.text('VITE_ACCOUNT_KIT_ME_ENDPOINT_BASE_URL'),
     ACCOUNT_KIT_TOKEN_EXCHANGE_BASE_URL: settings.text('VITE_ACCOUNT_KIT_TOKEN_EXCHANGE_BASE_URL'),
   });

@@ -20,26 +20,26 @@ describe('resolveOrigin', () => {
 describe('readSettings', () => {
   const settings = readSettings(
     {
-      VITE_TEXT: 'value',
-      VITE_EMPTY: '',
-      VITE_NUMBER: '25.2048',
-      VITE_BAD_NUMBER: 'north',
-      VITE_PATH: '/svc/geo/',
+      VITE_CONTACT_USERNAME: 'value',
+      VITE_CONTACT_EMAIL: '',
+      VITE_ORVANE_LATITUDE: '25.2048',
+      VITE_ORVANE_LONGITUDE: 'north',
+      VITE_GEOFENCING_DOMAIN: '/svc/geo/',
     },
     'http://app.test',
   );
 
   it.each([
-    ['a text', settings.text('VITE_TEXT'), 'value'],
-    ['an empty text as the fallback', settings.text('VITE_EMPTY', 'fallback'), 'fallback'],
-    ['an absent text as empty', settings.text('VITE_ABSENT'), ''],
-    ['a number', settings.number('VITE_NUMBER'), 25.2048],
-    ['a text that is no number as the fallback', settings.number('VITE_BAD_NUMBER', 7), 7],
-    ['an empty number as zero, not as Number("")', settings.number('VITE_EMPTY'), 0],
-    ['an origin on the page', settings.origin('VITE_PATH'), 'http://app.test/svc/geo'],
+    ['a text', settings.text('VITE_CONTACT_USERNAME'), 'value'],
+    ['an empty text as the fallback', settings.text('VITE_CONTACT_EMAIL', 'fallback'), 'fallback'],
+    ['an absent text as empty', settings.text('VITE_TERMS_DOC_LINK'), ''],
+    ['a number', settings.number('VITE_ORVANE_LATITUDE'), 25.2048],
+    ['a text that is no number as the fallback', settings.number('VITE_ORVANE_LONGITUDE', 7), 7],
+    ['an empty number as zero, not as Number("")', settings.number('VITE_CONTACT_EMAIL'), 0],
+    ['an origin on the page', settings.origin('VITE_GEOFENCING_DOMAIN'), 'http://app.test/svc/geo'],
     [
       'an absent origin from its fallback',
-      settings.origin('VITE_ABSENT', '/svc/maps'),
+      settings.origin('VITE_PLACES_DOMAIN', '/svc/maps'),
       'http://app.test/svc/maps',
     ],
   ])('reads %s', (_case, read, expected) => {

@@ -1,5 +1,8 @@
-/** The build settings: `VITE_*` variables fixed when the application is built. */
-export type SettingName = `VITE_${string}`;
+import type { SettingName } from './settingNames';
+
+export type { SettingName } from './settingNames';
+
+/** The build settings: the `VITE_*` variables of `SETTING_NAMES`, fixed when the application is built. */
 export type BuildSettings = Readonly<Partial<Record<SettingName, string>>>;
 
 export interface SettingsReader {
@@ -40,4 +43,5 @@ export function readSettings(env: BuildSettings, pageOrigin = currentPageOrigin(
   };
 }
 
-export const buildSettings: SettingsReader = readSettings(import.meta.env);
+// Only the settings the application reads are in the build (see scripts/build/buildSettings.ts).
+export const buildSettings: SettingsReader = readSettings(__BUILD_SETTINGS__);

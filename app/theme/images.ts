@@ -39,7 +39,6 @@ import onBoardIcon2 from 'app/images/onBoardIcon2.svg?no-inline';
 import onBoardIcon3 from 'app/images/onBoardIcon3.svg?no-inline';
 import onBoardBG1 from 'app/images/onBoardBG1.svg?no-inline';
 import onBoardBG2 from 'app/images/onBoardBG2.svg?no-inline';
-import noConnection from 'app/images/noConnection.svg?no-inline';
 
 const pictures = {
   city,
@@ -81,7 +80,6 @@ const pictures = {
   onBoardIcon3,
   onBoardBG1,
   onBoardBG2,
-  noConnection,
 };
 
 export type ImageAssetName = keyof typeof pictures;

@@ -24,11 +24,11 @@ async function login(account: typeof fake.kit.state.account, outcome: 'confirm' 
 }
 
 describe('loginWithPhone', () => {
-  it('asks for a token and hands over the number, then logs the kit out', async () => {
+  it('asks for a token and hands over the number with it, then logs the kit out', async () => {
     const number = { countryCode: '92', number: '3001234567' };
     const callback = await login({ phoneNumber: number });
     expect(fake.kit.state.configurations[0]?.responseType).toBe('token');
-    expect(callback).toHaveBeenCalledExactlyOnceWith(number);
+    expect(callback).toHaveBeenCalledExactlyOnceWith(number, 't');
     await vi.waitFor(() => expect(fake.kit.state.loggedOut).toBe(1));
   });
 

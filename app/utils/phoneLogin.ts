@@ -64,20 +64,25 @@ export async function logout(): Promise<void> {
 }
 
 /**
- * Confirms a number with the kit's own screens; the callback gets the account's number, or nothing after a
- * cancel, a failure or an account without a number (the kit then stays signed in).
+ * Confirms a number with the kit's own screens; the callback gets the account's number with the kit's token
+ * (the proof a caller sends with the number when it saves it), or nothing after a cancel, a failure or an
+ * account without a number (the kit then stays signed in).
  */
-export async function loginWithPhone(callback: (phoneNumber?: KitPhoneNumber) => void): Promise<void> {
+export async function loginWithPhone(
+  callback: (phoneNumber?: KitPhoneNumber, numberProof?: string) => void,
+): Promise<void> {
   let phoneNumber: KitPhoneNumber | undefined;
+  let numberProof: string | undefined;
   try {
     await configureAccountKit(false);
     const kit = await loadKit();
-    await kit.loginWithPhone();
+    numberProof = (await kit.loginWithPhone()).token;
     phoneNumber = (await kit.getCurrentAccount())?.phoneNumber;
     if (phoneNumber) void logout();
   } catch (error) {
     Warn('The phone login ended', error);
     phoneNumber = undefined;
   }
-  callback(phoneNumber);
+  if (phoneNumber) callback(phoneNumber, numberProof);
+  else callback(undefined);
 }

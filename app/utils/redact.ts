@@ -1,5 +1,8 @@
-/** Names of headers and fields that carry credentials (sign-in, tokens, sessions). */
-export const SECRET_FIELD = /authorization|cookie|password|token|secret/i;
+/**
+ * Names of headers, fields and query parameters that carry credentials: sign-in, tokens, sessions, service
+ * keys (`key`, `apiKey`, `x-api-key`) and verification codes (`code`).
+ */
+export const SECRET_FIELD = /authorization|cookie|password|token|secret|api[-_]?key|^key$|^code$/i;
 
 export const REDACTED = '[redacted]';
 

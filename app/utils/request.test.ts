@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetConnection, setEffectiveConnectionType } from 'app/platform/connection/fake';
 import { appConfig } from 'app/config/appConfig';
-import { getParams, request, resetRequestQueueForTests } from './request';
+import { holdFetch } from 'app/testing/heldFetch';
+import { getParams, request, RequestTimeoutError, resetRequestQueueForTests } from './request';
 import { signIn, signOut } from './requestHeaders';
 
 vi.mock('app/platform/connection', () => import('app/platform/connection/fake'));
@@ -218,8 +219,35 @@ describe('request address and body', () => {
     const calls = stubFetch(() => json({}));
     const controller = new AbortController();
     await request({ url: '/x', signal: controller.signal, priority: 3 });
-    expect(calls[0]?.init.signal).toBe(controller.signal);
+    expect(calls[0]?.init.signal?.aborted).toBe(false);
+    controller.abort();
+    expect(calls[0]?.init.signal?.aborted).toBe(true);
     expect(calls[0]?.init).not.toHaveProperty('priority');
+  });
+
+  it('gives up on a call that never answers after its time, and frees its place for the next', async () => {
+    vi.useFakeTimers();
+    try {
+      setEffectiveConnectionType('slow-2g');
+      const calls = holdFetch();
+      const silent = request({ url: '/silent' });
+      const next = request({ url: '/next' });
+      const outcome = silent.then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await vi.advanceTimersByTimeAsync(appConfig.REQUEST_TIMEOUT_MS - 1);
+      expect(calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect((failure as Error).message).toBe('The service gave no answer within 20 s');
+      await vi.waitFor(() => expect(calls[1]?.url.pathname).toMatch(/\/next$/));
+      calls[1]?.respond({ ok: true });
+      await expect(next).resolves.toEqual({ ok: true });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -32,6 +32,14 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   priority?: number;
 }
 
+/** A call the service did not answer in time: the request helper gave up on it. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The service gave no answer within ${Math.round(timeoutMs / 1000)} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** The server's JSON error body, unchanged. */
 export interface ApiError {
   readonly message?: string;
@@ -114,17 +122,29 @@ async function send(options: SendOptions, answerHandling: AnswerHandling): Promi
   const address = `${baseDomain}${url}${query}`;
 
   logRequest(address, redacted(settings));
-  const response = await fetch(address, settings);
-  if (response.status >= 400) {
-    logResponse(method, address, response.status);
-    if (answerHandling !== 'json') throw response;
-    // A body that is not JSON rejects with the parse failure instead.
-    throw await response.json();
+  // A service that never answers would hold its place in the queue and its screen's loader for good.
+  const timeoutMs = appConfig.REQUEST_TIMEOUT_MS;
+  const expiry = new AbortController();
+  const timer = setTimeout(() => expiry.abort(), timeoutMs);
+  const signal = settings.signal ? AbortSignal.any([settings.signal, expiry.signal]) : expiry.signal;
+  try {
+    const response = await fetch(address, { ...settings, signal });
+    if (response.status >= 400) {
+      logResponse(method, address, response.status);
+      if (answerHandling !== 'json') throw response;
+      // A body that is not JSON rejects with the parse failure instead.
+      throw await response.json();
+    }
+    if (answerHandling !== 'json') return response;
+    const answer: unknown = await response.json();
+    logResponse(method, address, redactSecrets(answer));
+    return answer;
+  } catch (failure) {
+    if (expiry.signal.aborted) throw new RequestTimeoutError(timeoutMs);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
   }
-  if (answerHandling !== 'json') return response;
-  const answer: unknown = await response.json();
-  logResponse(method, address, redactSecrets(answer));
-  return answer;
 }
 
 let requestQueue: TaskQueue | undefined;

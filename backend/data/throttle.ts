@@ -1,4 +1,9 @@
-/** Failed sign-ins allowed within one window, per account and per address, before sign-ins are refused. */
+import { HttpError } from '../http/reply';
+
+/**
+ * Failed attempts (sign-ins, verification codes) allowed within one window, per account and per address,
+ * before attempts are refused.
+ */
 export const SIGN_IN_LIMITS = { perAccount: 5, perAddress: 20, windowMs: 15 * 60_000 } as const;
 
 /** Counts kept at most; beyond, the oldest go first, so a flood of names cannot exhaust memory. */
@@ -11,13 +16,16 @@ interface Window {
 }
 
 export interface SignInKeys {
-  /** The account tried (an e-mail, a number or a provider's user id), compared without case. */
+  /**
+   * The account tried, one key for every spelling of it (its id, or a login's canonical form when no account
+   * has it), compared without case.
+   */
   readonly account: string;
   /** The address the attempt came from. */
   readonly address: string;
 }
 
-/** Failed sign-ins per account and per address over a fixed window that starts at the first failure. */
+/** Failed attempts per account and per address over a fixed window that starts at the first failure. */
 export class SignInThrottle {
   private readonly windows = new Map<string, Window>();
 
@@ -68,5 +76,19 @@ export class SignInThrottle {
       if (this.windows.size <= MAX_KEYS) break;
       this.windows.delete(key);
     }
+  }
+}
+
+/** Refuses every attempt, right or wrong, while the account or the address has failed too often. */
+export function refuseWhileThrottled(throttle: SignInThrottle, keys: SignInKeys): void {
+  const seconds = throttle.retryAfter(keys);
+  if (seconds > 0) {
+    // The body says the wait too: the app reads error bodies, not headers.
+    throw new HttpError(
+      429,
+      `Too many failed attempts; try again in ${seconds} s`,
+      { 'Retry-After': String(seconds) },
+      { retryAfter: seconds },
+    );
   }
 }

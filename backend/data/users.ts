@@ -35,14 +35,28 @@ export interface StoredPicture {
   readonly bytes: Buffer;
 }
 
+/** A signed-in device: whose it is and when it last called, for the idle expiry. */
+export interface Session {
+  readonly accountId: number;
+  lastUsed: number;
+}
+
 /** The accounts and sessions of one sample data set; a reset of the back end starts a new one. */
 export interface UserData {
   accounts: Account[];
+  /** The shared guest account, whose token every installation holds. */
+  readonly guestId: number;
   readonly identities: readonly ProviderIdentity[];
-  /** Bearer token -> account id. */
-  readonly sessions: Map<string, number>;
-  /** Uploaded pictures by file name. */
+  /** Bearer token -> session. */
+  readonly sessions: Map<string, Session>;
+  /** When expired sessions were last swept out (ms since the epoch). */
+  sessionsPruned: number;
+  /** Uploaded pictures by file name: at most one per account. */
   readonly pictures: Map<string, StoredPicture>;
+  /** The file name of each account's picture. */
+  readonly pictureFiles: Map<number, string>;
+  /** The bytes all stored pictures hold together. */
+  pictureBytes: number;
   /** Numbers uploaded pictures. */
   counter: number;
   /** Failed sign-ins by account and by address. */
@@ -224,13 +238,20 @@ function sampleAccounts(guest: GuestSample): Account[] {
  */
 export function createUserData({ sampleSessions }: { sampleSessions: boolean }): UserData {
   const guest = guestAccountSample();
-  const sessions = new Map<string, number>([[guest.token, guest.id]]);
-  if (sampleSessions) for (const [token, id] of SAMPLE_SESSIONS) sessions.set(token, id);
+  const now = Date.now();
+  const sessions = new Map<string, Session>([[guest.token, { accountId: guest.id, lastUsed: now }]]);
+  if (sampleSessions) {
+    for (const [token, accountId] of SAMPLE_SESSIONS) sessions.set(token, { accountId, lastUsed: now });
+  }
   return {
     accounts: sampleAccounts(guest),
+    guestId: guest.id,
     identities: PROVIDER_IDENTITIES,
     sessions,
+    sessionsPruned: now,
     pictures: new Map(),
+    pictureFiles: new Map(),
+    pictureBytes: 0,
     counter: 1,
     throttle: new SignInThrottle(),
   };

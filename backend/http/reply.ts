@@ -31,6 +31,8 @@ export class HttpError extends Error {
     message: string,
     /** Sent with the error body, such as `Retry-After` with a 429. */
     readonly headers: Readonly<Record<string, string>> = {},
+    /** Fields the error body carries beside `status` and `message`. */
+    readonly details: Readonly<Record<string, unknown>> = {},
   ) {
     super(message);
     this.name = 'HttpError';

@@ -1,33 +1,28 @@
-import { Image } from 'react-native';
+import { render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
-import { imageAssets } from 'app/theme';
+import { NoNetworkThumb } from '.';
 
-// Fresh modules: the view is made ready once per run.
-async function freshModules() {
-  vi.resetModules();
-  const [view, animation] = await Promise.all([import('.'), import('app/components/animatedVariant')]);
-  return { prepareNoNetworkView: view.prepareNoNetworkView, animatedCode: animation.animatedCode };
-}
+// As offline right after the start: the animation code never came.
+vi.mock('app/components/animatedVariant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('app/components/animatedVariant')>()),
+  useAnimatedCode: () => undefined,
+}));
 
-describe('prepareNoNetworkView', () => {
-  it('fetches the picture and the animation code the view draws with, once', async () => {
-    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    const { prepareNoNetworkView, animatedCode } = await freshModules();
-    expect(animatedCode.loaded()).toBeUndefined();
-
-    await Promise.all([prepareNoNetworkView(), prepareNoNetworkView()]);
-    expect(prefetch.mock.calls).toEqual([[imageAssets.noConnection.uri]]);
-    expect(animatedCode.loaded()).toBeDefined();
-  });
-
-  it('tries again on the next call after a failure', async () => {
-    const prefetch = vi
-      .spyOn(Image, 'prefetch')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(true);
-    const { prepareNoNetworkView } = await freshModules();
-    await expect(prepareNoNetworkView()).rejects.toThrow('offline');
-    await expect(prepareNoNetworkView()).resolves.toBeUndefined();
-    expect(prefetch).toHaveBeenCalledTimes(2);
+describe('the no-network view', () => {
+  it('draws its logo, its picture and its text without the animation code and with no file to fetch', () => {
+    const fetched = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    render(
+      <IntlProvider locale="en">
+        <NoNetworkThumb />
+      </IntlProvider>,
+    );
+    const shown = screen.getByTestId('no-network');
+    expect(shown.textContent).toBe('Oops, your connection seems off...');
+    const pictures = [...shown.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+    expect(pictures).toHaveLength(2);
+    expect(pictures[1]).toMatch(/^data:image\/svg\+xml/);
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image as PlatformImage, StyleSheet, View } from 'react-native';
-import { animatedCode } from 'app/components/animatedVariant';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
+import { animatedCode, useAnimatedCode, type AnimatedCode } from 'app/components/animatedVariant';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
-import { imageAssets, themeColors, themeMetrics } from 'app/theme';
-import { useScreenSize } from 'app/theme/metrics';
+// Inside the code, not a file: the view is drawn offline, when no file can be fetched.
+import noConnection from 'app/images/noConnection.svg?inline';
+import { themeColors } from 'app/theme/colors';
+import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
 const FADE_IN_DURATION = 400;
@@ -12,77 +14,83 @@ const PULSE_TURN_DURATION = 1500;
 // The largest z order a browser honours: the view covers every other layer.
 const ABOVE_EVERYTHING = 2 ** 31 - 1;
 
-function useAnimation(start: (value: Animated.Value) => Animated.CompositeAnimation) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = start(value);
-    animation.start();
-    return () => animation.stop();
-  }, [start, value]);
-  return value;
-}
-
-const fadeIn = (value: Animated.Value) =>
-  Animated.timing(value, {
-    toValue: 1,
-    duration: FADE_IN_DURATION,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-  });
-
-const pulse = (value: Animated.Value) => {
-  const turn = (toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: PULSE_TURN_DURATION,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    });
-  return Animated.loop(Animated.sequence([turn(1), turn(0)]));
-};
-
-let prepared: Promise<void> | undefined;
+const PICTURE = { uri: noConnection };
 
 /**
- * Fetches, once, what the view draws with beyond its own code: the animated picture's code and the picture. It
- * is first drawn offline, when neither could be fetched. A failed attempt is made again on the next call.
+ * Fetches the animation code the view moves with, so that it moves when first drawn offline. Without it the
+ * view is drawn still: everything it shows comes with the start-up code.
  */
 export function prepareNoNetworkView(): Promise<void> {
-  const picture = imageAssets.noConnection.uri;
-  prepared ??= Promise.all([animatedCode.load(), picture ? PlatformImage.prefetch(picture) : undefined]).then(
-    () => undefined,
-    (error: unknown) => {
-      prepared = undefined;
-      throw error;
-    },
+  return animatedCode.load().then(() => undefined);
+}
+
+function Content({ pictureStyle }: { pictureStyle?: ImageStyle }) {
+  const { width } = useScreenSize();
+  return (
+    <>
+      <Image title="logo" style={[styles.logo, { width: Math.min(0.6 * width, 320), height: 0.3 * width }]} />
+      <View style={styles.pictureBox}>
+        <Image source={PICTURE} animated style={[styles.picture, pictureStyle]} />
+      </View>
+      <FormattedText {...messages.header} style={styles.header} />
+    </>
   );
-  return prepared;
+}
+
+interface MovingViewProps {
+  readonly code: AnimatedCode;
+  /** False when the still view stood first: the view is already there, so it does not fade in again. */
+  readonly fadeIn: boolean;
+}
+
+function MovingView({ code, fadeIn }: MovingViewProps) {
+  const { Animated, Easing } = code;
+  const [shown] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
+  const [pulsing] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: 1,
+      duration: FADE_IN_DURATION,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    const turn = (toValue: number) =>
+      Animated.timing(pulsing, {
+        toValue,
+        duration: PULSE_TURN_DURATION,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([turn(1), turn(0)]));
+    fade.start();
+    pulse.start();
+    return () => {
+      fade.stop();
+      pulse.stop();
+    };
+  }, [Animated, Easing, shown, pulsing]);
+
+  return (
+    <Animated.View testID="no-network" style={[styles.container, { opacity: shown }]}>
+      <Content
+        pictureStyle={{
+          opacity: pulsing.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }),
+          transform: [{ scale: pulsing.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
+        }}
+      />
+    </Animated.View>
+  );
 }
 
 /** The full-screen view shown while the device has no connection; it goes when a connection is reported. */
 export function NoNetworkThumb() {
-  const shown = useAnimation(fadeIn);
-  const pulsing = useAnimation(pulse);
-  const { width } = useScreenSize();
-
+  const code = useAnimatedCode();
+  const [drawnStill] = useState(() => code === undefined);
+  if (code) return <MovingView code={code} fadeIn={!drawnStill} />;
   return (
-    <Animated.View testID="no-network" style={[styles.container, { opacity: shown }]}>
-      <Image title="logo" style={[styles.logo, { width: Math.min(0.6 * width, 320), height: 0.3 * width }]} />
-      <View style={styles.pictureBox}>
-        <Image
-          title="noConnection"
-          animated
-          style={[
-            styles.picture,
-            {
-              opacity: pulsing.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }),
-              transform: [{ scale: pulsing.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
-            },
-          ]}
-        />
-      </View>
-      <FormattedText {...messages.header} style={styles.header} />
-    </Animated.View>
+    <View testID="no-network" style={styles.container}>
+      <Content />
+    </View>
   );
 }
 

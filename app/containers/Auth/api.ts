@@ -30,8 +30,16 @@ export const getUser = (token: string): Promise<unknown> =>
 
 export const signOut = () => post('/logout');
 
-export const updateProfile = ({ userId, data }: ProfileUpdate) =>
-  post(`/api/user/${encodeURIComponent(userId)}/profile/edit`, data);
+/** The back end's header for the phone verification's proof of a new contact number. */
+export const NUMBER_PROOF_HEADER = 'X-Phone-Token';
+
+export const updateProfile = ({ userId, data, numberProof }: ProfileUpdate) =>
+  request({
+    url: `/api/user/${encodeURIComponent(userId)}/profile/edit`,
+    method: 'POST',
+    body: data,
+    ...(numberProof !== undefined && { headers: { [NUMBER_PROOF_HEADER]: numberProof } }),
+  });
 
 export const userPreference = (preferences: UserPreferences) =>
   post('/api/user/preference/create', { ...preferences });

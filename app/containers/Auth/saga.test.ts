@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from 'app/config/appConfig';
 import { fetch as checkNetwork } from 'app/containers/NetworkHandler/actions';
 import { analyticsRecorder, resetAnalytics } from 'app/platform/analytics/fake';
-import { emitNetworkReport, OFFLINE, resetNetInfo } from 'app/platform/netinfo/fake';
+import { resetNetInfo } from 'app/platform/netinfo/fake';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { signOut as dropBearer } from 'app/utils/requestHeaders';
 import SessionTracker from 'app/utils/SessionTracker';
@@ -207,14 +207,14 @@ describe('restore of the stored session', () => {
     expect(bearerOf(calls[1])).toBe('Bearer local-token');
   });
 
-  it('signs the guest in when the server refuses the stored token', async () => {
+  it('opens the gate before the account arrives, then signs the guest in when the server refuses the token', async () => {
     storeToken('withdrawn-token');
     const calls = serve({ 'GET /api/user/me': refused });
     const { store, seen, session } = startSession();
     store.dispatch(actions.fetchLocal());
     await idle();
 
-    expect(seen).toEqual(['FETCH_LOCAL', 'AUTH', 'AUTH_SUCCESS', 'SET_CURRENT_USER']);
+    expect(seen).toEqual(['FETCH_LOCAL', 'AUTH_SUCCESS', 'AUTH', 'AUTH_SUCCESS', 'SET_CURRENT_USER']);
     expect(paths(calls)).toEqual(['GET /api/user/me']);
     expect(session().currentUser).toMatchObject({ id: 72, role: 'guest' });
     expect(stored(AUTH_TOKEN)).toBe(JSON.stringify(GUEST.token));
@@ -245,52 +245,56 @@ describe('restore of the stored session', () => {
     expect(stored(USER_STORAGE)).toBe(legacy);
   });
 
-  it('keeps the stored token and asks again when the connection returns', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it.each([
+    ['a server failure', serverFault],
+    ['an answer that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 })],
+    ['a reply that is no user record', json({ id: 'not-a-number' })],
+    ['no connection', transportFailure],
+  ])(
+    'opens the gate at once and, on %s for the account, ends the restore with the stored token kept',
+    async (_name, answer) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      storeToken('local-token');
+      const calls = serve({ 'GET /api/user/me': answer });
+      const { store, seen, session } = startSession();
+      store.dispatch(actions.fetchLocal());
+      await idle();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await idle();
+
+      expect(seen).toEqual(['FETCH_LOCAL', 'AUTH_SUCCESS']);
+      expect(paths(calls)).toEqual(['GET /api/user/me']);
+      expect(session()).toMatchObject({ authenticated: true, submitting: true, currentUser: {} });
+      expect(stored(AUTH_TOKEN)).toBe('"local-token"');
+
+      // The installed token serves the calls that follow.
+      store.dispatch(actions.userPreference({ allowNotifications: false }));
+      await idle();
+      expect(bearerOf(calls[1])).toBe('Bearer local-token');
+    },
+  );
+
+  it('lets a sign-in made while the account is on its way keep its user', async () => {
     storeToken('local-token');
-    resetNetInfo(OFFLINE);
-    const answers: Record<string, Answer> = { 'GET /api/user/me': transportFailure };
-    const calls = serve(answers);
-    const { store, seen, session } = startSession();
-    store.dispatch(checkNetwork());
-    store.dispatch(actions.fetchLocal());
-    await idle();
-
-    // Not shown as signed in while the account is unknown.
-    expect(seen).toEqual(['FETCH_LOCAL']);
-    expect(session()).toMatchObject({ authenticated: false, currentUser: {} });
-    expect(stored(AUTH_TOKEN)).toBe('"local-token"');
-
-    answers['GET /api/user/me'] = json(LOCAL_USER);
-    emitNetworkReport({ isConnected: true, type: 'wifi' });
-    await idle();
-    expect(paths(calls)).toEqual(['GET /api/user/me', 'GET /api/user/me']);
-    expect(seen).toEqual(['FETCH_LOCAL', 'AUTH_SUCCESS', 'SET_CURRENT_USER']);
-    expect(session()).toMatchObject({ authenticated: true, currentUser: { id: 104 } });
-  });
-
-  it('asks again after a pause when the server fails while the device is connected', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    storeToken('local-token');
-    const answers: Record<string, Answer> = { 'GET /api/user/me': serverFault };
-    const calls = serve(answers);
+    let answerLate: (response: Response) => void = () => undefined;
+    const calls = serve({
+      'GET /api/user/me': (call) =>
+        call.headers.Authorization === 'Bearer local-token'
+          ? new Promise<Response>((resolve) => (answerLate = resolve))
+          : json(FACEBOOK_USER)(call),
+      'POST /api/user/signup': json({ msg: 'User already exists' }),
+      'POST /auth/facebook': json({ token: 'facebook-token' }),
+    });
     const { store, session } = startSession();
     store.dispatch(actions.fetchLocal());
     await idle();
-    expect(calls).toHaveLength(1);
+    store.dispatch(actions.auth(facebookCredentials));
+    await idle();
+    answerLate(await json(LOCAL_USER)(calls[0] as SentCall));
+    await idle();
 
-    await vi.advanceTimersByTimeAsync(999);
-    await idle();
-    expect(calls).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    await idle();
-    expect(calls).toHaveLength(2);
-
-    answers['GET /api/user/me'] = json(LOCAL_USER);
-    await vi.advanceTimersByTimeAsync(2000);
-    await idle();
-    expect(calls).toHaveLength(3);
-    expect(session()).toMatchObject({ authenticated: true, currentUser: { id: 104 } });
+    expect(session().currentUser).toMatchObject({ id: 101 });
+    expect(stored(AUTH_TOKEN)).toBe('"facebook-token"');
   });
 });
 

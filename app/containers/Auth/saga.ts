@@ -150,9 +150,10 @@ export function* guestLoginSaga(): SagaIterator {
 }
 
 /**
- * Restores the stored session. The screens stay on the launch view until the account arrives: a failure other
- * than a refused token keeps the stored token and asks again when the connection returns (or after a while),
- * so no run goes on signed in without a user.
+ * Restores the stored session. The token is installed and the gate opens at once, so the screens never wait on
+ * the account; the account follows. A refused token gives way to the guest; any other failure ends the
+ * restore, signed in with the stored token and no user record. A sign-in or sign-out meanwhile wins: its
+ * user is never replaced by a late answer of this one.
  */
 export function* checkAuthenticationSaga(): SagaIterator {
   const token: string | null = yield call(authApi.storedToken);
@@ -160,23 +161,24 @@ export function* checkAuthenticationSaga(): SagaIterator {
     yield call(guestLoginSaga);
     return;
   }
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      const user = toUserRecord(yield call(authApi.getUser, token));
-      yield call(completeSignIn, token, user);
+  try {
+    yield call(authApi.signIn, token);
+    yield put(authSuccess());
+    const { reply, superseded } = yield race({
+      reply: call(authApi.getUser, token),
+      superseded: take([AUTH, SIGN_OUT]),
+    });
+    if (superseded) return;
+    const user = toUserRecord(reply);
+    yield call(setUserId, user.id);
+    yield call([SessionTracker, SessionTracker.handleLogin], user);
+    yield put(setCurrentUser({ user }));
+  } catch (error) {
+    if (isRefusedToken(error)) {
+      yield call(guestLoginSaga);
       return;
-    } catch (error) {
-      if (isRefusedToken(error)) {
-        yield call(guestLoginSaga);
-        return;
-      }
-      Warn('The stored session could not be restored', describeFailure(error));
-      const { superseded } = yield race({
-        retry: call(waitBeforeRetry, attempt),
-        superseded: take([AUTH, SIGN_OUT]),
-      });
-      if (superseded) return;
     }
+    Warn('The stored session could not be restored', describeFailure(error));
   }
 }
 

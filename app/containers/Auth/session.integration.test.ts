@@ -96,7 +96,7 @@ describe('the session against the local back end', () => {
     const run = startRun();
     await vi.waitFor(() => expect(run.session().currentUser).toMatchObject({ id: 72 }));
 
-    expect(run.seen).toEqual(['FETCH_LOCAL', 'AUTH', 'AUTH_SUCCESS', 'SET_CURRENT_USER']);
+    expect(run.seen).toEqual(['FETCH_LOCAL', 'AUTH_SUCCESS', 'AUTH', 'AUTH_SUCCESS', 'SET_CURRENT_USER']);
     expect((await requestLog(server)).map(({ path, status }) => [path, status])).toEqual([
       ['/svc/main/api/user/me', 401],
       ['/svc/main/auth/local', 200],

@@ -81,6 +81,8 @@ export type Failure = Readonly<Record<string, unknown>>;
 export interface ProfileUpdate {
   readonly userId: number;
   readonly data: { readonly name?: string; readonly contactNumber?: string };
+  /** The phone verification's proof of `data.contactNumber`; sent beside the data, never merged into the user. */
+  readonly numberProof?: string | undefined;
 }
 
 /** A picked image (`PickedImage`): `path` is where the picker left the file. */

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from 'app/reducers';
 import { afterFirstScreen } from 'app/utils/firstScreen';
-import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
+import { NoNetworkThumb, prepareNoNetworkView } from 'app/components/NoNetworkThumb';
 import { Warn } from 'app/utils/logger';
 import { fetch } from './actions';
 import makeSelectNetworkHandler, { selectNetworkHandlerDomain } from './selectors';
@@ -37,22 +37,8 @@ export function NetworkHandler({ children }: NetworkHandlerProps) {
   return children(useNetworkHandler());
 }
 
-// The no-network view animates, so its code comes apart from the start-up code. It is first needed offline,
-// when nothing can be fetched: the gate fetches it, and what it draws with, once it is connected and the first
-// screen is drawn.
-const noNetworkView = lazyModule(() => import('app/components/NoNetworkThumb'));
-
-function prepareNoNetworkView(): void {
-  noNetworkView
-    .load()
-    .then((view) => view.prepareNoNetworkView())
-    .catch((error: unknown) => Warn('The no-network view could not be prepared', error));
-}
-
-// Until its code is there the view draws nothing: it fades in from nothing anyway.
-function NoNetworkView() {
-  const view = useLazyModule(noNetworkView);
-  return view ? <view.NoNetworkThumb /> : null;
+function prepareNoNetworkMotion(): void {
+  prepareNoNetworkView().catch((error: unknown) => Warn('The no-network view could not be prepared', error));
 }
 
 interface NetworkGateProps {
@@ -66,12 +52,13 @@ export function NetworkGate({ loading, children }: NetworkGateProps) {
   const network = useNetworkHandler();
   const connected = !network.fetching && isDeviceConnected(network);
   useEffect(() => {
-    if (connected) afterFirstScreen(prepareNoNetworkView);
+    if (connected) afterFirstScreen(prepareNoNetworkMotion);
   }, [connected]);
   // Before its first check is even asked for (the first render), no report is no news: the loading view stands,
   // rather than a no-network view that would fetch its code for nothing.
   if (network.fetching || network.isNetworkConnected === false) return loading;
-  return connected ? children : <NoNetworkView />;
+  // The view's code comes with the gate's: it is needed when the network, and so any further code, is gone.
+  return connected ? children : <NoNetworkThumb />;
 }
 
 export default NetworkHandler;

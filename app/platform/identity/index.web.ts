@@ -1,12 +1,13 @@
+import { buildSettings } from 'app/config/settings';
 import type { OperatingSystem, PlatformIdentity } from './types';
 
 export type { OperatingSystem, PlatformIdentity } from './types';
 
 // The browser build stands in for a phone: the build settings name the system it behaves as.
 const built: PlatformIdentity = {
-  os: import.meta.env.VITE_PLATFORM_OS || 'android',
-  version: import.meta.env.VITE_PLATFORM_VERSION || '10',
-  apiLevel: Number(import.meta.env.VITE_PLATFORM_API_LEVEL || 29),
+  os: buildSettings.text('VITE_PLATFORM_OS', 'android'),
+  version: buildSettings.text('VITE_PLATFORM_VERSION', '10'),
+  apiLevel: buildSettings.number('VITE_PLATFORM_API_LEVEL', 29),
 };
 
 let current: PlatformIdentity = built;

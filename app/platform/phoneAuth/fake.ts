@@ -23,8 +23,9 @@ export function createFakePhoneAuth(initial: PhoneUser | null = null) {
                     code,
                     reject: refuse,
                     resolve: () => {
-                      accept({ phoneNumber });
-                      report({ phoneNumber });
+                      const user = { phoneNumber, idToken: `proof of ${phoneNumber}` };
+                      accept(user);
+                      report(user);
                     },
                   });
                 }),

@@ -24,8 +24,9 @@ let bannerTimer: ReturnType<typeof setTimeout> | undefined;
 function storedUser(): PhoneUser | null {
   try {
     const value: unknown = JSON.parse(localStorage.getItem(SIGNED_IN_KEY) ?? 'null');
-    const phoneNumber = (value as { phoneNumber?: unknown } | null)?.phoneNumber;
-    return typeof phoneNumber === 'string' ? { phoneNumber } : null;
+    const { phoneNumber, idToken } = (value ?? {}) as { phoneNumber?: unknown; idToken?: unknown };
+    if (typeof phoneNumber !== 'string') return null;
+    return typeof idToken === 'string' ? { phoneNumber, idToken } : { phoneNumber };
   } catch {
     return null;
   }
@@ -72,8 +73,11 @@ export const phoneAuth: PhoneAuth = {
             code,
           },
         );
-        if (typeof answer.phoneNumber !== 'string') throw new Error('The service sent no number');
-        const user = { phoneNumber: answer.phoneNumber };
+        const { phoneNumber: confirmed, idToken } = answer;
+        if (typeof confirmed !== 'string' || typeof idToken !== 'string') {
+          throw new Error('The service sent no confirmed number');
+        }
+        const user = { phoneNumber: confirmed, idToken };
         setUser(user);
         return user;
       },

@@ -2,6 +2,8 @@
 export interface PhoneUser {
   /** International form: "+" and digits. */
   readonly phoneNumber: string;
+  /** The service's proof of the number, which the back end asks for before it saves it. */
+  readonly idToken?: string;
 }
 
 /** The handle of a code sent to a number. */

@@ -21,7 +21,7 @@ export const phoneLoginKit: PhoneLoginKit = {
     const initialPrefix = configuration?.initialPhoneCountryPrefix ?? '+';
     return new Promise((resolve, reject) => {
       let sent: { confirmation: ConfirmationResult; countryCode: string; number: string } | null = null;
-      let confirmed = false;
+      let proof: string | undefined;
       sheet.open(
         (close) =>
           createElement(KitSheet, {
@@ -35,16 +35,17 @@ export const phoneLoginKit: PhoneLoginKit = {
             },
             confirm: async (code: string) => {
               if (!sent) throw new Error('No code was sent');
-              await sent.confirmation.confirm(code);
+              const { idToken } = await sent.confirmation.confirm(code);
               // The kit keeps its own session, apart from the phone service's.
               await phoneAuth.signOut();
               account = { phoneNumber: { countryCode: sent.countryCode, number: sent.number } };
-              confirmed = true;
+              proof = idToken ?? '';
               close();
             },
           }),
         () => {
-          if (confirmed) resolve({ token: 'kit-session' });
+          // The kit's token is what a back end checks the number by.
+          if (proof !== undefined) resolve({ token: proof });
           else reject(Object.assign(new Error('The phone login was cancelled'), { code: 'CANCELLED' }));
         },
       );

@@ -55,7 +55,7 @@ describe('AccountKit', () => {
     await settle();
     act(() => fake.phone.confirms[0]?.resolve());
     await settle();
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('+923001234567');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('+923001234567', 'proof of +923001234567');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(fake.phone.signedOut()).toBe(2);
     // Not for an update: the welcome does not cover the screen.

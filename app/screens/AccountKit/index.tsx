@@ -60,7 +60,8 @@ export function AccountKit({ navigation }: AccountKitProps) {
     if (!user) return;
     if (codeSent.current) {
       codeSent.current = false;
-      if (typeof params.onSuccess === 'function') params.onSuccess(user.phoneNumber);
+      // The proof goes with the number: the back end saves only a number the service confirmed.
+      if (typeof params.onSuccess === 'function') params.onSuccess(user.phoneNumber, user.idToken);
       if (isUpdate) void navigation.goBack();
     }
     phoneAuth.signOut().catch((error: unknown) => Warn('The phone sign-out failed', error));

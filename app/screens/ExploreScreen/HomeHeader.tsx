@@ -58,7 +58,8 @@ export function HomeHeader({ navigate, scrollY }: HomeHeaderProps) {
   if (!named) return <View testID="home-header" style={[styles.bar, elevation(2)]} />;
 
   const cards = guest ? 0 : (currentUser.associations?.length ?? 0);
-  const following = guest ? 0 : (stats.data.wishlistCount ?? 0);
+  // A count the statistics never gave would read as a fact: nothing shows until they arrive.
+  const following = guest ? 0 : stats.success ? (stats.data.wishlistCount ?? 0) : undefined;
   const openSettings = () => navigate('settings');
   const moved = {
     opacity: entry.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 1, 1] }),
@@ -103,11 +104,15 @@ export function HomeHeader({ navigate, scrollY }: HomeHeaderProps) {
               <Text style={styles.bold}>{cards}</Text>
               <FormattedText {...messages.cards} values={{ cards }} />
             </Text>
-            {'  '}
-            <Text testID="home-header.following">
-              <Text style={styles.bold}>{following}</Text>
-              <FormattedText {...messages.follows} />
-            </Text>
+            {following !== undefined && (
+              <>
+                {'  '}
+                <Text testID="home-header.following">
+                  <Text style={styles.bold}>{following}</Text>
+                  <FormattedText {...messages.follows} />
+                </Text>
+              </>
+            )}
           </Text>
         </Pressable>
         <IconButton

@@ -211,4 +211,49 @@ describe('Login', () => {
     });
     expect(busy('google')).toBe('false');
   });
+
+  const refuse = (store: { dispatch(action: unknown): unknown }, errors: unknown) =>
+    act(() => {
+      store.dispatch({ type: 'app/Auth/AUTH_FAILURE', payload: { errors } });
+    });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 401, message: 'The Facebook sign-in could not be confirmed' },
+      'Something went wrong',
+    ],
+    ['a transport failure', { message: 'Failed to fetch' }, 'Something went wrong'],
+    [
+      'a throttled attempt',
+      { status: 429, message: 'Too many', retryAfter: 840 },
+      'Too many attempts, try again in 14 minutes',
+    ],
+    [
+      'a throttled attempt a minute away',
+      { status: 429, retryAfter: 31 },
+      'Too many attempts, try again in 1 minute',
+    ],
+    ['a throttled attempt without its wait', { status: 429 }, 'Something went wrong'],
+  ])(
+    'says why a sign-in of this screen failed after %s, until the next press',
+    async (_name, errors, text) => {
+      const { store } = show();
+      fireEvent.click(screen.getByTestId('login-google'));
+      await settle();
+      refuse(store, errors);
+      expect(screen.getByTestId('login-failure').textContent).toBe(text);
+      expect(screen.getByRole('alert').textContent).toBe(text);
+
+      fireEvent.click(screen.getByTestId('login-facebook'));
+      expect(screen.queryByTestId('login-failure')).toBeNull();
+      expect(busy('facebook')).toBe('true');
+    },
+  );
+
+  it("says nothing of a failure that no press of this screen started (the guest's, say)", () => {
+    const { store } = show();
+    refuse(store, { status: 500 });
+    expect(screen.queryByTestId('login-failure')).toBeNull();
+  });
 });

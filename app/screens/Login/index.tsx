@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackButton } from 'app/components/BackButton';
+import { ErrorBanner } from 'app/components/ErrorBanner';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
+import type { TextRender } from 'app/components/Text';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { HOME_ROUTE } from 'app/components/ScreenWrapper/routeNames';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
@@ -23,6 +25,7 @@ import { loadOptionalModule } from 'app/utils/loadOptionalModule';
 import { Warn } from 'app/utils/logger';
 import messages from './messages';
 import { facebookSignIn, googleSignInCredentials } from './providers';
+import { throttledMinutes } from './signInFailure';
 import { useSignInAttempts, type SignInAttempt } from './useSignInAttempts';
 
 export interface LoginProps {
@@ -32,7 +35,9 @@ export interface LoginProps {
 /** Sign-in with Facebook or Google; the session signs in with the back end. */
 export function Login({ navigation }: LoginProps) {
   const { auth, error, currentUser } = useAuth();
-  const { busy, start, clear } = useSignInAttempts();
+  const { busy, start: startAttempt, clear } = useSignInAttempts();
+  // The failure of this screen's last sign-in, until the next press.
+  const [failure, setFailure] = useState<unknown>(null);
 
   // Light text over the screen's dark gradient.
   useEffect(() => statusBar.setBarStyle('light-content'), []);
@@ -41,6 +46,19 @@ export function Login({ navigation }: LoginProps) {
   useEffect(() => {
     if (hasFailure(error)) clear();
   }, [error, clear]);
+
+  // And, when this screen started it, the screen says why.
+  const [seenError, setSeenError] = useState(error);
+  if (error !== seenError) {
+    setSeenError(error);
+    if (hasFailure(error) && busy !== null) setFailure(error);
+  }
+
+  const start: typeof startAttempt = (provider) => {
+    setFailure(null);
+    return startAttempt(provider);
+  };
+  const minutes = throttledMinutes(failure);
 
   async function run(
     attempt: SignInAttempt,
@@ -119,6 +137,20 @@ export function Login({ navigation }: LoginProps) {
           onPress={signInWithGoogle}
           testID="login-google"
         />
+        {failure !== null && (
+          <View style={styles.failure}>
+            <ErrorBanner
+              testID="login-failure"
+              msg={
+                minutes === undefined
+                  ? failure
+                  : (((props) => (
+                      <FormattedText {...props} {...messages.tooManyAttempts} values={{ minutes }} />
+                    )) satisfies TextRender)
+              }
+            />
+          </View>
+        )}
         <Pressable role="link" testID="login-terms" onPress={() => navigation.navigate('terms')}>
           <FormattedText {...messages.terms} style={styles.terms} />
         </Pressable>
@@ -159,6 +191,7 @@ const styles = StyleSheet.create({
     marginVertical: themeMetrics.space6x,
     backgroundColor: themeColors.accent3Color,
   },
+  failure: { marginTop: themeMetrics.space2x },
   terms: { marginTop: themeMetrics.space4x, color: themeColors.white },
 });
 

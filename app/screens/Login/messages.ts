@@ -6,6 +6,10 @@ export default defineMessages({
     id: 'app.screens.Login.loginPitch',
     defaultMessage: 'Login now and all the information personalized for you',
   },
+  tooManyAttempts: {
+    id: 'app.screens.Login.tooManyAttempts',
+    defaultMessage: 'Too many attempts, try again in {minutes, plural, one {# minute} other {# minutes}}',
+  },
   terms: {
     id: 'app.screens.Login.terms',
     defaultMessage: 'By signing in you are agreeing to these Terms of Services',

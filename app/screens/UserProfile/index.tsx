@@ -74,9 +74,9 @@ function ProfileContent({ session, navigation }: ProfileContentProps) {
   const changeNumber = () =>
     navigation.navigate('accountKit', {
       type: 'update',
-      onSuccess: (contactNumber: string) => {
+      onSuccess: (contactNumber: string, numberProof?: string) => {
         setLastSave('number');
-        session.updateProfile({ userId: user.id, data: { contactNumber } });
+        session.updateProfile({ userId: user.id, data: { contactNumber }, numberProof });
       },
     });
 

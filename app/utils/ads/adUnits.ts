@@ -1,5 +1,8 @@
 import { buildSettings, type SettingsReader } from 'app/config/settings';
+import { AD_IDS, type AdId } from 'app/config/settingNames';
 import { SIZE, TYPE } from './constants';
+
+export { AD_IDS, type AdId } from 'app/config/settingNames';
 
 export interface AdUnit {
   readonly type: string;
@@ -8,21 +11,6 @@ export interface AdUnit {
 }
 
 export type AdUnitPlatforms = Readonly<Record<'android' | 'ios', AdUnit>>;
-
-/** The places that may show a banner. */
-export const AD_IDS = [
-  'homeScreen',
-  'entityDetail',
-  'dealListing',
-  'dealDetail',
-  'branchDetail',
-  'sourceEntityListing',
-  'trending',
-  'settings',
-  'entityListing',
-] as const;
-
-export type AdId = (typeof AD_IDS)[number];
 
 /** Each unit id is a deployment setting: `VITE_AD_UNIT_<ad id>_ANDROID` and `..._IOS`. */
 export function readAdUnits(settings: SettingsReader): Readonly<Record<AdId, AdUnitPlatforms>> {

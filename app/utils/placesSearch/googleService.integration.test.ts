@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestServer } from 'backend/testing/server';
 import { appConfig } from 'app/config/appConfig';
+import { REDACTED } from 'app/utils/redact';
 import { createGoogleService } from './googleService';
 
 interface LoggedRequest {
@@ -38,8 +39,9 @@ describe('googleService against the local back end', () => {
       '/svc/maps/maps/api/place/details/json',
       '/svc/maps/maps/api/geocode/json',
     ]);
+    // The stand-in answers the right key only, so the answers above show it was sent; the log never keeps it.
     for (const { headers, query } of log) {
-      expect(query.key).toBe(appConfig.GOOGLE_PLACES_API_KEY);
+      expect(query.key).toBe(REDACTED);
       expect(headers).not.toHaveProperty('medium');
       expect(headers).not.toHaveProperty('version');
       expect(headers).not.toHaveProperty('authorization');

@@ -1,6 +1,7 @@
 import { HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import { flatPicture } from '../main/images';
+import { ownValue } from '../../data/own';
 
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 10;
@@ -43,7 +44,7 @@ function listPosts(request: ServiceRequest): Reply {
   }
   const offset = whole(request.query, 'offset', 0, 100_000);
   const limit = whole(request.query, 'limit', DEFAULT_LIMIT, MAX_LIMIT);
-  const posts = postsOf(request, cityUrl, POSTS_PER_CITY[cityUrl] ?? 0);
+  const posts = postsOf(request, cityUrl, ownValue(POSTS_PER_CITY, cityUrl) ?? 0);
   return ok(posts.slice(offset, offset + limit));
 }
 
@@ -51,7 +52,7 @@ const POST_PICTURE = /^([a-z-]{1,60})-post-(\d{1,3})\.svg$/;
 
 function servePostPicture(request: ServiceRequest): Reply {
   const match = POST_PICTURE.exec(request.params.file ?? '');
-  const count = POSTS_PER_CITY[match?.[1] ?? ''] ?? 0;
+  const count = ownValue(POSTS_PER_CITY, match?.[1] ?? '') ?? 0;
   const number = Number(match?.[2]);
   if (!match || number < 1 || number > count || number === WITHOUT_PICTURE) {
     throw new HttpError(404, 'No such picture');

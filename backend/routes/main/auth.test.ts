@@ -216,13 +216,64 @@ describe('sessions and the sign-in throttle', () => {
     }
     const throttled = await signIn(LIOR, SAMPLE_PASSWORD);
     expect(throttled.status).toBe(429);
-    expect(await throttled.json()).toEqual({ status: 429, message: expect.any(String) });
     const retryAfter = Number(throttled.headers.get('retry-after'));
+    expect(await throttled.json()).toEqual({ status: 429, message: expect.any(String), retryAfter });
     expect(retryAfter).toBeGreaterThan(0);
     expect(retryAfter).toBeLessThanOrEqual(SIGN_IN_LIMITS.windowMs / 1000);
 
     vi.setSystemTime(Date.now() + retryAfter * 1000);
     expect((await signIn(LIOR, SAMPLE_PASSWORD)).status).toBe(200);
+  });
+
+  it('counts every spelling of one account together: its e-mail, and its number with or without "+" or "00"', async () => {
+    const spellings = ['LIOR.VANCE@quenvale.test', '+971500000104', '971500000104', '00971500000104'];
+    for (let attempt = 0; attempt < SIGN_IN_LIMITS.perAccount; attempt += 1) {
+      const login = spellings[attempt % spellings.length] ?? LIOR;
+      expect((await signIn(login, 'wrong-password')).status).toBe(401);
+    }
+    for (const login of [LIOR, ...spellings]) expect((await signIn(login, SAMPLE_PASSWORD)).status).toBe(429);
+  });
+
+  it.each([
+    ['an unknown e-mail', ['nobody@quenvale.test', 'NOBODY@quenvale.test']],
+    ['an unknown number', ['+971500000555', '00971500000555', '971500000555']],
+  ])('counts the spellings of %s together too', async (_name, spellings) => {
+    for (let attempt = 0; attempt < SIGN_IN_LIMITS.perAccount; attempt += 1) {
+      const login = spellings[attempt % spellings.length] ?? '';
+      expect((await signIn(login, 'wrong-password')).status).toBe(401);
+    }
+    expect((await signIn(spellings[0] ?? '', 'wrong-password')).status).toBe(429);
+    expect((await signIn(LIOR, SAMPLE_PASSWORD)).status).toBe(200);
+  });
+
+  it('ends a session left unused for the idle time and keeps one in use', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const day = 24 * 60 * 60_000;
+    const idle = await tokenOf(await signIn(LIOR, SAMPLE_PASSWORD));
+    const used = await tokenOf(await signIn(LIOR, SAMPLE_PASSWORD));
+    const user = (token: string) =>
+      fetch(`${server.url}${MAIN}/api/user/me`, { headers: { Authorization: `Bearer ${token}` } });
+    for (let days = 0; days < 40; days += 10) {
+      vi.setSystemTime(Date.now() + 10 * day);
+      expect((await user(used)).status).toBe(200);
+    }
+    const ended = await user(idle);
+    expect(ended.status).toBe(401);
+    expect(await ended.json()).toEqual({ status: 401, message: expect.any(String) });
+    expect((await user(guestAccountSample().token)).status).toBe(200);
+  });
+
+  it('ends the session at sign-out whatever the body', async () => {
+    const token = await tokenOf(await signIn(LIOR, SAMPLE_PASSWORD));
+    const out = await server.post(`${MAIN}/logout`, '{"broken', {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+    });
+    expect(out.status).toBe(200);
+    const after = await fetch(`${server.url}${MAIN}/api/user/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(after.status).toBe(401);
   });
 
   it('counts failures per address too, whatever the account', async () => {

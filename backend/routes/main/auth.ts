@@ -1,10 +1,18 @@
 import { DEFAULT_USER_NAME, usersOf, type Account, type UserData } from '../../data/users';
 import { jsonBody } from '../../http/body';
-import type { SignInKeys } from '../../data/throttle';
+import { refuseWhileThrottled, type SignInKeys } from '../../data/throttle';
 import { filledText, optional, required, text } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
-import { contactNumberField, issueToken, publicUser, refused, sameNumber, signedIn } from './authSession';
+import {
+  canonicalNumber,
+  contactNumberField,
+  issueToken,
+  publicUser,
+  refused,
+  sameNumber,
+  signedIn,
+} from './authSession';
 
 type Body = Record<string, unknown>;
 type SocialProvider = 'facebook' | 'google';
@@ -35,16 +43,6 @@ function providerOf(body: Body): 'local' | SocialProvider {
   return provider;
 }
 
-/** Refuses every attempt, right or wrong, while the account or the address has failed too often. */
-function refuseWhileThrottled(users: UserData, keys: SignInKeys): void {
-  const seconds = users.throttle.retryAfter(keys);
-  if (seconds > 0) {
-    throw new HttpError(429, `Too many failed sign-ins; try again in ${seconds} s`, {
-      'Retry-After': String(seconds),
-    });
-  }
-}
-
 function failedSignIn(users: UserData, keys: SignInKeys, message: string): HttpError {
   users.throttle.recordFailure(keys);
   return refused(message);
@@ -57,7 +55,7 @@ function confirmedIdentity(request: ServiceRequest, body: Body, provider: Social
   const id = required(body, provider, filledText(200));
   const token = required(body, tokenField, filledText(4096));
   const keys = { account: `${provider}:${id}`, address: request.address };
-  refuseWhileThrottled(users, keys);
+  refuseWhileThrottled(users.throttle, keys);
   const identity = users.identities.find(
     (candidate) => candidate.provider === provider && candidate.id === id && candidate.token === token,
   );
@@ -140,6 +138,22 @@ function signUp(request: ServiceRequest): Reply {
 const signedInReply = (users: UserData, account: Account): Reply =>
   ok({ ...publicUser(account), token: issueToken(users, account) });
 
+const NUMBER_LOGIN = /^(\+|00)?\d+$/;
+
+/**
+ * The throttle's key for a local login: the account it names, whichever of its e-mail or number spellings was
+ * typed, so that guesses under every form of one account count together.
+ */
+function localAccountKey(users: UserData, login: string): string {
+  const named = users.accounts.find(
+    (candidate) =>
+      candidate.provider === 'local' &&
+      (sameEmail(candidate.email, login) || sameNumber(candidate.contactNumber, login)),
+  );
+  if (named) return `account:${named.id}`;
+  return `local:${NUMBER_LOGIN.test(login) ? canonicalNumber(login) : login.toLowerCase()}`;
+}
+
 /** E-mail or contact number (both arrive in `email`) with the password. */
 function signInLocal(request: ServiceRequest): Reply {
   const body = jsonBody(request);
@@ -148,8 +162,8 @@ function signInLocal(request: ServiceRequest): Reply {
   const login = required(body, 'email', filledText(320));
   const password = required(body, 'password', text);
   const users = usersOf(request.data);
-  const keys = { account: `local:${login}`, address: request.address };
-  refuseWhileThrottled(users, keys);
+  const keys = { account: localAccountKey(users, login), address: request.address };
+  refuseWhileThrottled(users.throttle, keys);
   const account = users.accounts.find(
     (candidate) =>
       candidate.provider === 'local' &&
@@ -177,10 +191,12 @@ function socialSignIn(provider: SocialProvider) {
   };
 }
 
-/** Ends the session of the token. The guest's token is shared by every installation and stays valid. */
+/**
+ * Ends the session of the token, whatever the body (the app sends `{}` and reads nothing back). The guest's
+ * token is shared by every installation and stays valid.
+ */
 function signOut(request: ServiceRequest): Reply {
   const { users, account, token } = signedIn(request);
-  jsonBody(request);
   if (account.role !== 'guest') users.sessions.delete(token);
   return ok({ msg: 'Signed out' });
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { usersOf, type Account, type UserData } from '../../data/users';
+import { usersOf, type Account, type Session, type UserData } from '../../data/users';
 import type { FieldType } from '../../http/fields';
 import { HttpError } from '../../http/reply';
 import type { ServiceRequest } from '../../service';
@@ -25,23 +25,62 @@ export interface SignedInRequest {
   readonly token: string;
 }
 
-/** The account named by the bearer token; anything else is refused with 401. */
+const DAY_MS = 24 * 60 * 60_000;
+const DEFAULT_SESSION_IDLE_DAYS = 30;
+
+/** How long a session may go unused before it ends: the setting `SESSION_IDLE_DAYS` (days, 30 by default). */
+export function sessionIdleMs(): number {
+  const text = process.env.SESSION_IDLE_DAYS;
+  if (text === undefined || text.trim() === '') return DEFAULT_SESSION_IDLE_DAYS * DAY_MS;
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) {
+    throw new Error(`SESSION_IDLE_DAYS must be a number of days above 0, not "${text}"`);
+  }
+  return days * DAY_MS;
+}
+
+/** The shared guest token is a build setting of every installation: it never ends. */
+const expires = (users: UserData, session: Session): boolean => session.accountId !== users.guestId;
+
+const idle = (session: Session, now: number, idleMs: number): boolean => now - session.lastUsed > idleMs;
+
+/** Sweeps out the sessions left unused too long, at most once per this long. */
+const PRUNE_INTERVAL_MS = 60_000;
+
+function pruneSessions(users: UserData, now: number): void {
+  if (now - users.sessionsPruned < PRUNE_INTERVAL_MS) return;
+  users.sessionsPruned = now;
+  const idleMs = sessionIdleMs();
+  for (const [token, session] of users.sessions) {
+    if (expires(users, session) && idle(session, now, idleMs)) users.sessions.delete(token);
+  }
+}
+
+/** The account named by the bearer token; anything else, an idle session's too, is refused with 401. */
 export function signedIn(request: ServiceRequest): SignedInRequest {
   const users = usersOf(request.data);
   const token = bearerToken(request);
-  const id = token === undefined ? undefined : users.sessions.get(token);
-  const account = users.accounts.find((candidate) => candidate.id === id);
-  if (token === undefined || !account) throw refused();
+  const session = token === undefined ? undefined : users.sessions.get(token);
+  const now = Date.now();
+  if (token !== undefined && session && expires(users, session) && idle(session, now, sessionIdleMs())) {
+    users.sessions.delete(token);
+    throw refused('The session has ended; sign in again');
+  }
+  const account = users.accounts.find((candidate) => candidate.id === session?.accountId);
+  if (token === undefined || !session || !account) throw refused();
+  session.lastUsed = now;
   return { users, account, token };
 }
 
 /** Random bytes in a token: nothing in one tells anything of another. */
 const TOKEN_BYTES = 32;
 
-/** A new random token for the account, valid until its sign-out. */
+/** A new random token for the account, valid until its sign-out or until it goes unused too long. */
 export function issueToken(users: UserData, account: Account): string {
+  const now = Date.now();
+  pruneSessions(users, now);
   const token = randomBytes(TOKEN_BYTES).toString('base64url');
-  users.sessions.set(token, account.id);
+  users.sessions.set(token, { accountId: account.id, lastUsed: now });
   return token;
 }
 
@@ -50,6 +89,9 @@ export const contactNumberField: FieldType<string> = {
   accepts: (value): value is string => typeof value === 'string' && /^\+?\d{7,15}$/.test(value),
 };
 
-/** Numbers compare by their digits: "+971..." and "971..." are the same number. */
+/** One form for every spelling of an international number: its digits after the "+" or "00" prefix. */
+export const canonicalNumber = (value: string): string => value.replace(/^(\+|00)/, '');
+
+/** "+971...", "00971..." and "971..." are the same number. */
 export const sameNumber = (a: string | undefined, b: string): boolean =>
-  a !== undefined && a.replace(/^\+/, '') === b.replace(/^\+/, '');
+  a !== undefined && canonicalNumber(a) === canonicalNumber(b);

@@ -168,7 +168,7 @@ describe('the entity listing service', () => {
     ).toBe(404);
   });
 
-  it('lists amenities and serves pictures with CORS, some missing', async () => {
+  it('lists amenities and serves pictures to its own origin only, some missing', async () => {
     const response = await server.post('/svc/main/api/v6/entity/amenities', {
       ...ROME,
       entityId: '101',
@@ -185,7 +185,7 @@ describe('the entity listing service', () => {
     const logo = entities.find((entity) => entity.richContent.logo)?.richContent.logo?.content ?? '';
     const picture = await fetch(logo);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('access-control-allow-origin')).toBe('*');
+    expect(picture.headers.get('access-control-allow-origin')).toBeNull();
     const missing = entities
       .flatMap((entity) => entity.richContent.cover?.content ?? [])
       .find((url) => url.includes('missing'));

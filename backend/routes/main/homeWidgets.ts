@@ -6,6 +6,7 @@ import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import { signedIn } from './authSession';
 import { ENTITY_PICTURE_PATH, entityRecord, followsOf, place, servesPlace } from './entityRecord';
+import { ownValue } from '../../data/own';
 
 /** A page bound sent as the text of a whole number, as the new-places service takes it. */
 const wholeNumberText = (max: number): FieldType<string> => ({
@@ -33,7 +34,7 @@ function sliderImages(request: ServiceRequest): Reply {
   const at = place(Object.fromEntries([...request.query].filter(([name]) => PLACE_FIELDS.includes(name))));
   const limit = queryNumber(request, 'limit', 50, 6);
   const offset = queryNumber(request, 'offset', 100_000, 0);
-  const slides = SLIDES[`${at.city}|${at.country}`] ?? [];
+  const slides = ownValue(SLIDES, `${at.city}|${at.country}`) ?? [];
   return ok(
     pageOf(slides, offset, limit).map(({ cover, ...slide }) => ({
       ...slide,

@@ -102,18 +102,17 @@ function serveEntityPicture(request: ServiceRequest): Reply {
       kind === 'cover' || category
         ? cityPicture(entity?.name ?? category?.name ?? '')
         : logoPicture(entity?.name ?? amenity ?? ''),
-    // Pictures are read by colour pickers on canvases, which need them shared across origins.
-    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
+    headers: { 'Cache-Control': 'public, max-age=3600' },
   };
 }
 
-/** A picture of one colour, shared with canvases of other origins (colour pickers read them). */
+/** A picture of one colour. */
 export function flatPicture(fill: string, width: number, height: number): Reply {
   return {
     status: 200,
     contentType: 'image/svg+xml',
     payload: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${escapeXml(fill)}"/></svg>`,
-    headers: { 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' },
+    headers: { 'Cache-Control': 'public, max-age=3600' },
   };
 }
 

@@ -62,12 +62,19 @@ describe('stories', () => {
     expect(response.status).toBe(status);
   });
 
-  it('serves story pictures to canvases of other origins, and 404 for the missing one', async () => {
+  it('serves story pictures to its own origin only, and 404 for a missing one', async () => {
     const { recent } = await groups();
-    const found = await fetch(recent[0]?.stories[0]?.image ?? '');
+    const image = recent[0]?.stories[0]?.image ?? '';
+    const found = await fetch(image);
     expect(found.status).toBe(200);
-    expect(found.headers.get('access-control-allow-origin')).toBe('*');
+    expect(found.headers.get('access-control-allow-origin')).toBeNull();
     expect((await fetch(recent[2]?.stories[0]?.image ?? '')).status).toBe(404);
+    // Names every object inherits are no pictures either.
+    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      const inherited = await fetch(image.replace(/[^/]+$/, name));
+      expect(inherited.status).toBe(404);
+      expect(await inherited.json()).toEqual({ status: 404, message: 'No such picture' });
+    }
   });
 });
 
@@ -89,7 +96,8 @@ describe('the blog stand-in', () => {
     const picture = await fetch(
       first[0] && 'featured_img_src' in first[0] ? String(first[0].featured_img_src) : '',
     );
-    expect(picture.headers.get('access-control-allow-origin')).toBe('*');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('access-control-allow-origin')).toBeNull();
     expect(await (await posts('city=rome&offset=5&limit=2')).json()).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service
 import { signedIn } from './authSession';
 import { ENTITY_PICTURE_PATH, place, viewerId } from './entityRecord';
 import { flatPicture } from './images';
+import { ownValue } from '../../data/own';
 
 const STORY_PICTURE_PATH = `${SERVICE_PREFIXES.main}/images/stories/`;
 
@@ -68,7 +69,7 @@ function reportSeen(request: ServiceRequest): Reply {
 /** A flat picture in the story's colour; other names answer 404. */
 function serveStoryPicture(request: ServiceRequest): Reply {
   const file = request.params.file ?? '';
-  const color = STORY_PICTURES[file];
+  const color = ownValue(STORY_PICTURES, file);
   if (!color) throw new HttpError(404, 'No such picture');
   return flatPicture(color, 90, 160);
 }

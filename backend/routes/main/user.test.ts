@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PROOF_LIFETIME_MS, sampleCode } from '../../data/phone';
 import { guestAccountSample, SAMPLE_TOKENS } from '../../data/users';
+import { NUMBER_PROOF_HEADER, PICTURE_STORE_BYTES } from './user';
 import { useTestServer } from '../../testing/server';
 
 const MAIN = '/svc/main';
@@ -78,22 +80,74 @@ describe('the signed-in user', () => {
     expect(await response.json()).toEqual({ status: 401, message: expect.any(String) });
   });
 
-  it('changes the name and the number of the own profile', async () => {
+  /** Confirms the number with the phone stand-in, as the app's verification does: its proof. */
+  const proofOf = async (phoneNumber: string): Promise<string> => {
+    const sent = await server.post('/svc/phone/verifications', { phoneNumber });
+    const { verificationId } = (await sent.json()) as { verificationId: string };
+    const confirmed = await server.post(`/svc/phone/verifications/${verificationId}/confirm`, {
+      code: sampleCode(),
+    });
+    const reply = (await confirmed.json()) as { phoneNumber: string; idToken: string };
+    expect(reply.phoneNumber).toBe(phoneNumber);
+    return reply.idToken;
+  };
+  const editNumber = (token: string, userId: number, contactNumber: string, proof?: string) =>
+    fetch(`${server.url}${MAIN}/api/user/${userId}/profile/edit`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        ...(proof !== undefined && { [NUMBER_PROOF_HEADER]: proof }),
+      },
+      body: JSON.stringify({ contactNumber }),
+    }).then(async (response) => ({ status: response.status, body: await response.json() }));
+
+  it('changes the name, and the number to the one the phone verification confirmed', async () => {
     expect(await edit(SAMPLE_TOKENS.googleUser, 103, { name: '  Ines C.  ' })).toEqual({
       status: 200,
       body: { msg: 'Profile updated' },
     });
-    expect((await edit(SAMPLE_TOKENS.googleUser, 103, { contactNumber: '+971500000999' })).status).toBe(200);
+    const proof = await proofOf('+971500000999');
+    expect((await editNumber(SAMPLE_TOKENS.googleUser, 103, '00971500000999', proof)).status).toBe(200);
     expect((await me(SAMPLE_TOKENS.googleUser)).body).toMatchObject({
       name: 'Ines C.',
       contactNumber: '+971500000999',
     });
   });
 
-  it.each(['971500000104', '+971500000106'])(
-    'answers a number another account holds (%s) with 409 and no message',
-    async (contactNumber) => {
-      expect(await edit(SAMPLE_TOKENS.facebookUser, 101, { contactNumber })).toEqual({
+  it.each([
+    ['no proof', async () => undefined],
+    ['a proof of another number', async () => proofOf('+971500000998')],
+    ['a made-up proof', async () => 'made-up-proof'],
+  ])('refuses a number sent with %s and keeps the saved one', async (_name, proof) => {
+    const reply = await editNumber(SAMPLE_TOKENS.localUser, 104, '+971500000999', await proof());
+    expect(reply).toEqual({ status: 403, body: { status: 403, message: expect.any(String) } });
+    expect((await me(SAMPLE_TOKENS.localUser)).body.contactNumber).toBe('+971500000104');
+  });
+
+  it('takes a proof once, and only while it is fresh', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const proof = await proofOf('+971500000999');
+      expect((await editNumber(SAMPLE_TOKENS.localUser, 104, '+971500000999', proof)).status).toBe(200);
+      expect((await editNumber(SAMPLE_TOKENS.googleUser, 103, '+971500000999', proof)).status).toBe(403);
+
+      const late = await proofOf('+971500000997');
+      vi.setSystemTime(Date.now() + PROOF_LIFETIME_MS + 1000);
+      expect((await editNumber(SAMPLE_TOKENS.localUser, 104, '+971500000997', late)).status).toBe(403);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['"+971..." against "971..."', '+971500000106', '+971500000106'],
+    ['"00971..." against "+971..."', '+971500000104', '00971500000104'],
+    ['"971..." against "+971..."', '+971500000104', '971500000104'],
+  ])(
+    'answers a confirmed number another account holds, %s, with 409 and no message',
+    async (_name, confirmed, sent) => {
+      expect(await editNumber(SAMPLE_TOKENS.facebookUser, 101, sent, await proofOf(confirmed))).toEqual({
         status: 409,
         body: { status: 409 },
       });
@@ -101,8 +155,9 @@ describe('the signed-in user', () => {
     },
   );
 
-  it('lets the holder send their own number again', async () => {
-    expect((await edit(SAMPLE_TOKENS.localUser, 104, { contactNumber: '971500000104' })).status).toBe(200);
+  it('lets the holder confirm their own number again', async () => {
+    const proof = await proofOf('+971500000104');
+    expect((await editNumber(SAMPLE_TOKENS.localUser, 104, '971500000104', proof)).status).toBe(200);
   });
 
   it.each([
@@ -157,6 +212,47 @@ describe('the signed-in user', () => {
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(PNG);
     expect((await me(SAMPLE_TOKENS.localUser)).body.profilePicture).toBe(url);
   });
+
+  const upload = (token: string, bytes: Uint8Array<ArrayBuffer>) =>
+    call('POST', '/api/user/me/profilePicture/edit', {
+      token,
+      body: pictureForm(new File([bytes], 'me.png', { type: 'image/png' })),
+    });
+
+  it('keeps one picture per account: a new one replaces the old, which is no longer served', async () => {
+    const first = (await upload(SAMPLE_TOKENS.localUser, PNG)).body.url as string;
+    const second = (await upload(SAMPLE_TOKENS.localUser, PNG)).body.url as string;
+    expect(second).not.toBe(first);
+    expect((await fetch(first)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(200);
+  });
+
+  it("refuses a picture beyond the store's total with a 4xx error body, and keeps those held", async () => {
+    const large = new Uint8Array(4_900_000);
+    large.set(PNG);
+    const fits = Math.floor(PICTURE_STORE_BYTES / large.length);
+    const held: string[] = [];
+    for (let index = 0; index <= fits; index += 1) {
+      const signUp = await server.post(`${MAIN}/api/user/signup`, {
+        provider: 'local',
+        email: `picture${index}@quenvale.test`,
+        password: 'sample-password',
+      });
+      const { token } = (await signUp.json()) as { token: string };
+      const reply = await upload(token, large);
+      if (index < fits) {
+        expect(reply.status).toBe(200);
+        held.push(reply.body.url as string);
+      } else {
+        expect(reply).toEqual({ status: 413, body: { status: 413, message: expect.any(String) } });
+        // Replacing one's own picture frees its room first.
+        const replaced = await upload(token, PNG);
+        expect(replaced.status).toBe(200);
+      }
+    }
+    expect((await fetch(held[0] ?? '')).status).toBe(200);
+    // It sends some 70 MB through the server: more than the default time on a busy machine.
+  }, 60_000);
 
   it.each([
     ['a JSON body', { content: 'x', contentType: 'PROFILE_PICTURES' }, 400],

@@ -1,7 +1,10 @@
 import { jsonBody } from '../../http/body';
 import { filledText, flag, optional, required } from '../../http/fields';
+import { multipartParts } from '../../http/multipart';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
+import { ownValue } from '../../data/own';
+import { phoneOf, takeNumberProof } from '../../data/phone';
 import { usersOf, type Account } from '../../data/users';
 import { contactNumberField, publicUser, sameNumber, signedIn } from './authSession';
 
@@ -20,6 +23,12 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 
 const PROFILE_FIELDS = new Set(['name', 'contactNumber']);
 
+/** The phone verification's proof that the number sent is the one it confirmed (its `idToken`). */
+export const NUMBER_PROOF_HEADER = 'x-phone-token';
+
+/** All stored pictures together: beyond it uploads are refused, however many accounts are made. */
+export const PICTURE_STORE_BYTES = 64 * 1024 * 1024;
+
 /** The guest account is shared by every installation: nobody may change it. */
 function changeableAccount(request: ServiceRequest) {
   const session = signedIn(request);
@@ -36,6 +45,20 @@ function currentUser(request: ServiceRequest): Reply {
   return ok(publicUser(signedIn(request).account));
 }
 
+/**
+ * The number as the phone verification confirmed it: the request must carry a proof of it, which is used up
+ * here. A number without one could be anybody's.
+ */
+function confirmedNumber(request: ServiceRequest, sent: string): string {
+  const proof = request.headers[NUMBER_PROOF_HEADER];
+  const confirmed =
+    typeof proof === 'string' && proof !== '' ? takeNumberProof(phoneOf(request.data), proof) : undefined;
+  if (confirmed === undefined || !sameNumber(confirmed, sent)) {
+    throw new HttpError(403, 'Confirm the number with the phone verification first');
+  }
+  return confirmed;
+}
+
 function editProfile(request: ServiceRequest): Reply {
   const { users, account } = changeableAccount(request);
   const userId = request.params.userId ?? '';
@@ -44,10 +67,11 @@ function editProfile(request: ServiceRequest): Reply {
   if (account.id !== Number(userId)) throw new HttpError(403, 'Only your own profile can be changed');
   onlyFields(body, PROFILE_FIELDS);
   const name = optional(body, 'name', filledText(100));
-  const contactNumber = optional(body, 'contactNumber', contactNumberField);
-  if (name === undefined && contactNumber === undefined) {
+  const sentNumber = optional(body, 'contactNumber', contactNumberField);
+  if (name === undefined && sentNumber === undefined) {
     throw badRequest('Send "name" or "contactNumber" to change');
   }
+  const contactNumber = sentNumber === undefined ? undefined : confirmedNumber(request, sentNumber);
   const taken =
     contactNumber !== undefined &&
     users.accounts.some((other) => other.id !== account.id && sameNumber(other.contactNumber, contactNumber));
@@ -66,51 +90,39 @@ function savePreference(request: ServiceRequest): Reply {
   return ok({ preferences: account.preferences });
 }
 
-/** What the upload reads of a parsed form; the project's global form type is React Native's, not Node's. */
-interface ParsedForm {
-  get(name: string): string | File | null;
-}
-
-async function readForm(request: ServiceRequest): Promise<ParsedForm> {
-  const contentType = request.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data;/i.test(contentType)) {
-    throw badRequest('The body must be a multipart form (multipart/form-data with its boundary)');
-  }
-  try {
-    const form: unknown = await new Request('http://local.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': contentType },
-      body: Uint8Array.from(request.rawBody),
-    }).formData();
-    return form as ParsedForm;
-  } catch {
-    throw badRequest('The body is not a readable multipart form');
-  }
-}
-
+/** Keeps one picture per account: the new one replaces the old, within the store's total. */
 function storePicture(request: ServiceRequest, account: Account, type: string, bytes: Buffer): string {
   const users = usersOf(request.data);
-  const file = `${account.id}-${users.counter}.${PICTURE_TYPES[type] ?? 'bin'}`;
+  const previous = users.pictureFiles.get(account.id);
+  const freed = previous === undefined ? 0 : (users.pictures.get(previous)?.bytes.length ?? 0);
+  if (users.pictureBytes - freed + bytes.length > PICTURE_STORE_BYTES) {
+    throw new HttpError(413, 'The server has no room for more pictures; try a smaller one or try later');
+  }
+  if (previous !== undefined) users.pictures.delete(previous);
+  const file = `${account.id}-${users.counter}.${ownValue(PICTURE_TYPES, type) ?? 'bin'}`;
   users.counter += 1;
   users.pictures.set(file, { contentType: type, bytes });
+  users.pictureFiles.set(account.id, file);
+  users.pictureBytes += bytes.length - freed;
   return `${request.origin}${SERVICE_PREFIXES.main}${PICTURE_PATH}/${file}`;
 }
 
-async function uploadPicture(request: ServiceRequest): Promise<Reply> {
+function uploadPicture(request: ServiceRequest): Reply {
   const { account } = changeableAccount(request);
-  const form = await readForm(request);
-  if (form.get(PICTURE_KIND_FIELD) !== PICTURE_KIND) {
+  const parts = multipartParts(request.rawBody, request.headers['content-type'] ?? '');
+  const field = (name: string) => parts.find((part) => part.name === name);
+  const kind = field(PICTURE_KIND_FIELD);
+  if (kind?.filename !== undefined || kind?.bytes.toString('utf8') !== PICTURE_KIND) {
     throw badRequest(`The field "${PICTURE_KIND_FIELD}" must be "${PICTURE_KIND}"`);
   }
-  const content = form.get(PICTURE_FIELD);
-  if (content === null || typeof content === 'string') {
-    throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
-  }
-  if (!(content.type in PICTURE_TYPES)) {
+  const content = field(PICTURE_FIELD);
+  if (content?.filename === undefined) throw badRequest(`The field "${PICTURE_FIELD}" must be a file`);
+  if (ownValue(PICTURE_TYPES, content.contentType) === undefined) {
     throw badRequest(`The picture must be one of ${Object.keys(PICTURE_TYPES).join(', ')}`);
   }
-  if (content.size === 0) throw badRequest('The picture is empty');
-  const url = storePicture(request, account, content.type, Buffer.from(await content.arrayBuffer()));
+  if (content.bytes.length === 0) throw badRequest('The picture is empty');
+  // A copy of its own: the picture is kept, the rest of the request's body is not.
+  const url = storePicture(request, account, content.contentType, Buffer.from(content.bytes));
   account.profilePicture = url;
   return ok({ url });
 }

@@ -4,6 +4,7 @@ import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import { REFERRALS } from '../../data/homeWidgets';
 import { place } from './entityRecord';
+import { ownValue } from '../../data/own';
 
 interface LayoutItem {
   uiType: string;
@@ -147,10 +148,11 @@ function widgets(request: ServiceRequest): Reply {
   if (name !== HOME_INTERFACE) {
     optional(body, 'entityId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
     optional(body, 'branchId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
-    const items = REFERRALS[`${screen ?? ''}|${name}`]?.[`${at.city}|${at.country}`] ?? [];
+    const items =
+      ownValue(ownValue(REFERRALS, `${screen ?? ''}|${name}`) ?? {}, `${at.city}|${at.country}`) ?? [];
     return ok({ data: items.slice(offset, offset + limit), counts: items.length });
   }
-  const layout = LAYOUTS[`${at.city}|${at.country}`] ?? ROME;
+  const layout = ownValue(LAYOUTS, `${at.city}|${at.country}`) ?? ROME;
   return ok({ data: layout.items.slice(offset, offset + limit).map(asSent), counts: layout.counts });
 }
 

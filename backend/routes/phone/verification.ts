@@ -1,4 +1,5 @@
-import { phoneOf, INBOX_LIMIT, sampleCode } from '../../data/phone';
+import { issueNumberProof, phoneOf, INBOX_LIMIT, sampleCode } from '../../data/phone';
+import { refuseWhileThrottled } from '../../data/throttle';
 import { jsonBody } from '../../http/body';
 import { filledText, required, type FieldType } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
@@ -24,13 +25,26 @@ function sendCode(request: ServiceRequest): Reply {
   return ok({ verificationId });
 }
 
+/**
+ * Checks a code. Wrong codes are counted per number (over all its verifications) and per address, as failed
+ * sign-ins are; a right one ends the verification and answers the number with a proof of it (`idToken`).
+ */
 function confirmCode(request: ServiceRequest): Reply {
   const code = required(jsonBody(request), 'code', filledText(12));
   const phone = phoneOf(request.data);
-  const verification = phone.verifications.get(request.params.id ?? '');
+  const id = request.params.id ?? '';
+  const verification = phone.verifications.get(id);
   if (!verification) throw new HttpError(404, 'No such verification');
-  if (phone.refuseCodes || code !== sampleCode()) throw badRequest('The code is not the one sent');
-  return ok({ phoneNumber: verification.phoneNumber });
+  const keys = { account: `phone:${verification.phoneNumber}`, address: request.address };
+  refuseWhileThrottled(phone.throttle, keys);
+  if (phone.refuseCodes || code !== sampleCode()) {
+    phone.throttle.recordFailure(keys);
+    throw badRequest('The code is not the one sent');
+  }
+  phone.throttle.recordSuccess(keys);
+  phone.verifications.delete(id);
+  const { phoneNumber } = verification;
+  return ok({ phoneNumber, idToken: issueNumberProof(phone, phoneNumber) });
 }
 
 /** The texts a phone received: the stand-in's inbox of that number. */
