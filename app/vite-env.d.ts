@@ -44,5 +44,6 @@ interface ImportMetaEnv {
   readonly VITE_ORVANE_LATITUDE?: string;
   readonly VITE_ORVANE_LONGITUDE?: string;
   readonly VITE_TERMS_DOC_LINK?: string;
+  readonly VITE_CHAT_LINK?: string;
   readonly [key: `VITE_${string}`]: string | undefined;
 }

@@ -38,6 +38,8 @@ export interface ScreenLayoutProps extends Omit<
   useScroll?: boolean;
   /** Scroll offset past which the header's title and backdrop show; 0 and none mean at once. */
   headerThreshold?: number;
+  /** The header's actions show with its title, and are out of reach while it is hidden. */
+  fadeActions?: boolean;
   dark?: boolean;
   /** A solid header of this colour; also removes the background gradient. */
   backgroundColor?: string;
@@ -63,6 +65,7 @@ export function ScreenLayout({
   footer,
   useScroll = true,
   headerThreshold,
+  fadeActions,
   dark = false,
   backgroundColor,
   navigation,
@@ -132,6 +135,7 @@ export function ScreenLayout({
           dark={dark}
           actions={actions}
           headerThreshold={headerThreshold}
+          fadeActions={fadeActions}
           actionStyles={actionStyles}
           backgroundColor={backgroundColor}
         />
