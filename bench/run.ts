@@ -6,6 +6,7 @@ import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
 import { drawerCase } from './drawer';
+import { entityLinkCase } from './entityLink';
 import type { BenchCase, Check } from './cases';
 import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
@@ -22,6 +23,7 @@ const cases: readonly BenchCase[] = [
   onboardingCase,
   homeCase,
   locationsLinkCase,
+  entityLinkCase,
   listCase,
   cardsCase,
   mapCase,
