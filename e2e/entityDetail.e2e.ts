@@ -70,7 +70,10 @@ describe('the entity page', () => {
 
   it('opens from a card of the listing with its intro, fades in the header, shares and calls', async () => {
     const page = await start();
-    await page.getByTestId('CategoryListingPage-1').getByTestId('entityCard-170.open').click();
+    const card = page.getByTestId('CategoryListingPage-1').getByTestId('entityCard-170.open');
+    await card.waitFor();
+    await expectAccessible(page);
+    await card.click();
     await entityPage(page).waitFor();
     await poll(() => intro(page).getByTestId('EntityIntro.name').textContent()).toBe('Chai Khana');
     expect(await intro(page).getByTestId('EntityFollowersLine').textContent()).toBe('Followed by 2 others');
@@ -112,6 +115,7 @@ describe('the entity page', () => {
       sortType: 'distance',
       sortOrder: 'asc',
     });
+    await expectAccessible(page);
     await page.goBack();
     await onScreen(page, 'entityDetail');
 
@@ -146,6 +150,7 @@ describe('the entity page', () => {
       entityId: 170,
       showCall: true,
     });
+    await expectAccessible(page);
     await page.goBack();
     await onScreen(page, 'entityDetail');
 
@@ -153,6 +158,7 @@ describe('the entity page', () => {
     await page.getByTestId('HelpUsImproveLink.action').click();
     await onScreen(page, 'helpUsImprove');
     expect(await openedWith(page)).toMatchObject({ entityId: 170, entityName: 'chai-khana' });
+    await expectAccessible(page);
     await page.goBack();
     await onScreen(page, 'entityDetail');
 
@@ -160,7 +166,10 @@ describe('the entity page', () => {
     await page.getByTestId('EntityTagsRow.tag-2').click();
     await onScreen(page, 'entityListing');
     expect(await openedWith(page)).toEqual({ tagIds: [2] });
-    await page.getByTestId('CategoryListingPage-_all').getByTestId('entityCard-170.open').click();
+    const tagged = page.getByTestId('CategoryListingPage-_all').getByTestId('entityCard-170.open');
+    await tagged.waitFor();
+    await expectAccessible(page);
+    await tagged.click();
     await onScreen(page, 'entityDetail');
     await page.getByTestId('EntityIntro').last().getByTestId('EntityIntro.name').waitFor();
     await expectAccessible(page);
