@@ -1,11 +1,11 @@
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
+import { week, type WeeklyTimings } from './week';
 
 /** A sample of the catalogue: entities, the branches of most of them and their deals. The services answer from
  * the copy in the sample data, never from these lists. */
 
-/** Weekday name to that day's opening ranges, "h:mmAM-h:mmPM" joined by "~". */
-export type WeeklyTimings = Record<string, string>;
+export type { WeeklyTimings } from './week';
 
 /** The categories of places, as the listing filters them. */
 export const CATEGORIES = [
@@ -107,11 +107,6 @@ export interface CatalogDeal {
   associationTypeId?: number;
 }
 
-const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-
-function week(hours: string, sunday = hours): WeeklyTimings {
-  return Object.fromEntries(DAYS.map((day) => [day, day === 'sunday' ? sunday : hours]));
-}
 
 const CLOSED = '12:00AM-12:00AM';
 const ALL_DAY = '12:00AM-11:59PM';

@@ -1,13 +1,11 @@
-import type { CatalogBranch, CatalogDeal, CatalogEntity, WeeklyTimings } from './catalog';
+import type { CatalogBranch, CatalogDeal, CatalogEntity } from './catalog';
+import { week } from './week';
 
 /**
  * Places of Lahore (and one of them in Karachi too) whose detail records show every variant of the entity
  * page: numbers of its own and of its nearest branch, photos and a menu, tags, social links, referral rows,
  * card issuers, the product's own issuer, online sellers with and without a scheme in their address.
  */
-
-const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-const week = (hours: string): WeeklyTimings => Object.fromEntries(DAYS.map((day) => [day, hours]));
 
 const defaults = {
   globalSources: [] as string[],

@@ -169,31 +169,21 @@ export function EntityDetailScreen({ navigation, screenProps }: EntityDetailScre
   const loginNavigate = () => navigation.navigate('login', { source: 'WISHLIST_BUTTON' });
   const hasNumber = entityHasNumber(record);
 
+  // The header's actions: the follow button, the phone when there is a number, the share for a named record.
+  const headerButton = (key: 'call' | 'share', icon: string, onPress: () => void) => (
+    <IconButton
+      key={key}
+      testID={`EntityDetailScreen.${key}`}
+      icon={icon}
+      onPress={onPress}
+      accessibilityLabel={intl.formatMessage(key === 'call' ? messages.callLabel : messages.shareLabel)}
+    />
+  );
   const actions = found
     ? [
         <WishListButton key="follow" entity={record} loginNavigate={loginNavigate} />,
-        ...(hasNumber
-          ? [
-              <IconButton
-                key="call"
-                testID="EntityDetailScreen.call"
-                icon="phone"
-                onPress={openCall}
-                accessibilityLabel={intl.formatMessage(messages.callLabel)}
-              />,
-            ]
-          : []),
-        ...(name
-          ? [
-              <IconButton
-                key="share"
-                testID="EntityDetailScreen.share"
-                icon="share-2"
-                onPress={share}
-                accessibilityLabel={intl.formatMessage(messages.shareLabel)}
-              />,
-            ]
-          : []),
+        ...(hasNumber ? [headerButton('call', 'phone', openCall)] : []),
+        ...(name ? [headerButton('share', 'share-2', share)] : []),
       ]
     : undefined;
 

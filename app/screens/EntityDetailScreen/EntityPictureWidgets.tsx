@@ -12,46 +12,32 @@ export interface EntityPicturesProps {
   navigate: ScreenNavigation['navigate'];
 }
 
-function EntityMenuWidgetView({ entity, navigate }: EntityPicturesProps) {
-  const menu = entity.richContent?.menu;
-  if (!menu) return null;
+/** The two strips of the page: its menu's pictures (with the call button in the gallery) and its photos. */
+const KINDS = {
+  menu: {
+    heading: messages.menuHeading,
+    testID: 'EntityMenuWidget',
+    gallery: { type: 'menu', source: 'ENTITY_MENU', showCall: true },
+  },
+  gallery: {
+    heading: messages.galleryHeading,
+    testID: 'EntityPhotosWidget',
+    gallery: { type: 'gallery', source: 'ENTITY_PHOTO' },
+  },
+} as const;
+
+function EntityPictures({ entity, navigate, kind }: EntityPicturesProps & { kind: keyof typeof KINDS }) {
+  const pictures = entity.richContent?.[kind];
+  if (!pictures) return null;
+  const { heading, testID, gallery } = KINDS[kind];
   return (
-    <Section heading={(props) => <FormattedText {...props} {...messages.menuHeading} />}>
+    <Section heading={(props) => <FormattedText {...props} {...heading} />}>
       <PhotoWidget
-        testID="EntityMenuWidget"
-        data={menu.content ?? []}
+        testID={testID}
+        data={pictures.content ?? []}
         limit={5}
         onPress={(_, initialIndex) =>
-          navigate('gallery', {
-            type: 'menu',
-            initialIndex,
-            entityId: entity.id,
-            entityName: entity.name,
-            source: 'ENTITY_MENU',
-            showCall: true,
-          })
-        }
-      />
-    </Section>
-  );
-}
-
-function EntityPhotosWidgetView({ entity, navigate }: EntityPicturesProps) {
-  const gallery = entity.richContent?.gallery;
-  if (!gallery) return null;
-  return (
-    <Section heading={(props) => <FormattedText {...props} {...messages.galleryHeading} />}>
-      <PhotoWidget
-        testID="EntityPhotosWidget"
-        data={gallery.content ?? []}
-        onPress={(_, initialIndex) =>
-          navigate('gallery', {
-            type: 'gallery',
-            initialIndex,
-            entityId: entity.id,
-            entityName: entity.name,
-            source: 'ENTITY_PHOTO',
-          })
+          navigate('gallery', { ...gallery, initialIndex, entityId: entity.id, entityName: entity.name })
         }
       />
     </Section>
@@ -59,6 +45,11 @@ function EntityPhotosWidgetView({ entity, navigate }: EntityPicturesProps) {
 }
 
 /** The "Menu" section: the menu's pictures; a tap opens them in the gallery. */
-export const EntityMenuWidget = memo(EntityMenuWidgetView);
+export const EntityMenuWidget = memo(function EntityMenuWidget(props: EntityPicturesProps) {
+  return <EntityPictures {...props} kind="menu" />;
+});
+
 /** The "Photos" section: the entity's photos; a tap opens them in the gallery. */
-export const EntityPhotosWidget = memo(EntityPhotosWidgetView);
+export const EntityPhotosWidget = memo(function EntityPhotosWidget(props: EntityPicturesProps) {
+  return <EntityPictures {...props} kind="gallery" />;
+});
