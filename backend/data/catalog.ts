@@ -107,7 +107,6 @@ export interface CatalogDeal {
   associationTypeId?: number;
 }
 
-
 const CLOSED = '12:00AM-12:00AM';
 const ALL_DAY = '12:00AM-11:59PM';
 
