@@ -92,8 +92,9 @@ interface RowsProps {
 
 /** The sections below the intro, in the page's order, each shown by what the record holds. */
 function EntityRows({ record, params, navigation, currentLocation, navigate }: RowsProps) {
-  const { name, stats, tags } = record;
+  const { name = '', stats, tags = [] } = record;
   const withWidgets = (stats?.widgets ?? 0) > 0;
+  const named = name !== '';
   return (
     <>
       <EntityShopWidgets
@@ -102,7 +103,7 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
         navigation={navigation}
         navigate={navigate}
       />
-      {tags && tags.length > 0 && <EntityTagsRow navigation={navigation} entity={{ ...record, tags }} />}
+      {tags.length > 0 && <EntityTagsRow navigation={navigation} entity={{ ...record, tags }} />}
       <EntityReviewsSection entity={record} navigate={navigate} />
       <AdBanner id="entityDetail" />
       <EntityPhotosWidget entity={record} navigate={navigate} />
@@ -119,21 +120,21 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
           name="entityBottom"
         />
       )}
-      {name && entityHasSocialLinks(record) && (
+      {named && entityHasSocialLinks(record) && (
         <Section
           heading={(props) => <FormattedText {...props} {...messages.socialLinksHeading} values={{ name }} />}
         >
           <EntitySocialLinks entity={record} />
         </Section>
       )}
-      {name && record.sourceEntityId === undefined && (
+      {named && record.sourceEntityId === undefined && (
         <CrowdSourceLink
           title={(props) => <FormattedText {...props} {...messages.addDealLabel} values={{ name }} />}
           route={{ name: 'addDeal', params: { entityId: params.entityId } }}
           navigate={navigate}
         />
       )}
-      {name && <HelpUsImproveLink navigate={navigate} />}
+      {named && <HelpUsImproveLink navigate={navigate} />}
     </>
   );
 }
