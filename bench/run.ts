@@ -7,6 +7,7 @@ import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
 import { drawerCase } from './drawer';
 import { flingCase } from './fling';
+import { entityLinkCase } from './entityLink';
 import type { BenchCase, Check } from './cases';
 import { startFloorPage } from './floorPage';
 import { homeCase } from './home';
@@ -27,6 +28,7 @@ const cases: readonly BenchCase[] = [
   homeCase,
   locationsLinkCase,
   listingLinkCase,
+  entityLinkCase,
   listCase,
   cardsCase,
   flingCase,

@@ -4,7 +4,9 @@ import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import {
   navigatorSnapshot,
+  onScreen,
   openApp,
+  openedWith,
   requestsTo,
   storedCityScript,
   waitForRoot,
@@ -153,11 +155,13 @@ describe('the brand listing', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId(`entityCard-${entityId}.open`).waitFor();
     await page.getByTestId(`entityCard-${entityId}.open`).click();
-    await page.getByTestId('placeholder-entityDetail').waitFor();
-    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
-    expect(params).toContain(`entityId: ${entityId}`);
-    expect(params).toContain('source: BRAND_LISTING_SCREEN');
-    expect(params).toContain('launcher: occasionalDeals');
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({
+      entityId,
+      source: 'BRAND_LISTING_SCREEN',
+      launcher: 'occasionalDeals',
+    });
+    await page.getByTestId('EntityIntro').waitFor();
     await expectAccessible(page);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { waitForRoot, type AppSession, closeSession } from './harness';
+import { onScreen, openedWith, waitForRoot, type AppSession, closeSession } from './harness';
 import {
   cardIds,
   FAILED_LOAD,
@@ -107,15 +107,13 @@ describe('the entity listing', () => {
 
     const [id] = await cardIds(page, '[data-testid="CategoryListingPage-6"]');
     await page.getByTestId(`${id ?? ''}.open`).click();
-    await page.getByTestId('placeholder-entityDetail').waitFor();
-    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
-    for (const shown of [
-      'viewType: list',
-      'categoryId: 6',
-      'categoryName: Entertainment',
-      'myAssociatedOnly: false',
-    ])
-      expect(params).toContain(shown);
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({
+      viewType: 'list',
+      categoryId: 6,
+      categoryName: 'Entertainment',
+      myAssociatedOnly: false,
+    });
   });
 
   it('searches from the pill and comes back to the listing with the keyword, on All', async () => {
@@ -152,10 +150,8 @@ describe('the entity listing', () => {
       .locator(PAGE_ALL)
       .getByTestId(`${id ?? ''}.open`)
       .click();
-    await page.getByTestId('placeholder-entityDetail').waitFor();
-    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
-    for (const shown of ['categoryId: _all', 'categoryName: All', 'query: pizza'])
-      expect(params).toContain(shown);
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({ categoryId: '_all', categoryName: 'All', query: 'pizza' });
   });
 
   it('goes from the list to the camera, the map and back to the list', async () => {

@@ -87,7 +87,7 @@ describe('the first route', () => {
     await waitForRoot(page, ['quenvale.entityDetail']);
     const [linked] = (await navigatorSnapshot(page)).root;
     expect(linked?.passProps).toMatchObject({ params: LINKED_PARAMS });
-    await page.getByTestId('placeholder-entityDetail').waitFor();
+    await page.getByTestId('EntityIntro').waitFor();
     expect(pageErrors).toEqual([]);
   });
 

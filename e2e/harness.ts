@@ -135,6 +135,13 @@ export function surface<T>(page: Page, service: string, method: string, ...args:
 export const navigatorSnapshot = (page: Page): Promise<NavigatorSnapshotView> =>
   surface<NavigatorSnapshotView>(page, 'navigator', 'snapshot');
 
+/** The params the screen in view was opened with. */
+export async function openedWith(page: Page): Promise<Record<string, unknown>> {
+  const snapshot = await navigatorSnapshot(page);
+  const shown = snapshot.root.find((entry) => entry.componentId === snapshot.visible);
+  return (shown?.passProps.params ?? {}) as Record<string, unknown>;
+}
+
 /** The registered name of the one screen in view. */
 export async function visibleScreen(page: Page): Promise<string | undefined> {
   const snapshot = await navigatorSnapshot(page);

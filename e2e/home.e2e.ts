@@ -6,6 +6,7 @@ import {
   homeCity,
   signedInAs,
   openAtHome,
+  openedWith,
   requestsTo,
   storedRecord,
   surface,
@@ -179,9 +180,7 @@ describe('search', () => {
     const name = (await match.textContent()) ?? '';
     await match.click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.search', 'quenvale.entityDetail']);
-    const params = (await page.getByTestId('placeholder-params').textContent()) ?? '';
-    expect(params).toContain('source: SEARCH');
-    expect(params).toContain('launcher: SearchBar');
+    expect(await openedWith(page)).toMatchObject({ source: 'SEARCH', launcher: 'SearchBar' });
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
     expect(await field.inputValue()).toBe('');

@@ -5,9 +5,9 @@ import { SAMPLE_FOLLOWS } from 'backend/data/homeWidgets';
 import { expectAccessible } from './accessibility';
 import {
   closeSession,
-  navigatorSnapshot,
-  openAtHome,
   onScreen,
+  openAtHome,
+  openedWith,
   pauseClockSoon,
   requestsTo,
   signedInAs,
@@ -47,13 +47,6 @@ async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void
     await page.waitForTimeout(100);
   }
   throw new Error(`${String(testIdOrTarget)} never came into view`);
-}
-
-/** The params the screen in view was opened with. */
-async function openedWith(page: Page): Promise<Record<string, unknown>> {
-  const snapshot = await navigatorSnapshot(page);
-  const shown = snapshot.root.find((entry) => entry.componentId === snapshot.visible);
-  return (shown?.passProps.params ?? {}) as Record<string, unknown>;
 }
 
 async function back(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
 import type { LogEntry } from 'backend/requestLog';
 import { expectAccessible } from './accessibility';
-import { requestsTo, tapZoomIn, type AppSession } from './harness';
+import { onScreen, openedWith, requestsTo, tapZoomIn, type AppSession } from './harness';
 import {
   FAILED_LOAD,
   LISTING,
@@ -219,8 +219,8 @@ describe('the listing views', () => {
     await poll(() => sheet.textContent()).toContain('Places');
     expect(await sheet.textContent()).toContain('Lume Lighting');
     await page.getByTestId('VyseEyesClusterModal.place-161').click();
-    await page.getByTestId('placeholder-entityDetail').waitFor();
-    expect(await page.getByTestId('placeholder-params').textContent()).toContain('viewType: camera');
+    await onScreen(page, 'entityDetail');
+    expect(await openedWith(page)).toMatchObject({ viewType: 'camera' });
 
     // A new start through the same link.
     await page.goto((session as AppSession).address);

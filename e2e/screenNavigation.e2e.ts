@@ -60,7 +60,7 @@ describe('screens and the back button', () => {
     const link = 'https://share.quenvale.test/rome/detail/101/caffe-aurora';
     const app = await startAtHome(`?link=${encodeURIComponent(link)}`);
     await waitForRoot(app.page, ['quenvale.entityDetail']);
-    await app.page.getByTestId('placeholder-entityDetail').waitFor();
+    await app.page.getByTestId('EntityIntro').waitFor();
 
     await pressBack(app);
     await waitForRoot(app.page, ['quenvale.home']);

@@ -221,7 +221,7 @@ describe('stories', () => {
       passProps: { params: { entityId: 101, entityName: 'Caffè Aurora', launcher: 'stories' } },
     });
     await page.clock.runFor(10_000);
-    await page.getByTestId('placeholder-entityDetail.header.back').click();
+    await page.getByTestId('EntityDetailScreen.header.back').click();
     // The story goes on once its screen is in view again, which the page renders in its own time: from then on
     // its bar fills as the clock runs.
     const filled = () =>

@@ -13,7 +13,7 @@ import {
 
 const VERSION_PATH = '/svc/main/api/version/current';
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
-const ENTITY_LINK = 'https://share.quenvale.test/rome/detail/12/blue-lantern';
+const ENTITY_LINK = 'https://share.quenvale.test/rome/detail/101/caffe-aurora';
 // The check goes out once the first screen is drawn and the page idle, which a busy machine puts off.
 const CHECK_WAIT_MS = 10_000;
 

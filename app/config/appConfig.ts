@@ -94,6 +94,8 @@ export interface AppConfig {
   readonly ORVANE_LATITUDE: number;
   readonly ORVANE_LONGITUDE: number;
   readonly TERMS_DOC_LINK: string;
+  /** The messaging service's click-to-chat address; a telephone number is appended to it. */
+  readonly CHAT_LINK: string;
 
   // Kept in the record although nothing reads them.
   readonly LIMIT: number;
@@ -223,6 +225,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     ORVANE_LATITUDE: settings.number('VITE_ORVANE_LATITUDE'),
     ORVANE_LONGITUDE: settings.number('VITE_ORVANE_LONGITUDE'),
     TERMS_DOC_LINK: settings.text('VITE_TERMS_DOC_LINK'),
+    CHAT_LINK: settings.text('VITE_CHAT_LINK', 'https://wa.me/'),
 
     LIMIT: 10,
     APP_TITLE: 'Quenvale_Vyse',

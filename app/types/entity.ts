@@ -11,6 +11,13 @@ export interface EntityStats {
   /** Brand offers (self deals). */
   readonly brandOffers?: number;
   readonly followers?: number;
+  /** Facilities of the entity. */
+  readonly amenities?: number;
+  /** News-feed items; read as a yes or no. */
+  readonly feeds?: number;
+  /** Referral widgets configured for the entity's page. */
+  readonly widgets?: number;
+  readonly reviews?: number;
 }
 
 /** The branch nearest to the position sent with a listing query. */
@@ -29,6 +36,25 @@ export interface NearestBranch {
 export interface RichContent {
   readonly logo?: { readonly content?: string };
   readonly cover?: { readonly content?: readonly string[] };
+  /** Photos; absent when the entity has none. */
+  readonly gallery?: { readonly content?: readonly string[] };
+  /** Pictures of the menu; absent when the entity has none. */
+  readonly menu?: { readonly content?: readonly string[] };
+}
+
+/** A tag of an entity, shown as a chip. */
+export interface EntityTag {
+  readonly tagId: number;
+  /** The shown name, also the chip's key. */
+  readonly tag: string;
+  readonly image?: string;
+}
+
+/** The entity's offers that can be redeemed in the app. */
+export interface RedemptionDetails {
+  readonly isRedeemable?: boolean;
+  readonly redeemableCount?: number;
+  readonly redeemedCount?: number;
 }
 
 /**
@@ -53,7 +79,8 @@ export interface EntityRecord {
   readonly online?: boolean;
   /** The entity serves online. */
   readonly onlineServiceAvailable?: boolean;
-  readonly contactNumber?: string;
+  /** The entity's own numbers: a list in the detail record, one text in some listing records. */
+  readonly contactNumber?: string | readonly string[];
   readonly nearestBranchContactNumber?: string;
   /** Absent when the entity has no social links. */
   readonly social?: SocialLinks;
@@ -62,4 +89,14 @@ export interface EntityRecord {
   readonly maxDiscount?: number;
   readonly associatedDealCount?: number;
   readonly nonAssociatedDealCount?: number;
+  /** Detail only: what the entity page's intro tells about it. */
+  readonly description?: string;
+  readonly tags?: readonly EntityTag[];
+  readonly redemptionDetails?: RedemptionDetails;
+  /** Its exclusive (redeemable) offers. */
+  readonly userDealCount?: number;
+  /** The signed-in user's review of the entity, and their rating. */
+  readonly myReviewId?: number;
+  readonly myRating?: number;
+  readonly feedCount?: number;
 }

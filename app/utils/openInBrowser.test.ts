@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatform, setPlatformForTests } from 'app/platform/identity';
 import { logEvent } from 'app/utils/analytics';
-import { openInBrowser, withUtmTags } from './openInBrowser';
+import { openInBrowser, webAddress, withUtmTags } from './openInBrowser';
 
 vi.mock('app/utils/analytics', () => ({ logEvent: vi.fn() }));
 
@@ -39,6 +39,18 @@ describe('withUtmTags', () => {
   });
 });
 
+describe('webAddress', () => {
+  it.each([
+    ['www.cafe.pk', 'https://www.cafe.pk'],
+    [' cafe.pk/menu ', 'https://cafe.pk/menu'],
+    ['http://cafe.pk', 'http://cafe.pk'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['', ''],
+  ])('%j is %j', (value, address) => {
+    expect(webAddress(value)).toBe(address);
+  });
+});
+
 describe('openInBrowser', () => {
   it.each([
     { os: 'android', options: {}, url: 'https://shop.test/p?b=2', opens: `https://shop.test/p?b=2&${TAGS}` },
@@ -61,6 +73,14 @@ describe('openInBrowser', () => {
       opens: 'https://shop.test/p?b=2',
     },
     { os: 'web', options: {}, url: 'https://shop.test/p', opens: 'https://shop.test/p' },
+    // A bare host name, as some records send their web site.
+    {
+      os: 'android',
+      options: { value: 'website' },
+      url: 'www.shop.test',
+      opens: `https://www.shop.test/?${TAGS}`,
+    },
+    { os: 'android', options: { value: 'phone' }, url: 'www.shop.test', opens: 'https://www.shop.test/' },
   ])('on $os with $options opens $opens', async ({ os, options, url, opens }) => {
     setPlatformForTests(os);
     await openInBrowser(url, options);

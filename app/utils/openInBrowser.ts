@@ -21,6 +21,17 @@ export function withUtmTags(url: string): string {
   return `${address}?${tagged}${fragment}`;
 }
 
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * A web address as the service may send it, made a link: a bare host name ("www.cafe.pk") gets "https://";
+ * a text with a scheme stays as it is, and only the schemes `openUrl` allows open at all.
+ */
+export function webAddress(value: string): string {
+  const address = value.trim();
+  return address === '' || SCHEME.test(address) ? address : `https://${address}`;
+}
+
 /** The in-app browser tab: in the browser build, a new tab opened through the scheme-checked `openUrl`. */
 const openInTab = (url: string): Promise<void> => openUrl(url);
 
@@ -30,10 +41,11 @@ export async function openInBrowser(
   options: BrowserLinkOptions = {},
 ): Promise<void> {
   if (!url) return;
+  const address = webAddress(url);
   // Neither way rejects: a URL that cannot be opened is passed to the logger, and the link is recorded anyway.
-  if (isAndroid() && (!options.value || options.value === 'website')) await openInTab(withUtmTags(url));
-  else await openUrl(url);
-  logEvent('BROWSER', { ...options, url });
+  if (isAndroid() && (!options.value || options.value === 'website')) await openInTab(withUtmTags(address));
+  else await openUrl(address);
+  logEvent('BROWSER', { ...options, url: address });
 }
 
 export default openInBrowser;

@@ -1,10 +1,11 @@
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
+import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
+import { week, type WeeklyTimings } from './week';
 
 /** A sample of the catalogue: entities, the branches of most of them and their deals. The services answer from
  * the copy in the sample data, never from these lists. */
 
-/** Weekday name to that day's opening ranges, "h:mmAM-h:mmPM" joined by "~". */
-export type WeeklyTimings = Record<string, string>;
+export type { WeeklyTimings } from './week';
 
 /** The categories of places, as the listing filters them. */
 export const CATEGORIES = [
@@ -32,6 +33,20 @@ export const MENU_AMENITY_ID = 39;
 
 export type DealType = 'BOGO' | 'BUNDLED';
 
+/** What only the entity's detail record tells; a place without it gets none of these. */
+export interface CatalogDetail {
+  description?: string;
+  /** The entity's own numbers (its branches have theirs). */
+  contactNumbers?: string[];
+  /** How many photos and menu pictures it has; none when absent, an empty list for 0. */
+  photos?: number;
+  menu?: number;
+  /** The card issuer the entity is, as the service sends it (a number or its text). */
+  sourceEntityId?: number | string;
+  /** Referral rows configured for its page. */
+  widgets?: number;
+}
+
 export interface CatalogEntity {
   id: number;
   name: string;
@@ -57,6 +72,7 @@ export interface CatalogEntity {
   withoutStats?: true;
   /** The cities an online seller serves; everywhere when absent. */
   onlineIn?: string[];
+  detail?: CatalogDetail;
 }
 
 export interface CatalogBranch {
@@ -89,12 +105,6 @@ export interface CatalogDeal {
   sourceEntityId?: number;
   sourceEntityName?: string;
   associationTypeId?: number;
-}
-
-const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-
-function week(hours: string, sunday = hours): WeeklyTimings {
-  return Object.fromEntries(DAYS.map((day) => [day, day === 'sunday' ? sunday : hours]));
 }
 
 const CLOSED = '12:00AM-12:00AM';
@@ -186,7 +196,12 @@ const HOME_PLACES: readonly CatalogEntity[] = [
   { ...placeDefaults, id: 162, name: 'Tessuti Home', online: false, followers: 5, categoryId: 8, logo: 'logo-162.svg' },
 ];
 
-export const ENTITIES: readonly CatalogEntity[] = [...FIRST_ENTITIES, ...ROME_PLACES, ...HOME_PLACES];
+export const ENTITIES: readonly CatalogEntity[] = [
+  ...FIRST_ENTITIES,
+  ...ROME_PLACES,
+  ...HOME_PLACES,
+  ...PAGE_ENTITIES,
+];
 
 // prettier-ignore
 const FIRST_BRANCHES: readonly CatalogBranch[] = [
@@ -293,6 +308,7 @@ export const BRANCHES: readonly CatalogBranch[] = [
   ...FIRST_BRANCHES,
   ...ROME_PLACE_BRANCHES,
   ...HOME_BRANCHES,
+  ...PAGE_BRANCHES,
 ];
 
-export const DEALS: readonly CatalogDeal[] = [...FIRST_DEALS, ...ROME_PLACE_DEALS];
+export const DEALS: readonly CatalogDeal[] = [...FIRST_DEALS, ...ROME_PLACE_DEALS, ...PAGE_DEALS];

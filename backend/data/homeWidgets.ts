@@ -146,7 +146,8 @@ export const NEW_PLACES: readonly number[] = [
   162, 161, 160, 153, 152, 150, 149, 148, 147, 146, 145, 144, 143,
 ];
 
-/** The places a sample user follows at the start, by user id: Mira follows twelve in Rome. */
+/** The places a sample user follows at the start, by user id: Mira follows twelve in Rome, Lior a tea house in Lahore. */
 export const SAMPLE_FOLLOWS: Readonly<Record<number, readonly number[]>> = {
   101: [101, 102, 106, 110, 111, 112, 113, 114, 115, 116, 117, 119],
+  104: [170],
 };

@@ -5,6 +5,7 @@ import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
 import { entityListingRoutes } from './main/entities';
+import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
 import { followRoutes } from './main/follows';
 import { homeWidgetRoutes } from './main/homeWidgets';
@@ -37,6 +38,7 @@ export const serviceRoutes: readonly Route[] = [
   ...versionRoutes,
   ...walletRoutes,
   ...entityListingRoutes,
+  ...entityDetailRoutes,
   ...followRoutes,
   ...widgetRoutes,
   ...homeWidgetRoutes,

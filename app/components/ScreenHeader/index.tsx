@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
 import { BackButton, type BackNavigation } from 'app/components/BackButton';
 import { LinearGradient } from 'app/components/LinearGradient';
+import { accessibility } from 'app/platform/accessibility';
 import type { TextRender } from 'app/components/Text';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -36,6 +37,8 @@ export interface ScreenHeaderProps {
   actions?: ReactNode;
   /** Scroll offset past which the title and backdrop show. */
   headerThreshold?: number;
+  /** The actions show with the title, and are out of reach while it is hidden. */
+  fadeActions?: boolean;
   actionStyles?: StyleProp<ViewStyle>;
   /** A solid header of this colour, its title in the colour that contrasts with it. */
   backgroundColor?: string;
@@ -52,6 +55,7 @@ export function ScreenHeader({
   dark = false,
   actions,
   headerThreshold,
+  fadeActions = false,
   actionStyles,
   backgroundColor,
   testID = 'screen-header',
@@ -62,6 +66,8 @@ export function ScreenHeader({
   const shownAtStart = !hasThreshold(headerThreshold);
   const shown = useRef(shownAtStart);
   const visibility = useAnimatedValue(shownAtStart ? 1 : 0);
+  // Drawn again only when the actions come into reach or leave it.
+  const [actionsReachable, setActionsReachable] = useState(shownAtStart);
 
   useImperativeHandle(
     ref,
@@ -71,6 +77,7 @@ export function ScreenHeader({
         const show = offset > headerThreshold ? true : offset < headerThreshold ? false : shown.current;
         if (show === shown.current) return;
         shown.current = show;
+        if (fadeActions) setActionsReachable(show);
         Animated.timing(visibility, {
           toValue: show ? 1 : 0,
           duration: HEADER_FADE_DURATION_MS,
@@ -78,7 +85,7 @@ export function ScreenHeader({
         }).start();
       },
     }),
-    [headerThreshold, visibility],
+    [headerThreshold, fadeActions, visibility],
   );
 
   const solid = backgroundColor !== undefined;
@@ -118,7 +125,12 @@ export function ScreenHeader({
           {title({ style: [styles.title, { color: titleColor }], numberOfLines: 1 })}
           {subTitle?.({ style: styles.subTitle, numberOfLines: 1 })}
         </Animated.View>
-        <View style={[styles.actions, actionStyles]}>{actions}</View>
+        <Animated.View
+          {...(fadeActions && accessibility.hiddenProps(!actionsReachable))}
+          style={[styles.actions, actionStyles, fadeActions && { opacity: visibility }]}
+        >
+          {actions}
+        </Animated.View>
       </View>
     </View>
   );

@@ -110,6 +110,20 @@ describe('ScreenLayout header fade', () => {
     expect(titleOpacity()).toBe(0);
   });
 
+  it('with fading actions, keeps them out of reach until the title shows, and again once it hides', () => {
+    const actions = <KitText key="share">Share</KitText>;
+    const { scrollTo } = renderLayout({ headerThreshold: 300, fadeActions: true, actions });
+    const holder = () => screen.getByText('Share').parentElement as HTMLElement;
+    expect(holder().getAttribute('aria-hidden')).toBe('true');
+    expect(opacity(holder())).toBe(0);
+    scrollTo(301);
+    advance(HEADER_FADE_DURATION_MS);
+    expect(holder().getAttribute('aria-hidden')).toBeNull();
+    expect(opacity(holder())).toBe(1);
+    scrollTo(299);
+    expect(holder().getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('ignores scrolling and draws no header without a title', () => {
     const { scrollTo } = renderLayout({ title: undefined, headerThreshold: 300 });
     expect(screen.queryByTestId('layout.header')).toBeNull();

@@ -38,6 +38,8 @@ export interface ScreenLayoutProps extends Omit<
   useScroll?: boolean;
   /** Scroll offset past which the header's title and backdrop show; 0 and none mean at once. */
   headerThreshold?: number;
+  /** The header's actions show with its title, and are out of reach while it is hidden. */
+  fadeActions?: boolean;
   dark?: boolean;
   /** A solid header of this colour; also removes the background gradient. */
   backgroundColor?: string;
@@ -63,6 +65,7 @@ export function ScreenLayout({
   footer,
   useScroll = true,
   headerThreshold,
+  fadeActions,
   dark = false,
   backgroundColor,
   navigation,
@@ -72,9 +75,13 @@ export function ScreenLayout({
   contentContainerStyle,
   scrollViewRef,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   ...contentProps
 }: ScreenLayoutProps) {
   const header = useRef<ScreenHeaderHandle>(null);
+  // The content's height, the view's and the last offset, once the platform has measured them.
+  const measured = useRef({ content: 0, view: 0, offset: 0 });
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   }, []);
@@ -84,8 +91,16 @@ export function ScreenLayout({
   const contentTop = themeMetrics.headerHeight + (withSubtitle ? themeMetrics.space3x : 0);
 
   const reportScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (threshold) header.current?.checkScroll(event.nativeEvent.contentOffset.y);
+    measured.current.offset = event.nativeEvent.contentOffset.y;
+    if (threshold) header.current?.checkScroll(measured.current.offset);
     onScroll?.(event);
+  };
+  // Content too short to scroll past the threshold would keep the header hidden for good: it shows at once,
+  // and hides again should the content grow to where scrolling brings it.
+  const checkReach = () => {
+    const { content, view, offset } = measured.current;
+    if (!threshold || content === 0 || view === 0) return;
+    header.current?.checkScroll(content - view <= headerThreshold ? headerThreshold + 1 : offset);
   };
 
   const content = useScroll ? (
@@ -95,6 +110,16 @@ export function ScreenLayout({
       {...contentProps}
       ref={scrollViewRef as Ref<ScrollView> | undefined}
       onScroll={reportScroll}
+      onLayout={(event) => {
+        measured.current.view = event.nativeEvent.layout.height;
+        checkReach();
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        measured.current.content = height;
+        checkReach();
+        onContentSizeChange?.(width, height);
+      }}
       style={[styles.fill, styles.noOverscroll, contentProps.style]}
       contentContainerStyle={[
         { paddingTop: threshold ? 0 : contentTop, paddingBottom: themeMetrics.bottomSpacing },
@@ -107,6 +132,7 @@ export function ScreenLayout({
   ) : (
     <View
       {...contentProps}
+      onLayout={onLayout}
       ref={scrollViewRef as Ref<View> | undefined}
       style={[styles.fill, { paddingTop: contentTop }, dark && styles.dark, contentContainerStyle]}
     >
@@ -132,6 +158,7 @@ export function ScreenLayout({
           dark={dark}
           actions={actions}
           headerThreshold={headerThreshold}
+          fadeActions={fadeActions}
           actionStyles={actionStyles}
           backgroundColor={backgroundColor}
         />

@@ -25,7 +25,6 @@ export interface PlaceholderLaunchProps {
 
 /** The routes whose screens share what they show. */
 const SHARED_ROUTES: readonly RouteKey[] = [
-  'entityDetail',
   'branchDetail',
   'selfDealDetail',
   'associatedDealDetail',

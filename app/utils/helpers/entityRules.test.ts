@@ -3,6 +3,7 @@ import type { EntityRecord } from 'app/types/entity';
 import {
   allClosed,
   entityHasNumber,
+  entityNumbers,
   entityHasSocialLinks,
   entityOpenState,
   entityPosition,
@@ -96,9 +97,22 @@ describe('entityHasNumber', () => {
     [{ contactNumber: '042111222333' }, true],
     [{ contactNumber: '', nearestBranchContactNumber: '042111222333' }, true],
     [{ contactNumber: '' }, false],
+    [{ contactNumber: ['042111222333'] }, true],
+    [{ contactNumber: [] }, false],
     [{}, false],
   ])('%o is %s', (entity, hasNumber) => {
     expect(entityHasNumber(entity)).toBe(hasNumber);
+  });
+});
+
+describe('entityNumbers', () => {
+  it.each<[EntityRecord, readonly string[]]>([
+    [{ contactNumber: ['1', '2'], nearestBranchContactNumber: '3' }, ['1', '2', '3']],
+    [{ contactNumber: '1,2,', nearestBranchContactNumber: '3' }, ['1', '2', '', '3']],
+    [{ nearestBranchContactNumber: '3' }, ['3']],
+    [{ contactNumber: [] }, []],
+  ])('%o lists %o', (entity, numbers) => {
+    expect(entityNumbers(entity)).toEqual(numbers);
   });
 });
 

@@ -78,9 +78,21 @@ export function isEntityOnline(entity: EntityRecord): boolean {
   return online && !entity.totalBranches && !entity.stats?.branches;
 }
 
+/** The entity's own numbers as a list: the detail record sends a list, some listings one text (comma-joined). */
+function ownNumbers({ contactNumber }: EntityRecord): readonly string[] {
+  if (Array.isArray(contactNumber)) return contactNumber;
+  return typeof contactNumber === 'string' && contactNumber !== '' ? contactNumber.split(',') : [];
+}
+
+/** A number of its own, or its nearest branch's. */
 export function entityHasNumber(entity: EntityRecord): boolean {
-  const { contactNumber, nearestBranchContactNumber } = entity;
-  return (typeof contactNumber === 'string' && contactNumber !== '') || Boolean(nearestBranchContactNumber);
+  return ownNumbers(entity).length > 0 || Boolean(entity.nearestBranchContactNumber);
+}
+
+/** The numbers a call sheet lists: the entity's own, then its nearest branch's. */
+export function entityNumbers(entity: EntityRecord): readonly string[] {
+  const nearest = entity.nearestBranchContactNumber;
+  return nearest ? [...ownNumbers(entity), nearest] : ownNumbers(entity);
 }
 
 /** The entity's social links; absent when it has none. */

@@ -3,6 +3,7 @@ export {
   allClosed,
   entityHasNumber,
   entityHasSocialLinks,
+  entityNumbers,
   entityOpenState,
   entityPosition,
   followState,

@@ -19,6 +19,13 @@ export interface KeyedFetchOptions<Sub> {
   complete?: boolean;
   /** The FETCH action for the key and the query. */
   fetch: () => UnknownAction;
+  /** Whether the key's sub-state calls for a request; `needsFetch` when not given. */
+  needs?: (sub: Sub | undefined) => boolean;
+  /**
+   * Also ask when the key's sub-state disappears while the caller stays (its slice emptied for a new user),
+   * which would otherwise leave the caller without data for good.
+   */
+  askWhenCleared?: boolean;
 }
 
 /**
@@ -31,15 +38,18 @@ export function useKeyedFetch<Sub extends KeyedSliceBase & { data?: unknown }>({
   select,
   complete = true,
   fetch,
+  needs = needsFetch,
+  askWhenCleared = false,
 }: KeyedFetchOptions<Sub>): Sub | undefined {
   const store = useStore<RootState>();
   const sub = useSelector(select);
   const fetchIfNeeded = useEffectEvent(() => {
-    if (complete && needsFetch(select(store.getState()))) store.dispatch(fetch());
+    if (complete && needs(select(store.getState()))) store.dispatch(fetch());
   });
+  const cleared = askWhenCleared && sub === undefined;
   useEffect(() => {
     fetchIfNeeded();
-  }, [key, complete]);
+  }, [key, complete, cleared]);
   return sub;
 }
 

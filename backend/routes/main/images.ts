@@ -1,7 +1,7 @@
 import { sameSlug } from '../../data/slug';
 import { HttpError, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
-import { AMENITY_NAMES, CATEGORIES } from '../../data/catalog';
+import { AMENITY_NAMES, CATEGORIES, type CatalogEntity } from '../../data/catalog';
 
 const WIDTH = 280;
 const HEIGHT = 160;
@@ -79,28 +79,42 @@ function logoPicture(name: string): string {
   ].join('');
 }
 
-const ENTITY_PICTURE = /^(logo|cover|amenity|category)-(\d{1,9})\.svg$/;
+const ENTITY_PICTURE = /^(logo|cover|photo|menu|amenity|category)-(\d{1,9})(?:-(\d{1,3}))?\.svg$/;
 
-/** Entity logos, covers and amenity icons; a name the catalogue does not list answers 404. */
+/** The name of an entity's n-th photo or menu picture (from 1). */
+export const entityPictureFile = (kind: 'photo' | 'menu', entityId: number, n: number): string =>
+  `${kind}-${entityId}-${n}.svg`;
+
+/** Whether the catalogue lists the file for the entity. */
+function listedFor(entity: CatalogEntity, kind: string, file: string, n: number | undefined): boolean {
+  if (kind === 'logo') return entity.logo === file;
+  if (kind === 'cover') return (entity.cover ?? []).includes(file);
+  const count = kind === 'photo' ? entity.detail?.photos : entity.detail?.menu;
+  return n !== undefined && n >= 1 && n <= (count ?? 0);
+}
+
+/** Entity logos, covers, photos and menus, amenity icons; a name the catalogue does not list answers 404. */
 function serveEntityPicture(request: ServiceRequest): Reply {
-  const match = ENTITY_PICTURE.exec(request.params.file ?? '');
+  const file = request.params.file ?? '';
+  const match = ENTITY_PICTURE.exec(file);
   const id = Number(match?.[2]);
-  const kind = match?.[1];
+  const kind = match?.[1] ?? '';
+  const n = match?.[3] === undefined ? undefined : Number(match[3]);
   const amenity = kind === 'amenity' ? AMENITY_NAMES[id] : undefined;
   const category = kind === 'category' ? CATEGORIES.find((candidate) => candidate.id === id) : undefined;
   const entity =
     kind === 'amenity' || kind === 'category'
       ? undefined
       : request.data.entities.find((candidate) => candidate.id === id);
-  const file = request.params.file ?? '';
-  const listed = entity && (kind === 'logo' ? entity.logo === file : (entity.cover ?? []).includes(file));
+  const listed = entity !== undefined && listedFor(entity, kind, file, n);
   if (!amenity && !category && !listed) throw new HttpError(404, 'No such picture');
+  const scene = kind === 'photo' || kind === 'menu' ? `${entity?.name ?? ''} ${kind} ${n ?? ''}` : undefined;
   return {
     status: 200,
     contentType: 'image/svg+xml',
     payload:
-      kind === 'cover' || category
-        ? cityPicture(entity?.name ?? category?.name ?? '')
+      kind === 'cover' || category || scene
+        ? cityPicture(scene ?? entity?.name ?? category?.name ?? '')
         : logoPicture(entity?.name ?? amenity ?? ''),
     headers: { 'Cache-Control': 'public, max-age=3600' },
   };

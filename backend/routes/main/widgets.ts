@@ -2,6 +2,7 @@ import { jsonBody } from '../../http/body';
 import { optional, required, text, textUpTo, wholeNumberBetween } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { ENTITY_REFERRALS } from '../../data/entityPages';
 import { REFERRALS } from '../../data/homeWidgets';
 import { place } from './entityRecord';
 import { ownValue } from '../../data/own';
@@ -136,6 +137,7 @@ const LAYOUTS: Readonly<Record<string, Layout>> = {
 };
 
 const HOME_INTERFACE = 'homeInterface';
+const ENTITY_PAGE = 'entityDetail';
 
 function widgets(request: ServiceRequest): Reply {
   const body = jsonBody(request);
@@ -146,10 +148,13 @@ function widgets(request: ServiceRequest): Reply {
   optional(body, 'platform', textUpTo(40));
   const screen = optional(body, 'screen', text);
   if (name !== HOME_INTERFACE) {
-    optional(body, 'entityId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
-    optional(body, 'branchId', wholeNumberBetween(0, Number.MAX_SAFE_INTEGER));
+    const entityId = optional(body, 'entityId', wholeNumberBetween(-1, Number.MAX_SAFE_INTEGER));
+    optional(body, 'branchId', wholeNumberBetween(-1, Number.MAX_SAFE_INTEGER));
+    // An entity page's rows are the entity's own, in every city.
     const items =
-      ownValue(ownValue(REFERRALS, `${screen ?? ''}|${name}`) ?? {}, `${at.city}|${at.country}`) ?? [];
+      screen === ENTITY_PAGE && entityId !== undefined
+        ? (ownValue(ENTITY_REFERRALS[entityId] ?? {}, name) ?? [])
+        : (ownValue(ownValue(REFERRALS, `${screen ?? ''}|${name}`) ?? {}, `${at.city}|${at.country}`) ?? []);
     return ok({ data: items.slice(offset, offset + limit), counts: items.length });
   }
   const layout = ownValue(LAYOUTS, `${at.city}|${at.country}`) ?? ROME;

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export default defineMessages({
+  noNumber: { id: 'app.components.EntityCall.noNumber', defaultMessage: 'No Number' },
+});
