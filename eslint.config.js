@@ -14,6 +14,9 @@ const NO_WINDOW_SIZE = {
   message: "Sizes come from the application's window: useScreenSize or themeMetrics of app/theme/metrics.",
 };
 
+// Forms keep their state through one wrapper, so the library can be changed in one place.
+const NO_FORM_LIBRARY = { name: 'formik', message: 'Use useFormState of app/utils/formState.' };
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'coverage'] },
   js.configs.recommended,
@@ -38,13 +41,17 @@ export default tseslint.config(
             'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
         },
       ],
-      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE] }],
+      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE, NO_FORM_LIBRARY] }],
     },
   },
   {
     // The window layer is where the platform's own sizes are read.
     files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_FORM_LIBRARY] }] },
+  },
+  {
+    files: ['app/utils/formState/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE] }] },
   },
   prettier,
 );
