@@ -17,7 +17,7 @@ export interface FormOptions<Values extends FormValues> {
   /** Every rule at once, over all values: on the starting values, after every change and every blur. */
   readonly validate: (values: Values) => FormErrors<Values>;
   /** Called by `submit` once every field is touched and no rule fails. */
-  readonly onSubmit: (values: Values) => unknown;
+  readonly onSubmit: (values: Values) => void;
 }
 
 /** What a text field of the kit takes to show and edit one value. */
@@ -61,7 +61,10 @@ export function useFormState<Values extends FormValues>({
     initialValues,
     initialErrors: initialErrors as never,
     validate: (values) => validate(values) as never,
-    onSubmit: (values) => onSubmit(values),
+    // Always a promise, so the library ends its submission itself.
+    onSubmit: async (values) => {
+      onSubmit(values);
+    },
     validateOnChange: true,
     validateOnBlur: true,
   });
