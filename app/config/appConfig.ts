@@ -92,6 +92,8 @@ export interface AppConfig {
   readonly ORVANE_LATITUDE: number;
   readonly ORVANE_LONGITUDE: number;
   readonly TERMS_DOC_LINK: string;
+  /** The sender of a message to the operators from someone without an e-mail address: our own domain's. */
+  readonly FALLBACK_SENDER_EMAIL: string;
 
   // Kept in the record although nothing reads them.
   readonly LIMIT: number;
@@ -215,6 +217,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     ORVANE_LATITUDE: settings.number('VITE_ORVANE_LATITUDE'),
     ORVANE_LONGITUDE: settings.number('VITE_ORVANE_LONGITUDE'),
     TERMS_DOC_LINK: settings.text('VITE_TERMS_DOC_LINK'),
+    FALLBACK_SENDER_EMAIL: settings.text('VITE_FALLBACK_SENDER_EMAIL'),
 
     LIMIT: 10,
     APP_TITLE: 'Quenvale_Vyse',
