@@ -1,0 +1,138 @@
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Button } from 'app/components/Button';
+import { ContactFormFrame } from 'app/components/ContactFormFrame';
+import { FormattedText } from 'app/components/FormattedText';
+import type { ScreenProps } from 'app/components/ScreenWrapper/types';
+import type { TextRenderProps } from 'app/components/Text';
+import { TextField } from 'app/components/TextField';
+import { useCurrentUser } from 'app/containers/Auth';
+import type { CurrentUser } from 'app/containers/Auth/types';
+import { useContactUsForm } from 'app/containers/ContactUsForm';
+import { contactSubmission } from 'app/containers/ContactUsForm/operatorMessages';
+import type { MessageDescriptor } from 'app/translations';
+import { themeMetrics } from 'app/theme/metrics';
+import { useFormState, type FormErrors } from 'app/utils/formState';
+import { isEmail, isName } from 'app/utils/helpers';
+import { getDeviceInfo } from 'app/utils/platformInfo';
+import messages from './messages';
+
+export interface ContactValues {
+  readonly [field: string]: unknown;
+  readonly name: string;
+  readonly email: string;
+  /** Absent until the message field is first edited. */
+  readonly message?: string;
+}
+
+/** Longest typed message: with its copy in the lines, it stays within what the service takes. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
+export function validate({ name, email, message }: ContactValues): FormErrors<ContactValues> {
+  return {
+    ...(!isName(name) && { name: 'nameError' }),
+    ...(!isEmail(email) && { email: 'emailError' }),
+    ...(!message && { message: 'messageError' }),
+  };
+}
+
+/** A guest writes their own name and address; a signed-in user starts from the profile's. */
+export function startingValues(user: CurrentUser, isGuest: boolean): ContactValues {
+  return { name: isGuest ? '' : (user.name ?? ''), email: isGuest ? '' : (user.email ?? '') };
+}
+
+const ERRORS: Readonly<Record<string, MessageDescriptor>> = {
+  nameError: messages.nameError,
+  emailError: messages.emailError,
+  messageError: messages.messageError,
+};
+
+export interface ContactFormProps {
+  readonly screenProps: Pick<ScreenProps, 'currentLocation'>;
+}
+
+/** The message to the operators: name, e-mail and text, checked as they are typed and left. */
+export function ContactForm({ screenProps }: ContactFormProps) {
+  const intl = useIntl();
+  const currentUser = useCurrentUser();
+  const channel = useContactUsForm({ currentUser });
+  const form = useFormState<ContactValues>({
+    initialValues: startingValues(currentUser, channel.isGuest),
+    validate,
+    onSubmit: (values) =>
+      channel.send(async () =>
+        contactSubmission(values, {
+          user: currentUser,
+          location: screenProps.currentLocation,
+          device: await getDeviceInfo(),
+        }),
+      ),
+  });
+
+  // Only an accepted message empties the form; after a failure everything typed stays for another try.
+  const startAgain = useEffectEvent(() => form.reset(startingValues(currentUser, channel.isGuest)));
+  useEffect(() => {
+    if (channel.contactSend) startAgain();
+  }, [channel.contactSend]);
+
+  const error = (field: keyof ContactValues & string) => {
+    const shown = form.shownError(field);
+    const message = shown === undefined ? undefined : ERRORS[shown];
+    return message ? (props: TextRenderProps) => <FormattedText {...props} {...message} /> : undefined;
+  };
+  const complete = form.valid && form.values.message !== undefined;
+
+  return (
+    <ContactFormFrame
+      channel={channel}
+      success={(props) => <FormattedText {...props} {...messages.success} />}
+    >
+      <View style={styles.row}>
+        <TextField
+          testID="contact-name"
+          placeholder={intl.formatMessage(messages.namePlaceholder)}
+          maxLength={100}
+          {...form.textField('name')}
+          error={error('name')}
+        />
+      </View>
+      <View style={styles.row}>
+        <TextField
+          testID="contact-email"
+          placeholder={intl.formatMessage(messages.emailPlaceholder)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={254}
+          {...form.textField('email')}
+          error={error('email')}
+        />
+      </View>
+      <View style={styles.row}>
+        <TextField
+          testID="contact-message"
+          placeholder={intl.formatMessage(messages.messagePlaceholder)}
+          multiline
+          maxLength={MESSAGE_MAX_LENGTH}
+          {...form.textField('message')}
+          error={error('message')}
+        />
+      </View>
+      <View style={[styles.row, styles.sendRow]}>
+        <Button
+          testID="contact-send"
+          flex
+          secondary={complete}
+          disabled={!complete || channel.sending}
+          onPress={form.submit}
+          label={(props) => <FormattedText {...props} {...messages.submit} />}
+        />
+      </View>
+    </ContactFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: themeMetrics.space2x, marginBottom: themeMetrics.space4x },
+  sendRow: { flexDirection: 'row' },
+});
