@@ -148,7 +148,7 @@ export function TextField({
               overridePlaceholderStyle && styles.collapsedPlaceholder,
             ]}
           >
-            <Text style={[styles.placeholderText, label && styles.placeholderUnderLabel]} numberOfLines={3}>
+            <Text style={styles.placeholderText} numberOfLines={3}>
               {placeholder}
             </Text>
           </View>
@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
   },
   collapsedPlaceholder: { height: 0 },
   placeholderText: { fontSize: 14, color: themeColors.textGrey },
-  placeholderUnderLabel: { color: themeColors.primary2Color },
   errorHolder: {
     position: 'absolute',
     bottom: -themeMetrics.space3x,

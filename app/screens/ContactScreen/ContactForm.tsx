@@ -118,10 +118,9 @@ export function ContactForm({ screenProps }: ContactFormProps) {
           error={error('message')}
         />
       </View>
-      <View style={[styles.row, styles.sendRow]}>
+      <View style={styles.row}>
         <Button
           testID="contact-send"
-          flex
           secondary={complete}
           disabled={!complete || channel.sending}
           onPress={form.submit}
@@ -134,5 +133,4 @@ export function ContactForm({ screenProps }: ContactFormProps) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: themeMetrics.space2x, marginBottom: themeMetrics.space4x },
-  sendRow: { flexDirection: 'row' },
 });
