@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBanner } from 'app/components/ErrorBanner';
+import { FormattedText } from 'app/components/FormattedText';
 import type { TextRender } from 'app/components/Text';
 import { LoaderCard } from 'app/components/LoaderCard';
 import type { ContactUsFormState } from 'app/containers/ContactUsForm';
 import { accessibility } from 'app/platform/accessibility';
+import type { MessageDescriptor } from 'app/translations';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
@@ -15,6 +17,15 @@ export interface ContactFormFrameProps {
   /** The thanks shown once the operators have the message; called with the box's text style. */
   readonly success: TextRender;
   readonly children: ReactNode;
+}
+
+/** The badge of a field's shown error: the message of that key, or none. */
+export function fieldError(
+  messages: Readonly<Record<string, MessageDescriptor>>,
+  key: string | undefined,
+): TextRender | undefined {
+  const message = key === undefined ? undefined : messages[key];
+  return message && ((props) => <FormattedText {...props} {...message} />);
 }
 
 /**

@@ -11,7 +11,12 @@ import { Touchable } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import type { ListingAddress } from 'app/utils/listingQuery';
-import { usePlacesSearch, type PlaceDetail, type PlacePrediction } from 'app/utils/placesSearch';
+import {
+  searchCentreOf,
+  usePlacesSearch,
+  type PlaceDetail,
+  type PlacePrediction,
+} from 'app/utils/placesSearch';
 import type { LocationInput } from 'app/utils/request';
 import { FilterSection } from './FilterSection';
 import { areaMessages } from './messages';
@@ -23,14 +28,6 @@ export interface AreaSearchSectionProps {
   /** The chosen place. */
   readonly value?: ListingAddress | null;
   readonly currentLocation: LocationInput;
-}
-
-/** The city's position, where places are searched around. */
-function positionOf({ latLng, latitude, longitude }: LocationInput) {
-  return {
-    latitude: latLng?.[0] ?? latitude ?? 0,
-    longitude: latLng?.[1] ?? longitude ?? 0,
-  };
 }
 
 /** The place as a chosen area; a detail without numeric coordinates counts as no place. */
@@ -55,7 +52,7 @@ export function AreaSearchSection({
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const offset = useRef(0);
-  const places = usePlacesSearch({ currentLocation: positionOf(currentLocation) });
+  const places = usePlacesSearch({ currentLocation: searchCentreOf(currentLocation) });
 
   const change = (text: string) => {
     setSearchText(text);

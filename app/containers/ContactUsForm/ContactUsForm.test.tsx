@@ -45,7 +45,7 @@ describe('the contact-form channel', () => {
     calls[0]?.respond({ id: 1 });
     await settle();
     expect(state()).toEqual({ submitting: false, contactSend: true, error: false, data: submission('Hi') });
-    expect(channel()).toMatchObject({ isGuest: true, currentUser: guest, sending: false });
+    expect(channel()).toMatchObject({ isGuest: true, currentUser: guest, sending: false, accepted: 1 });
   });
 
   it('after a refusal shows only the failure: not sending, not sent, nothing kept', async () => {
@@ -57,6 +57,7 @@ describe('the contact-form channel', () => {
     calls[0]?.respond({ status: 400, message: 'The field "email" is required' }, 400);
     await settle();
     expect(state()).toEqual({ submitting: false, contactSend: false, error: true, data: {} });
+    expect(channel().accepted).toBe(0);
   });
 
   it('lets only the newer of two submissions under way decide the outcome', async () => {

@@ -34,6 +34,11 @@ export interface ContactUsFormBinding extends ContactUsFormState {
   send(build: () => Promise<ContactFormSubmission | undefined>): void;
   /** A submission is being built or sent: the form's send control takes no presses. */
   readonly sending: boolean;
+  /**
+   * How many submissions the operators accepted since the form showed. A form keys its fields by it, so they
+   * start afresh only after a success; a failure leaves what was typed.
+   */
+  readonly accepted: number;
 }
 
 const NO_USER: CurrentUser = {};
@@ -63,6 +68,11 @@ export function useContactUsForm({
     [dispatch],
   );
   const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+
+  const [accepted, setAccepted] = useState({ shown: false, count: 0 });
+  if (state.contactSend !== accepted.shown) {
+    setAccepted({ shown: state.contactSend, count: accepted.count + (state.contactSend ? 1 : 0) });
+  }
 
   const [building, setBuilding] = useState(false);
   const held = useRef(false);
@@ -107,10 +117,11 @@ export function useContactUsForm({
       reset,
       send,
       sending: building || state.submitting,
+      accepted: accepted.count,
       isGuest: currentUser.role === 'guest',
       currentUser,
     }),
-    [state, submitForm, reset, send, building, currentUser],
+    [state, submitForm, reset, send, building, accepted.count, currentUser],
   );
 }
 

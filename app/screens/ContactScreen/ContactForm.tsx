@@ -1,17 +1,14 @@
-import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Button } from 'app/components/Button';
-import { ContactFormFrame } from 'app/components/ContactFormFrame';
+import { ContactFormFrame, fieldError } from 'app/components/ContactFormFrame';
 import { FormattedText } from 'app/components/FormattedText';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
-import type { TextRenderProps } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';
 import { useCurrentUser } from 'app/containers/Auth';
 import type { CurrentUser } from 'app/containers/Auth/types';
-import { useContactUsForm } from 'app/containers/ContactUsForm';
+import { useContactUsForm, type ContactUsFormBinding } from 'app/containers/ContactUsForm';
 import { contactSubmission } from 'app/containers/ContactUsForm/operatorMessages';
-import type { MessageDescriptor } from 'app/translations';
 import { themeMetrics } from 'app/theme/metrics';
 import { useFormState, type FormErrors } from 'app/utils/formState';
 import { isEmail, isName } from 'app/utils/helpers';
@@ -42,21 +39,17 @@ export function startingValues(user: CurrentUser, isGuest: boolean): ContactValu
   return { name: isGuest ? '' : (user.name ?? ''), email: isGuest ? '' : (user.email ?? '') };
 }
 
-const ERRORS: Readonly<Record<string, MessageDescriptor>> = {
-  nameError: messages.nameError,
-  emailError: messages.emailError,
-  messageError: messages.messageError,
-};
-
 export interface ContactFormProps {
   readonly screenProps: Pick<ScreenProps, 'currentLocation'>;
 }
 
-/** The message to the operators: name, e-mail and text, checked as they are typed and left. */
-export function ContactForm({ screenProps }: ContactFormProps) {
+interface ContactFieldsProps extends ContactFormProps {
+  readonly channel: ContactUsFormBinding;
+  readonly currentUser: CurrentUser;
+}
+
+function ContactFields({ screenProps, channel, currentUser }: ContactFieldsProps) {
   const intl = useIntl();
-  const currentUser = useCurrentUser();
-  const channel = useContactUsForm({ currentUser });
   const form = useFormState<ContactValues>({
     initialValues: startingValues(currentUser, channel.isGuest),
     validate,
@@ -70,24 +63,11 @@ export function ContactForm({ screenProps }: ContactFormProps) {
       ),
   });
 
-  // Only an accepted message empties the form; after a failure everything typed stays for another try.
-  const startAgain = useEffectEvent(() => form.reset(startingValues(currentUser, channel.isGuest)));
-  useEffect(() => {
-    if (channel.contactSend) startAgain();
-  }, [channel.contactSend]);
-
-  const error = (field: keyof ContactValues & string) => {
-    const shown = form.shownError(field);
-    const message = shown === undefined ? undefined : ERRORS[shown];
-    return message ? (props: TextRenderProps) => <FormattedText {...props} {...message} /> : undefined;
-  };
+  const error = (field: keyof ContactValues & string) => fieldError(messages, form.shownError(field));
   const complete = form.valid && form.values.message !== undefined;
 
   return (
-    <ContactFormFrame
-      channel={channel}
-      success={(props) => <FormattedText {...props} {...messages.success} />}
-    >
+    <>
       <View style={styles.row}>
         <TextField
           testID="contact-name"
@@ -127,6 +107,26 @@ export function ContactForm({ screenProps }: ContactFormProps) {
           label={(props) => <FormattedText {...props} {...messages.submit} />}
         />
       </View>
+    </>
+  );
+}
+
+/** The message to the operators: name, e-mail and text, checked as they are typed and left. */
+export function ContactForm({ screenProps }: ContactFormProps) {
+  const currentUser = useCurrentUser();
+  const channel = useContactUsForm({ currentUser });
+  return (
+    <ContactFormFrame
+      channel={channel}
+      success={(props) => <FormattedText {...props} {...messages.success} />}
+    >
+      {/* Built afresh after each accepted message only: a failure keeps what was typed. */}
+      <ContactFields
+        key={channel.accepted}
+        screenProps={screenProps}
+        channel={channel}
+        currentUser={currentUser}
+      />
     </ContactFormFrame>
   );
 }
