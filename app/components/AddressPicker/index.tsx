@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { FormattedText } from 'app/components/FormattedText';
 import { IconButton } from 'app/components/IconButton';
 import { Image } from 'app/components/Image';
 import { Loader } from 'app/components/Loader';
 import { LocationEnabler } from 'app/components/LocationEnabler';
-import { Text, type TextRender } from 'app/components/Text';
+import { PlaceSuggestions } from 'app/components/PlaceSuggestions';
+import type { TextRender } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';
-import { Touchable } from 'app/components/Touchable';
 import { useDeviceLocation } from 'app/containers/DeviceLocation';
 import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
@@ -142,7 +141,6 @@ export function AddressPicker({
     show(lookup.address);
   };
 
-  const predictions = places.searchData ?? [];
   let control;
   if (loading) control = <Loader />;
   else if (searchText === '')
@@ -190,24 +188,14 @@ export function AddressPicker({
         </View>
       </View>
       {(places.searchData !== undefined || places.loading) && (
-        <View testID={`${testID}.suggestions`} style={[styles.suggestions, elevation(1)]}>
-          {places.searchData?.length === 0 && !places.loading && (
-            <FormattedText {...messages.noPlaces} style={styles.noPlaces} />
-          )}
-          {predictions.map((prediction) => (
-            <Touchable
-              key={prediction.id ?? prediction.place_id}
-              role="button"
-              onPress={() => void choose(prediction)}
-              style={styles.prediction}
-            >
-              <Text numberOfLines={2} style={styles.predictionText}>
-                {prediction.description}
-              </Text>
-            </Touchable>
-          ))}
-          {places.loading && !loading && <Loader />}
-        </View>
+        <PlaceSuggestions
+          testID={`${testID}.suggestions`}
+          places={places}
+          choosing={loading}
+          noPlaces={messages.noPlaces}
+          onChoose={(prediction) => void choose(prediction)}
+          style={[styles.suggestions, elevation(1)]}
+        />
       )}
     </View>
   );
@@ -227,12 +215,4 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.white,
     overflow: 'hidden',
   },
-  noPlaces: { padding: themeMetrics.space4x, fontSize: 14, color: themeColors.textGrey },
-  prediction: {
-    paddingVertical: themeMetrics.space3x,
-    paddingHorizontal: themeMetrics.space4x,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.primary2Color,
-  },
-  predictionText: { fontSize: 14, color: themeColors.textBlack },
 });

@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button } from 'app/components/Button';
 import { ErrorBanner } from 'app/components/ErrorBanner';
 import { FormattedText } from 'app/components/FormattedText';
 import type { TextRender } from 'app/components/Text';
 import { LoaderCard } from 'app/components/LoaderCard';
-import type { ContactUsFormState } from 'app/containers/ContactUsForm';
+import { useCurrentUser } from 'app/containers/Auth';
+import {
+  useContactUsForm,
+  type ContactUsFormBinding,
+  type ContactUsFormState,
+} from 'app/containers/ContactUsForm';
 import { accessibility } from 'app/platform/accessibility';
 import type { MessageDescriptor } from 'app/translations';
 import { elevation } from 'app/theme/elevation';
@@ -17,6 +23,38 @@ export interface ContactFormFrameProps {
   /** The thanks shown once the operators have the message; called with the box's text style. */
   readonly success: TextRender;
   readonly children: ReactNode;
+}
+
+/**
+ * The channel to the operators for the session's user, to a form whose fields it draws afresh after each
+ * accepted message only: a failure keeps what was typed.
+ */
+export function ContactChannel({
+  children,
+}: {
+  readonly children: (channel: ContactUsFormBinding) => ReactNode;
+}) {
+  const currentUser = useCurrentUser();
+  const channel = useContactUsForm({ currentUser });
+  return <Fragment key={channel.accepted}>{children(channel)}</Fragment>;
+}
+
+export interface SendBarProps {
+  readonly onPress: () => void;
+  readonly label: TextRender;
+  /** While a message is built or sent. */
+  readonly disabled: boolean;
+  readonly backgroundColor: string;
+  readonly testID: string;
+}
+
+/** The send button in a bar across the foot of the screen, over the form. */
+export function SendBar({ onPress, label, disabled, backgroundColor, testID }: SendBarProps) {
+  return (
+    <View style={[styles.sendBar, elevation(2), { backgroundColor }]}>
+      <Button testID={testID} secondary disabled={disabled} onPress={onPress} label={label} />
+    </View>
+  );
 }
 
 /** The badge of a field's shown error: the message of that key, or none. */
@@ -59,6 +97,14 @@ export function ContactFormFrame({ channel, success, children }: ContactFormFram
 }
 
 const styles = StyleSheet.create({
+  sendBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: themeMetrics.space2x,
+    paddingBottom: themeMetrics.space2x + themeMetrics.bottomSpacing,
+  },
   frame: { minHeight: 240 },
   outcome: { marginBottom: themeMetrics.space4x },
   success: {

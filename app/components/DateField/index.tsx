@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, type TextRender } from 'app/components/Text';
-import { FIELD_HEIGHT } from 'app/components/TextField';
+import { FIELD_HEIGHT, fieldText } from 'app/components/TextField';
 import { DatePicker, nowIn, type DatePickerMode } from 'app/platform/datePicker';
 import { themeColors } from 'app/theme/colors';
 import { FONT_FAMILY } from 'app/theme/fontFamily';
@@ -36,7 +36,7 @@ export function DateField({
   const showHint = !focused && value === '';
   return (
     <View>
-      {label && <View nativeID={labelId}>{label({ style: styles.label, numberOfLines: 1 })}</View>}
+      {label && <View nativeID={labelId}>{label({ style: fieldText.label, numberOfLines: 1 })}</View>}
       <View style={[styles.box, focused && styles.focusedBox]}>
         <DatePicker
           mode={mode}
@@ -60,7 +60,7 @@ export function DateField({
         />
         {showHint && (
           <View aria-hidden style={styles.hint}>
-            <Text style={styles.hintText}>{placeholder}</Text>
+            <Text style={fieldText.hint}>{placeholder}</Text>
           </View>
         )}
       </View>
@@ -69,12 +69,6 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontSize: 16,
-    fontWeight: '500',
-    color: themeColors.textBlack,
-    marginBottom: themeMetrics.space1x,
-  },
   box: {
     height: FIELD_HEIGHT,
     borderWidth: 1,
@@ -92,5 +86,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  hintText: { fontSize: 14, color: themeColors.textGrey },
 });

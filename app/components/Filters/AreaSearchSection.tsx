@@ -3,11 +3,10 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { IconButton } from 'app/components/IconButton';
+import { PlaceSuggestions } from 'app/components/PlaceSuggestions';
 import { Image } from 'app/components/Image';
-import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';
-import { Touchable } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import type { ListingAddress } from 'app/utils/listingQuery';
@@ -128,24 +127,13 @@ export function AreaSearchSection({
               ) : null}
             </View>
           </View>
-          <View testID="AreaSearchSection.predictions">
-            {places.searchData?.length === 0 && !places.loading ? (
-              <FormattedText {...areaMessages.noPlaces} style={styles.noPlaces} />
-            ) : null}
-            {(places.searchData ?? []).map((prediction) => (
-              <Touchable
-                key={prediction.id ?? prediction.place_id}
-                role="button"
-                onPress={() => void pick(prediction)}
-                style={styles.prediction}
-              >
-                <Text numberOfLines={2} style={styles.predictionText}>
-                  {prediction.description}
-                </Text>
-              </Touchable>
-            ))}
-            {places.loading && !loading ? <Loader /> : null}
-          </View>
+          <PlaceSuggestions
+            testID="AreaSearchSection.predictions"
+            places={places}
+            choosing={loading}
+            noPlaces={areaMessages.noPlaces}
+            onChoose={(prediction) => void pick(prediction)}
+          />
         </>
       )}
     </FilterSection>
@@ -169,12 +157,4 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  noPlaces: { padding: themeMetrics.space4x, fontSize: 14, color: themeColors.textGrey },
-  prediction: {
-    paddingVertical: themeMetrics.space3x,
-    paddingHorizontal: themeMetrics.space4x,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.primary2Color,
-  },
-  predictionText: { fontSize: 14, color: themeColors.textBlack },
 });

@@ -1,16 +1,17 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Button } from 'app/components/Button';
-import { ContactFormFrame, fieldError } from 'app/components/ContactFormFrame';
+import { ContactChannel, ContactFormFrame, fieldError, SendBar } from 'app/components/ContactFormFrame';
 import { DateField } from 'app/components/DateField';
 import { FormattedText } from 'app/components/FormattedText';
 import { TextField } from 'app/components/TextField';
 import { useScrollToField } from 'app/components/useScrollToField';
-import { useCurrentUser } from 'app/containers/Auth';
-import { useContactUsForm, type ContactUsFormBinding } from 'app/containers/ContactUsForm';
-import { dealSubmission, type MessageLocation } from 'app/containers/ContactUsForm/operatorMessages';
-import { elevation } from 'app/theme/elevation';
+import type { ContactUsFormBinding } from 'app/containers/ContactUsForm';
+import {
+  dealSubmission,
+  type DealSuggestion,
+  type MessageLocation,
+} from 'app/containers/ContactUsForm/operatorMessages';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import type { EntityRecord } from 'app/types/entity';
@@ -18,13 +19,7 @@ import { useFormState, type FormErrors } from 'app/utils/formState';
 import { getDeviceInfo } from 'app/utils/platformInfo';
 import messages from './messages';
 
-export interface AddDealValues {
-  readonly [field: string]: unknown;
-  readonly title: string;
-  /** The last day, YYYY-MM-DD; empty when none is chosen. */
-  readonly date: string;
-  readonly dealDescription: string;
-}
+export type AddDealValues = DealSuggestion & { readonly [field: string]: unknown };
 
 const EMPTY: AddDealValues = { title: '', date: '', dealDescription: '' };
 
@@ -105,15 +100,13 @@ function DealFields({ entity, currentLocation, channel }: DealFieldsProps) {
         </ContactFormFrame>
       </ScrollView>
       {form.values.title !== '' && (
-        <View style={[styles.sendBar, elevation(2)]}>
-          <Button
-            testID="add-deal-send"
-            secondary
-            disabled={channel.sending}
-            onPress={form.submit}
-            label={(props) => <FormattedText {...props} {...messages.submit} />}
-          />
-        </View>
+        <SendBar
+          testID="add-deal-send"
+          backgroundColor={themeColors.white}
+          disabled={channel.sending}
+          onPress={form.submit}
+          label={(props) => <FormattedText {...props} {...messages.submit} />}
+        />
       )}
     </KeyboardAvoidingView>
   );
@@ -121,10 +114,7 @@ function DealFields({ entity, currentLocation, channel }: DealFieldsProps) {
 
 /** A deal at the entity that the listings do not know yet, sent to the operators. */
 export function AddDealForm(props: AddDealFormProps) {
-  const currentUser = useCurrentUser();
-  const channel = useContactUsForm({ currentUser });
-  // Built afresh after each accepted suggestion only: a failure keeps what was typed.
-  return <DealFields key={channel.accepted} {...props} channel={channel} />;
+  return <ContactChannel>{(channel) => <DealFields {...props} channel={channel} />}</ContactChannel>;
 }
 
 const styles = StyleSheet.create({
@@ -136,13 +126,4 @@ const styles = StyleSheet.create({
     paddingBottom: 70 + 60,
   },
   row: { marginHorizontal: themeMetrics.space2x, marginBottom: themeMetrics.space6x },
-  sendBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: themeMetrics.space2x,
-    paddingBottom: themeMetrics.space2x + themeMetrics.bottomSpacing,
-    backgroundColor: themeColors.white,
-  },
 });

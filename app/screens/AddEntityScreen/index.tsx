@@ -2,19 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { AddressPicker } from 'app/components/AddressPicker';
-import { Button } from 'app/components/Button';
-import { ContactFormFrame, fieldError } from 'app/components/ContactFormFrame';
+import { ContactChannel, ContactFormFrame, fieldError, SendBar } from 'app/components/ContactFormFrame';
 import { FormattedText } from 'app/components/FormattedText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { TextField } from 'app/components/TextField';
 import { useScrollToField } from 'app/components/useScrollToField';
-import { useCurrentUser } from 'app/containers/Auth';
 import type { CurrentUser } from 'app/containers/Auth/types';
-import { useContactUsForm, type ContactUsFormBinding } from 'app/containers/ContactUsForm';
-import { businessSubmission } from 'app/containers/ContactUsForm/operatorMessages';
+import type { ContactUsFormBinding } from 'app/containers/ContactUsForm';
+import { businessSubmission, type BusinessSuggestion } from 'app/containers/ContactUsForm/operatorMessages';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
-import { elevation } from 'app/theme/elevation';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { useFormState, type FormErrors } from 'app/utils/formState';
@@ -22,17 +19,7 @@ import { isEmail, isName, isValidNumber } from 'app/utils/helpers';
 import { getDeviceInfo } from 'app/utils/platformInfo';
 import messages from './messages';
 
-export interface AddEntityValues {
-  readonly [field: string]: unknown;
-  readonly name: string;
-  readonly email: string;
-  readonly contactNo: string;
-  readonly address: string;
-  /** The form has no control for it: always false. */
-  readonly isOnlineOnly: boolean;
-  /** Absent until its field is first edited. */
-  readonly website?: string;
-}
+export type AddEntityValues = BusinessSuggestion & { readonly [field: string]: unknown };
 
 export function validate({ name, email, contactNo, address }: AddEntityValues): FormErrors<AddEntityValues> {
   return {
@@ -109,15 +96,13 @@ function BusinessForm({ navigation, screenProps, channel }: BusinessFormProps) {
       useScroll={false}
       footer={
         form.dirty && form.valid ? (
-          <View style={[styles.submitBar, elevation(2)]}>
-            <Button
-              testID="add-entity-submit"
-              secondary
-              disabled={channel.sending}
-              onPress={form.submit}
-              label={(props) => <FormattedText {...props} {...messages.submit} />}
-            />
-          </View>
+          <SendBar
+            testID="add-entity-submit"
+            backgroundColor={themeColors.primary1Color}
+            disabled={channel.sending}
+            onPress={form.submit}
+            label={(props) => <FormattedText {...props} {...messages.submit} />}
+          />
         ) : undefined
       }
     >
@@ -199,10 +184,8 @@ function BusinessForm({ navigation, screenProps, channel }: BusinessFormProps) {
 
 /** A business to add to the listings: its address, name, e-mail, web site and number, sent to the operators. */
 export function AddEntityScreen(props: AddEntityScreenProps) {
-  const currentUser = useCurrentUser();
-  const channel = useContactUsForm({ currentUser });
-  // Built afresh, the picker with it, after each accepted suggestion only: a failure keeps what was typed.
-  return <BusinessForm key={channel.accepted} {...props} channel={channel} />;
+  // The picker's state goes with the fields: a fresh form after a success looks nothing up again.
+  return <ContactChannel>{(channel) => <BusinessForm {...props} channel={channel} />}</ContactChannel>;
 }
 
 export default AddEntityScreen;
@@ -215,13 +198,4 @@ const styles = StyleSheet.create({
     paddingBottom: themeMetrics.space8x * 3,
   },
   row: { marginHorizontal: themeMetrics.space2x, marginBottom: themeMetrics.space6x },
-  submitBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: themeMetrics.space2x,
-    paddingBottom: themeMetrics.space2x + themeMetrics.bottomSpacing,
-    backgroundColor: themeColors.primary1Color,
-  },
 });

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Button } from 'app/components/Button';
-import { ContactFormFrame, fieldError } from 'app/components/ContactFormFrame';
+import { ContactChannel, ContactFormFrame, fieldError } from 'app/components/ContactFormFrame';
 import { FormattedText } from 'app/components/FormattedText';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { TextField } from 'app/components/TextField';
-import { useCurrentUser } from 'app/containers/Auth';
 import type { CurrentUser } from 'app/containers/Auth/types';
-import { useContactUsForm, type ContactUsFormBinding } from 'app/containers/ContactUsForm';
+import type { ContactUsFormBinding } from 'app/containers/ContactUsForm';
 import { contactSubmission } from 'app/containers/ContactUsForm/operatorMessages';
 import { themeMetrics } from 'app/theme/metrics';
 import { useFormState, type FormErrors } from 'app/utils/formState';
@@ -45,10 +44,10 @@ export interface ContactFormProps {
 
 interface ContactFieldsProps extends ContactFormProps {
   readonly channel: ContactUsFormBinding;
-  readonly currentUser: CurrentUser;
 }
 
-function ContactFields({ screenProps, channel, currentUser }: ContactFieldsProps) {
+function ContactFields({ screenProps, channel }: ContactFieldsProps) {
+  const { currentUser } = channel;
   const intl = useIntl();
   const form = useFormState<ContactValues>({
     initialValues: startingValues(currentUser, channel.isGuest),
@@ -113,21 +112,17 @@ function ContactFields({ screenProps, channel, currentUser }: ContactFieldsProps
 
 /** The message to the operators: name, e-mail and text, checked as they are typed and left. */
 export function ContactForm({ screenProps }: ContactFormProps) {
-  const currentUser = useCurrentUser();
-  const channel = useContactUsForm({ currentUser });
   return (
-    <ContactFormFrame
-      channel={channel}
-      success={(props) => <FormattedText {...props} {...messages.success} />}
-    >
-      {/* Built afresh after each accepted message only: a failure keeps what was typed. */}
-      <ContactFields
-        key={channel.accepted}
-        screenProps={screenProps}
-        channel={channel}
-        currentUser={currentUser}
-      />
-    </ContactFormFrame>
+    <ContactChannel>
+      {(channel) => (
+        <ContactFormFrame
+          channel={channel}
+          success={(props) => <FormattedText {...props} {...messages.success} />}
+        >
+          <ContactFields screenProps={screenProps} channel={channel} />
+        </ContactFormFrame>
+      )}
+    </ContactChannel>
   );
 }
 

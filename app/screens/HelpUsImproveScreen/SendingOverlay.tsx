@@ -42,7 +42,7 @@ function OverlayContent({ progress }: { readonly progress: Animated.Value }) {
       testID="sending-overlay"
       role="status"
       aria-label={intl.formatMessage(messages.sending)}
-      style={[styles.overlay, elevation(2), { opacity }]}
+      style={[StyleSheet.absoluteFill, styles.overlay, elevation(2), { opacity }]}
     >
       <AnimationView
         source={animationAssets.contactSend}
@@ -95,11 +95,6 @@ export function SendingOverlay({ submitting, contactSend, error, onEnd }: Sendin
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
