@@ -20,6 +20,9 @@ const NO_REACT_EFFECT_EVENT = {
     "Import useEffectEvent from app/utils/useEffectEvent: React's keeps the first render's closure in memo and forwardRef components.",
 };
 
+// Forms keep their state through one wrapper, so the library can be changed in one place.
+const NO_FORM_LIBRARY = { name: 'formik', message: 'Use useFormState of app/utils/formState.' };
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'coverage'] },
   js.configs.recommended,
@@ -44,13 +47,24 @@ export default tseslint.config(
             'Undefined in react-native-web: spell the absolute fill out or use StyleSheet.absoluteFill.',
         },
       ],
-      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE, NO_REACT_EFFECT_EVENT] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE, NO_REACT_EFFECT_EVENT, NO_FORM_LIBRARY] },
+      ],
     },
   },
   {
     // The window layer is where the platform's own sizes are read.
     files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_REACT_EFFECT_EVENT] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_REACT_EFFECT_EVENT, NO_FORM_LIBRARY] }],
+    },
+  },
+  {
+    files: ['app/utils/formState/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_WEB_IMPORT, NO_WINDOW_SIZE, NO_REACT_EFFECT_EVENT] }],
+    },
   },
   prettier,
 );

@@ -185,6 +185,8 @@ const controlRouter = new Router<ControlHandler>()
     return done();
   })
   .add('GET', `${CONTROL_PREFIX}/log`, (state) => ok(state.log.list()))
+  // The messages to the operators, oldest first, as the contact-form route kept them.
+  .add('GET', `${CONTROL_PREFIX}/contactForms`, (state) => ok(state.data.contactForms))
   .add('DELETE', `${CONTROL_PREFIX}/log`, (state) => {
     state.log.clear();
     return done();

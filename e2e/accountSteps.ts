@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
-import { openAtHome, waitForRoot, type AppSession } from './harness';
+import { openAtHome, waitForRoot, type AppSession, type SessionOptions } from './harness';
 
 /**
  * One app session per test, opened at home with the stored city and closed after it; the test fails on any
@@ -20,9 +20,9 @@ export function useHomeSessions() {
   });
   return {
     /** A fresh device and back end; the one open before is closed. */
-    async open(): Promise<AppSession> {
+    async open(options?: SessionOptions): Promise<AppSession> {
       await session?.close();
-      session = await openAtHome();
+      session = await openAtHome(options);
       return session;
     },
     /** Errors the browser reports for failures the test brings about. */

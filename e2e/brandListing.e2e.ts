@@ -12,6 +12,7 @@ import {
   waitForRoot,
   type AppSession,
   closeSession,
+  signedInScript,
 } from './harness';
 
 const LISTING = '/svc/main/api/v8/entities';
@@ -54,10 +55,7 @@ describe('the brand listing', () => {
       query: linkTo(cityUrl),
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(city));
-        if (token)
-          await page.addInitScript(
-            `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`,
-          );
+        if (token) await page.addInitScript(signedInScript(token));
         await prepare?.(page);
       },
     });

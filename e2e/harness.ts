@@ -174,6 +174,10 @@ export const signedInAs = (token: string): string =>
 export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>
   `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(JSON.stringify(city))});`;
 
+/** A script for `page.addInitScript` that leaves a signed-in account's token on the device. */
+export const signedInScript = (token: string): string =>
+  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+
 /** The city a returning user has chosen before. */
 export const STORED_CITY = {
   city: 'Rome',

@@ -13,6 +13,7 @@ import {
   waitForRoot,
   type AppSession,
   closeSession,
+  signedInScript,
 } from './harness';
 import { cardIds, LISTING } from './listingSession';
 
@@ -114,7 +115,7 @@ describe('the home screen', () => {
   it('counts the cards and follows of a signed-in user', async () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs('sample-token-facebook-101'));
+        await page.addInitScript(signedInScript('sample-token-facebook-101'));
       },
     });
     const { page } = session;

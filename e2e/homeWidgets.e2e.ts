@@ -13,6 +13,7 @@ import {
   signedInAs,
   type AppSession,
   type SessionOptions,
+  signedInScript,
 } from './harness';
 import { FAILED_LOAD, LISTING, poll } from './listingSession';
 
@@ -292,7 +293,7 @@ describe('the home widgets', () => {
   it("shows a signed-in user's followed places and orders, and opens the referrals' links", async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs(MIRA));
+        await page.addInitScript(signedInScript(MIRA));
       },
     });
     const { page } = app;
@@ -343,7 +344,7 @@ describe('the home widgets', () => {
   ])('shows a user who %s the pitch or nothing', async (_, token, text) => {
     const { page } = await open({
       beforeLoad: async (page) => {
-        if (token) await page.addInitScript(signedInAs(token));
+        if (token) await page.addInitScript(signedInScript(token));
       },
     });
     await reach(page, 'home-widget.userWishlistListing');
@@ -391,7 +392,7 @@ describe('the home widgets', () => {
   it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs(MIRA));
+        await page.addInitScript(signedInScript(MIRA));
       },
     });
     const { page, control } = app;

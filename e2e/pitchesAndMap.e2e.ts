@@ -11,17 +11,16 @@ import {
   waitForRoot,
   type AppSession,
   closeSession,
+  signedInScript,
 } from './harness';
 
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
 const LOGIN_PITCH = 'Login now to add cards in your wallet, write reviews and follow your favorite brands.';
 const WALLET_PITCH = 'Select cards you have and check deals available on your cards';
 
-/** Storage scripts: a usage count before this start, a signed-in account's token. */
+/** A storage script: a usage count before this start. */
 const usageBeforeStart = (count: number) =>
   `localStorage.setItem('LOCAL_CONFIGS', ${JSON.stringify(JSON.stringify({ usageCount: count }))});`;
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 describe('the home pitches', () => {
   let session: AppSession | undefined;
@@ -66,7 +65,7 @@ describe('the home pitches', () => {
     { account: 'without cards', token: 'sample-token-google-103', wallet: true },
     { account: 'holding a card', token: 'sample-token-facebook-101', wallet: false },
   ])('show the wallet card to a signed-in user $account: $wallet', async ({ token, wallet }) => {
-    const page = await home(signedInAs(token));
+    const page = await home(signedInScript(token));
     await page.getByTestId('crowd-source-link').waitFor();
     if (wallet) await page.getByText(WALLET_PITCH).waitFor();
     else {

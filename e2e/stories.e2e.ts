@@ -15,6 +15,7 @@ import {
   storedCityScript,
   surface,
   waitForRoot,
+  signedInScript,
 } from './harness';
 import { swipe } from './listingSession';
 
@@ -51,10 +52,7 @@ describe('stories', () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
         if (clock) await page.clock.install();
-        if (token)
-          await page.addInitScript(
-            `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`,
-          );
+        if (token) await page.addInitScript(signedInScript(token));
       },
     });
     await prepare?.(session);

@@ -96,6 +96,8 @@ export interface AppConfig {
   readonly TERMS_DOC_LINK: string;
   /** The messaging service's click-to-chat address; a telephone number is appended to it. */
   readonly CHAT_LINK: string;
+  /** The sender of a message to the operators from someone without an e-mail address: our own domain's. */
+  readonly FALLBACK_SENDER_EMAIL: string;
 
   // Kept in the record although nothing reads them.
   readonly LIMIT: number;
@@ -226,6 +228,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     ORVANE_LONGITUDE: settings.number('VITE_ORVANE_LONGITUDE'),
     TERMS_DOC_LINK: settings.text('VITE_TERMS_DOC_LINK'),
     CHAT_LINK: settings.text('VITE_CHAT_LINK', 'https://wa.me/'),
+    FALLBACK_SENDER_EMAIL: settings.text('VITE_FALLBACK_SENDER_EMAIL'),
 
     LIMIT: 10,
     APP_TITLE: 'Quenvale_Vyse',

@@ -6,6 +6,7 @@ import {
   type CatalogDeal,
   type CatalogEntity,
 } from './catalog';
+import type { ContactFormRecord } from './contactForms';
 import { SAMPLE_FOLLOWS } from './homeWidgets';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
@@ -25,6 +26,8 @@ export interface SampleData {
   follows: Record<number, number[]>;
   /** Story ids each user has reported seen, by user id. */
   storySeen: Record<number, number[]>;
+  /** Messages to the operators, oldest first. */
+  contactForms: ContactFormRecord[];
   /** The sample accounts' fixed tokens are live sessions: for tests only, never for `npm start`. */
   readonly sampleSessions: boolean;
 }
@@ -39,6 +42,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       deals: [...DEALS],
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       storySeen: {},
+      contactForms: [],
     }),
     sampleSessions,
   };

@@ -43,6 +43,12 @@ export function listOf<T>(item: FieldType<T>, maxItems = MAX_LIST_ITEMS): FieldT
   };
 }
 
+export const emailAddress: FieldType<string> = {
+  expected: 'an e-mail address',
+  accepts: (value): value is string =>
+    typeof value === 'string' && value.length <= 320 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value),
+};
+
 export const flag: FieldType<boolean> = {
   expected: 'true or false',
   accepts: (value): value is boolean => typeof value === 'boolean',

@@ -4,6 +4,7 @@ import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
+import { contactFormRoutes } from './main/contactForms';
 import { entityListingRoutes } from './main/entities';
 import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
@@ -50,4 +51,5 @@ export const serviceRoutes: readonly Route[] = [
   ...categoryRoutes,
   ...cardIssuerRoutes,
   ...filterCatalogueRoutes,
+  ...contactFormRoutes,
 ];

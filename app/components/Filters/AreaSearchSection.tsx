@@ -3,15 +3,19 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { IconButton } from 'app/components/IconButton';
+import { PlaceSuggestions } from 'app/components/PlaceSuggestions';
 import { Image } from 'app/components/Image';
-import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
 import { TextField } from 'app/components/TextField';
-import { Touchable } from 'app/components/Touchable';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import type { ListingAddress } from 'app/utils/listingQuery';
-import { usePlacesSearch, type PlaceDetail, type PlacePrediction } from 'app/utils/placesSearch';
+import {
+  searchCentreOf,
+  usePlacesSearch,
+  type PlaceDetail,
+  type PlacePrediction,
+} from 'app/utils/placesSearch';
 import type { LocationInput } from 'app/utils/request';
 import { FilterSection } from './FilterSection';
 import { areaMessages } from './messages';
@@ -23,14 +27,6 @@ export interface AreaSearchSectionProps {
   /** The chosen place. */
   readonly value?: ListingAddress | null;
   readonly currentLocation: LocationInput;
-}
-
-/** The city's position, where places are searched around. */
-function positionOf({ latLng, latitude, longitude }: LocationInput) {
-  return {
-    latitude: latLng?.[0] ?? latitude ?? 0,
-    longitude: latLng?.[1] ?? longitude ?? 0,
-  };
 }
 
 /** The place as a chosen area; a detail without numeric coordinates counts as no place. */
@@ -55,7 +51,7 @@ export function AreaSearchSection({
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const offset = useRef(0);
-  const places = usePlacesSearch({ currentLocation: positionOf(currentLocation) });
+  const places = usePlacesSearch({ currentLocation: searchCentreOf(currentLocation) });
 
   const change = (text: string) => {
     setSearchText(text);
@@ -131,24 +127,13 @@ export function AreaSearchSection({
               ) : null}
             </View>
           </View>
-          <View testID="AreaSearchSection.predictions">
-            {places.searchData?.length === 0 && !places.loading ? (
-              <FormattedText {...areaMessages.noPlaces} style={styles.noPlaces} />
-            ) : null}
-            {(places.searchData ?? []).map((prediction) => (
-              <Touchable
-                key={prediction.id ?? prediction.place_id}
-                role="button"
-                onPress={() => void pick(prediction)}
-                style={styles.prediction}
-              >
-                <Text numberOfLines={2} style={styles.predictionText}>
-                  {prediction.description}
-                </Text>
-              </Touchable>
-            ))}
-            {places.loading && !loading ? <Loader /> : null}
-          </View>
+          <PlaceSuggestions
+            testID="AreaSearchSection.predictions"
+            places={places}
+            choosing={loading}
+            noPlaces={areaMessages.noPlaces}
+            onChoose={(prediction) => void pick(prediction)}
+          />
         </>
       )}
     </FilterSection>
@@ -172,12 +157,4 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  noPlaces: { padding: themeMetrics.space4x, fontSize: 14, color: themeColors.textGrey },
-  prediction: {
-    paddingVertical: themeMetrics.space3x,
-    paddingHorizontal: themeMetrics.space4x,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.primary2Color,
-  },
-  predictionText: { fontSize: 14, color: themeColors.textBlack },
 });

@@ -128,7 +128,7 @@ export function TextField({
 
   return (
     <View>
-      {label && <View nativeID={labelId}>{label({ style: styles.label, numberOfLines: 1 })}</View>}
+      {label && <View nativeID={labelId}>{label({ style: fieldText.label, numberOfLines: 1 })}</View>}
       <View style={multiline ? styles.multilineRow : styles.row}>
         {mask ? (
           // Without a placeholder of its own the mask would draw its pattern over the empty field.
@@ -148,7 +148,7 @@ export function TextField({
               overridePlaceholderStyle && styles.collapsedPlaceholder,
             ]}
           >
-            <Text style={[styles.placeholderText, label && styles.placeholderUnderLabel]} numberOfLines={3}>
+            <Text style={fieldText.hint} numberOfLines={3}>
               {placeholder}
             </Text>
           </View>
@@ -164,13 +164,18 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({
+/** The label above a field and the hint over an empty one: every form field of the kit draws them so. */
+export const fieldText = StyleSheet.create({
   label: {
     fontSize: 16,
     fontWeight: '500',
     color: themeColors.textBlack,
     marginBottom: themeMetrics.space1x,
   },
+  hint: { fontSize: 14, color: themeColors.textGrey },
+});
+
+const styles = StyleSheet.create({
   row: { height: FIELD_HEIGHT },
   multilineRow: { height: MULTILINE_HEIGHT },
   input: {
@@ -200,8 +205,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   collapsedPlaceholder: { height: 0 },
-  placeholderText: { fontSize: 14, color: themeColors.textGrey },
-  placeholderUnderLabel: { color: themeColors.primary2Color },
   errorHolder: {
     position: 'absolute',
     bottom: -themeMetrics.space3x,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isRecord } from 'app/utils/helpers/records';
+import type { LocationInput } from 'app/utils/request';
 import { googleService } from './googleService';
 import type { PlaceDetail, PlacePrediction } from './types';
 
@@ -35,6 +36,14 @@ export interface PlacesSearchOptions {
   currentLocation: { readonly latitude: number; readonly longitude: number };
   /** Called when a search has delivered its suggestions. */
   onSearchLoad?: () => void;
+}
+
+/** A location's position, where places are searched around: its city's pair wins over its own position. */
+export function searchCentreOf({ latLng, latitude, longitude }: LocationInput) {
+  return {
+    latitude: latLng?.[0] ?? latitude ?? 0,
+    longitude: latLng?.[1] ?? longitude ?? 0,
+  };
 }
 
 const initialState: PlacesSearchState = { loading: false, error: false };

@@ -8,6 +8,7 @@ export {
 } from './googleService';
 export {
   PlacesSearch,
+  searchCentreOf,
   SEARCH_DEBOUNCE_MS,
   SEARCH_RADIUS_M,
   usePlacesSearch,

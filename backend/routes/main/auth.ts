@@ -1,7 +1,7 @@
 import { DEFAULT_USER_NAME, usersOf, type Account, type UserData } from '../../data/users';
 import { jsonBody } from '../../http/body';
 import { refuseWhileThrottled, type SignInKeys } from '../../data/throttle';
-import { filledText, optional, required, text } from '../../http/fields';
+import { emailAddress, filledText, optional, required, text } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import {
@@ -25,12 +25,6 @@ const SOCIAL = {
 const PASSWORD_LENGTH = { min: 8, max: 128 };
 
 const EXISTING_USER = { msg: 'User already exists' };
-
-const emailField = {
-  expected: 'an e-mail address',
-  accepts: (value: unknown): value is string =>
-    typeof value === 'string' && value.length <= 320 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value),
-};
 
 const sameEmail = (a: string | undefined, b: string): boolean =>
   a !== undefined && a.toLowerCase() === b.toLowerCase();
@@ -76,7 +70,7 @@ function socialSignUp(request: ServiceRequest, body: Body, provider: SocialProvi
   const users = usersOf(request.data);
   const identity = confirmedIdentity(request, body, provider);
   const name = required(body, 'name', filledText(100));
-  const email = optional(body, 'email', emailField);
+  const email = optional(body, 'email', emailAddress);
   const profilePicture = optional(body, 'profilePicture', filledText(2048));
   if (users.accounts.some((account) => account.provider === provider && account.providerId === identity.id)) {
     return ok(EXISTING_USER);
@@ -95,7 +89,7 @@ function socialSignUp(request: ServiceRequest, body: Body, provider: SocialProvi
 }
 
 function localSignUp(users: UserData, body: Body): Reply {
-  const email = optional(body, 'email', emailField);
+  const email = optional(body, 'email', emailAddress);
   const contactNumber = optional(body, 'contactNumber', contactNumberField);
   const password = required(body, 'password', text);
   const name = optional(body, 'name', filledText(100));
