@@ -51,8 +51,13 @@ async function call(number: string | null | undefined): Promise<void> {
   if (number) await openUrl(`tel:${number}`);
 }
 
-async function sms(number: string | null | undefined): Promise<void> {
-  if (number) await openUrl(`sms:${number}`);
+/**
+ * The text-message composer, addressed to the number and with the message filled in; without a number it opens
+ * for the person to choose one. The message is encoded whole: a "&" or "#" in it would cut it short.
+ */
+async function sms(number: string | null | undefined, message?: string): Promise<void> {
+  if (!number && !message) return;
+  await openUrl(`sms:${number ?? ''}${message ? `?body=${encodeURIComponent(message)}` : ''}`);
 }
 
 export interface ShareOptions {

@@ -4,6 +4,7 @@ import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
+import { contactRoutes } from './main/contacts';
 import { entityListingRoutes } from './main/entities';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
 import { followRoutes } from './main/follows';
@@ -19,6 +20,8 @@ import { versionRoutes } from './main/version';
 import { walletRoutes } from './main/wallet';
 import { widgetRoutes } from './main/widgets';
 import { mapsRoutes } from './maps/places';
+import { mediaRoutes } from './media/video';
+import { referralPageRoutes } from './pages/referralPages';
 import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
 import { googleRoutes } from './providers/google';
@@ -48,4 +51,7 @@ export const serviceRoutes: readonly Route[] = [
   ...categoryRoutes,
   ...cardIssuerRoutes,
   ...filterCatalogueRoutes,
+  ...contactRoutes,
+  ...referralPageRoutes,
+  ...mediaRoutes,
 ];

@@ -16,6 +16,7 @@ import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
+import { testSurfaceEnabled } from 'app/platform/testSurface';
 import { preloadScreen } from 'app/routes';
 import type { RouteKey } from 'app/routePaths';
 import { logScreen } from 'app/utils/analytics';
@@ -25,6 +26,7 @@ import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { Warn } from 'app/utils/logger';
 import { HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
 import { pushedScreen, resetStack } from './stackLayouts';
+import { TestPush } from './TestPush';
 import type {
   BackPressHook,
   BackPressResult,
@@ -333,6 +335,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             navigation={navigation}
           />
           {routeKey === SPLASH_ROUTE ? null : <FirstScreenMark />}
+          {testSurfaceEnabled && this.state.inView ? <TestPush navigate={navigation.navigate} /> : null}
           <Toast visible={this.state.inView} />
           <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (
