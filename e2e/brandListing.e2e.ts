@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
+  closeSession,
   navigatorSnapshot,
   openApp,
   requestsTo,
+  signedInScript,
   storedCityScript,
   waitForRoot,
-  type AppSession,
-  closeSession,
 } from './harness';
 
 const LISTING = '/svc/main/api/v8/entities';
@@ -52,10 +53,7 @@ describe('the brand listing', () => {
       query: linkTo(cityUrl),
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(city));
-        if (token)
-          await page.addInitScript(
-            `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`,
-          );
+        if (token) await page.addInitScript(signedInScript(token));
         await prepare?.(page);
       },
     });

@@ -3,15 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
+  closeSession,
   homeCity,
   noNetworkViewFetched,
   openAtHome,
   requestsTo,
+  signedInScript,
   storedRecord,
   surface,
   waitForRoot,
-  type AppSession,
-  closeSession,
 } from './harness';
 import { cardIds, LISTING } from './listingSession';
 
@@ -39,9 +40,6 @@ const countLayoutWrites = `(() => {
     return setItem.call(this, key, value);
   };
 })()`;
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** The home layout's requests; the referral banners ask the same service for their own placements. */
 const layoutRequests = async (app: AppSession) =>
@@ -116,7 +114,7 @@ describe('the home screen', () => {
   it('counts the cards and follows of a signed-in user', async () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs('sample-token-facebook-101'));
+        await page.addInitScript(signedInScript('sample-token-facebook-101'));
       },
     });
     const { page } = session;

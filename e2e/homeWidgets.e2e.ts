@@ -4,13 +4,14 @@ import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
 import { SAMPLE_FOLLOWS } from 'backend/data/homeWidgets';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
   closeSession,
   navigatorSnapshot,
-  openAtHome,
   onScreen,
+  openAtHome,
   requestsTo,
-  type AppSession,
   type SessionOptions,
+  signedInScript,
 } from './harness';
 import { FAILED_LOAD, LISTING, poll } from './listingSession';
 
@@ -21,9 +22,6 @@ const WISHLIST = '/svc/main/api/v6/user/wishlist';
 const ORDERS = '/svc/transaction/api/v1/transaction';
 const MIRA = 'sample-token-facebook-101';
 const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
-
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
 
 /** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
 async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {
@@ -205,7 +203,7 @@ describe('the home widgets', () => {
   it("shows a signed-in user's followed places and orders, and opens the referrals' links", async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs(MIRA));
+        await page.addInitScript(signedInScript(MIRA));
       },
     });
     const { page } = app;
@@ -231,9 +229,8 @@ describe('the home widgets', () => {
     expect(await page.evaluate('window.__quenvale.linking.opened.length')).toBe(1);
     await press(502);
     await onScreen(page, 'webview');
-    expect(await page.getByTestId('webview-url').textContent()).toBe(
-      'https://guide.quenvale.test/rome/summer',
-    );
+    await page.getByTestId('webViewScreen.header.title').getByText('Summer guide to Rome').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Summer guide to Rome' }).waitFor();
     await expectAccessible(page);
     await back(page);
     await press(504);
@@ -256,7 +253,7 @@ describe('the home widgets', () => {
   ])('shows a user who %s the pitch or nothing', async (_, token, text) => {
     const { page } = await open({
       beforeLoad: async (page) => {
-        if (token) await page.addInitScript(signedInAs(token));
+        if (token) await page.addInitScript(signedInScript(token));
       },
     });
     await reach(page, 'home-widget.userWishlistListing');
@@ -276,7 +273,7 @@ describe('the home widgets', () => {
   it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInAs(MIRA));
+        await page.addInitScript(signedInScript(MIRA));
       },
     });
     const { page, control } = app;

@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
-  navigatorSnapshot,
-  openAtHome,
-  openApp,
-  storedCityScript,
-  STORED_CITY,
-  waitForRoot,
   type AppSession,
   closeSession,
+  navigatorSnapshot,
+  openApp,
+  openAtHome,
+  signedInScript,
+  STORED_CITY,
+  storedCityScript,
+  waitForRoot,
 } from './harness';
 
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
@@ -19,9 +20,6 @@ const WALLET_PITCH = 'Select cards you have and check deals available on your ca
 /** Storage scripts: a usage count before this start, a signed-in account's token. */
 const usageBeforeStart = (count: number) =>
   `localStorage.setItem('LOCAL_CONFIGS', ${JSON.stringify(JSON.stringify({ usageCount: count }))});`;
-const signedInAs = (token: string) =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
-
 describe('the home pitches', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -65,7 +63,7 @@ describe('the home pitches', () => {
     { account: 'without cards', token: 'sample-token-google-103', wallet: true },
     { account: 'holding a card', token: 'sample-token-facebook-101', wallet: false },
   ])('show the wallet card to a signed-in user $account: $wallet', async ({ token, wallet }) => {
-    const page = await home(signedInAs(token));
+    const page = await home(signedInScript(token));
     await page.getByTestId('crowd-source-link').waitFor();
     if (wallet) await page.getByText(WALLET_PITCH).waitFor();
     else {

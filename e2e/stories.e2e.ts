@@ -11,6 +11,7 @@ import {
   openAtHome,
   pauseClockSoon,
   requestsTo,
+  signedInScript,
   STORED_CITY,
   storedCityScript,
   surface,
@@ -50,10 +51,7 @@ describe('stories', () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
         if (clock) await page.clock.install();
-        if (token)
-          await page.addInitScript(
-            `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`,
-          );
+        if (token) await page.addInitScript(signedInScript(token));
       },
     });
     await prepare?.(session);

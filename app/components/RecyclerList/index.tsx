@@ -69,6 +69,11 @@ export interface RecyclerListProps<Row> extends Omit<FlatListProps<Row>, Replace
   refreshing?: boolean;
   /** Rows are measured once drawn instead of taking `itemHeight`. */
   forceNonDeterministicRendering?: boolean;
+  /**
+   * Content shorter than the list counts as its end, so a paged list asks for pages until it is full: the
+   * platform list reports the end once per content length, and never by scrolling a list that cannot scroll.
+   */
+  fillViewport?: boolean;
   /** The caller's own control in place of the pull-to-refresh one; null for none at all. */
   refreshControl?: ReactElement<RefreshControlProps> | null;
 }
@@ -132,10 +137,12 @@ export function RecyclerList<Row>({
   onRefresh = doNothing,
   refreshing = false,
   forceNonDeterministicRendering = false,
+  fillViewport = false,
   refreshControl,
   extraData,
   onLayout,
   onScroll,
+  onContentSizeChange,
   ...listProps
 }: RecyclerListProps<Row>) {
   const screen = useScreenSize();
@@ -172,10 +179,19 @@ export function RecyclerList<Row>({
     [itemHeight],
   );
 
+  // The height last measured, read at once where the state would still hold the one before.
+  const measuredHeight = useRef(0);
   const measure = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0) setViewportHeight(height);
+    if (height > 0) {
+      measuredHeight.current = height;
+      setViewportHeight(height);
+    }
     onLayout?.(event);
+  };
+  const contentSized = (width: number, height: number) => {
+    if (fillViewport && height < measuredHeight.current) onEndReached();
+    onContentSizeChange?.(width, height);
   };
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
@@ -210,6 +226,7 @@ export function RecyclerList<Row>({
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl ?? undefined}
       onLayout={measure}
+      onContentSizeChange={contentSized}
       onScroll={track}
     />
   );

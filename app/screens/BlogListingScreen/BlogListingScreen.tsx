@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlogCard } from 'app/components/BlogsWidget';
 import { FormattedText } from 'app/components/FormattedText';
@@ -49,11 +49,6 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
   );
   const onEndReached = () => {
     if (!fetching && !error) getData();
-  };
-  // Pages shorter than the list never reach its end by scrolling: the next is asked for until the list is full.
-  const listHeight = useRef(0);
-  const fillList = (contentHeight: number) => {
-    if (listHeight.current > 0 && contentHeight < listHeight.current) onEndReached();
   };
 
   const failed = error !== false && !fetching;
@@ -108,10 +103,7 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
         onRefresh={null}
         onEndReached={onEndReached}
         onEndReachedThreshold={themeMetrics.screenHeight}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_, contentHeight) => fillList(contentHeight)}
+        fillViewport
         style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyState}

@@ -90,9 +90,8 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // Starts higher than other screens, and ends clear of the phone's bottom edge.
+  // Ends clear of the phone's bottom edge.
   content: {
-    marginTop: -themeMetrics.space4x,
     paddingHorizontal: themeMetrics.space2x,
     paddingBottom: themeMetrics.space2x + themeMetrics.bottomSpacing,
   },

@@ -34,6 +34,7 @@ export function ContactsTab() {
       itemHeight={CONTACT_ROW_HEIGHT}
       onEndReached={onEndReached}
       onEndReachedThreshold={CONTACT_ROW_HEIGHT * 2}
+      fillViewport
       onRefresh={null}
       style={styles.list}
       ListEmptyComponent={

@@ -56,6 +56,7 @@ export function FriendsTab({ showInviteTab }: FriendsTabProps) {
       itemHeight={CONTACT_ROW_HEIGHT}
       onEndReached={onEndReached}
       onEndReachedThreshold={height}
+      fillViewport
       onRefresh={null}
       style={styles.list}
       ListEmptyComponent={pitch}

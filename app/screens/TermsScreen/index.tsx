@@ -39,6 +39,7 @@ export function TermsScreen({ navigation }: TermsScreenProps) {
       <View style={styles.action}>
         <Button
           secondary
+          flex
           testID="termsScreen.readFurther"
           onPress={() => void openInBrowser(appConfig.TERMS_DOC_LINK)}
           label={(props) => <FormattedText {...props} {...messages.readFurther} />}

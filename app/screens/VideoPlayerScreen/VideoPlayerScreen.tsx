@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
-import { HEADER_Z_INDEX, ScreenLayout } from 'app/components/ScreenLayout';
+import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appConfig } from 'app/config/appConfig';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { VideoPlayer } from 'app/platform/videoPlayer';
@@ -13,8 +13,6 @@ import messages from './messages';
 export interface VideoPlayerScreenProps {
   navigation: Pick<ScreenNavigation, 'goBack'>;
 }
-
-const PANEL_OVERLAP = themeMetrics.space5x;
 
 /** The one video of the app, under its title; whatever the route carries, the same video plays. */
 export function VideoPlayerScreen({ navigation }: VideoPlayerScreenProps) {
@@ -28,7 +26,7 @@ export function VideoPlayerScreen({ navigation }: VideoPlayerScreenProps) {
       navigation={navigation}
       title={(props) => <FormattedText {...props} {...messages.title} values={{ title }} />}
     >
-      <View style={[styles.panel, { height: height - themeMetrics.headerHeight + PANEL_OVERLAP }]}>
+      <View style={[styles.panel, { height: height - themeMetrics.headerHeight }]}>
         <VideoPlayer
           testID="videoPlayerScreen.video"
           source={{ uri: appConfig.VIDEO_URL }}
@@ -48,10 +46,8 @@ export function VideoPlayerScreen({ navigation }: VideoPlayerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // Over the header's lower edge, as a sheet rising from the bottom.
+  // A dark sheet under the header, its top corners rounded.
   panel: {
-    marginTop: -PANEL_OVERLAP,
-    zIndex: HEADER_Z_INDEX + 1,
     padding: themeMetrics.space5x,
     justifyContent: 'center',
     backgroundColor: themeColors.translucentBlack,
