@@ -8,7 +8,7 @@ import {
   navigatorSnapshot,
   openApp,
   requestsTo,
-  signedInScript,
+  signedInAs,
   storedCityScript,
   waitForRoot,
 } from './harness';
@@ -53,7 +53,7 @@ describe('the brand listing', () => {
       query: linkTo(cityUrl),
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(city));
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
         await prepare?.(page);
       },
     });

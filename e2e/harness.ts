@@ -178,7 +178,7 @@ export const storedCityScript = (city: Readonly<Record<string, unknown>>): strin
   storedScript('app_Location_LOCAL_USER_LOCATION', city);
 
 /** A script for `page.addInitScript` that leaves a sample account's session token on the device. */
-export const signedInScript = (token: string): string => storedScript('quenvale/AUTH_TOKEN', token);
+export const signedInAs = (token: string): string => storedScript('quenvale/AUTH_TOKEN', token);
 
 /** Mira Solenne's session (user 101). */
 export const MIRA_TOKEN = 'sample-token-facebook-101';

@@ -9,7 +9,7 @@ import {
   noNetworkViewFetched,
   openAtHome,
   requestsTo,
-  signedInScript,
+  signedInAs,
   storedRecord,
   surface,
   waitForRoot,
@@ -114,7 +114,7 @@ describe('the home screen', () => {
   it('counts the cards and follows of a signed-in user', async () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript('sample-token-facebook-101'));
+        await page.addInitScript(signedInAs('sample-token-facebook-101'));
       },
     });
     const { page } = session;

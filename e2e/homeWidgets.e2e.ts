@@ -11,7 +11,7 @@ import {
   openAtHome,
   requestsTo,
   type SessionOptions,
-  signedInScript,
+  signedInAs,
 } from './harness';
 import { FAILED_LOAD, LISTING, poll } from './listingSession';
 
@@ -203,7 +203,7 @@ describe('the home widgets', () => {
   it("shows a signed-in user's followed places and orders, and opens the referrals' links", async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA));
+        await page.addInitScript(signedInAs(MIRA));
       },
     });
     const { page } = app;
@@ -253,7 +253,7 @@ describe('the home widgets', () => {
   ])('shows a user who %s the pitch or nothing', async (_, token, text) => {
     const { page } = await open({
       beforeLoad: async (page) => {
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
       },
     });
     await reach(page, 'home-widget.userWishlistListing');
@@ -273,7 +273,7 @@ describe('the home widgets', () => {
   it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA));
+        await page.addInitScript(signedInAs(MIRA));
       },
     });
     const { page, control } = app;

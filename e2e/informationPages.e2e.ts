@@ -7,7 +7,7 @@ import {
   MIRA_TOKEN,
   openAtHome,
   openedUrls,
-  signedInScript,
+  signedInAs,
   surface,
   waitForRoot,
 } from './harness';
@@ -24,7 +24,7 @@ describe('the information pages', () => {
   it('open from the settings: about, the terms with the document online, and the questions with mail and phone', async () => {
     const session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     const { page } = session;

@@ -9,7 +9,7 @@ import {
   openedUrls,
   pushScreen,
   requestsTo,
-  signedInScript,
+  signedInAs,
   surface,
   waitForRoot,
   type AppSession,
@@ -55,7 +55,7 @@ describe('inviting friends', () => {
   async function invite(token?: string) {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
       },
     });
     await pushScreen(session.page, 'inviteContacts');
@@ -133,7 +133,7 @@ describe('inviting friends', () => {
   it('offers "Try Again" when the contacts cannot be loaded, and loads them then', async () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     const { page, control } = session;

@@ -7,7 +7,7 @@ import {
   navigatorSnapshot,
   openApp,
   openAtHome,
-  signedInScript,
+  signedInAs,
   STORED_CITY,
   storedCityScript,
   waitForRoot,
@@ -63,7 +63,7 @@ describe('the home pitches', () => {
     { account: 'without cards', token: 'sample-token-google-103', wallet: true },
     { account: 'holding a card', token: 'sample-token-facebook-101', wallet: false },
   ])('show the wallet card to a signed-in user $account: $wallet', async ({ token, wallet }) => {
-    const page = await home(signedInScript(token));
+    const page = await home(signedInAs(token));
     await page.getByTestId('crowd-source-link').waitFor();
     if (wallet) await page.getByText(WALLET_PITCH).waitFor();
     else {

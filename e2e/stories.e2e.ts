@@ -11,7 +11,7 @@ import {
   openAtHome,
   pauseClockSoon,
   requestsTo,
-  signedInScript,
+  signedInAs,
   STORED_CITY,
   storedCityScript,
   surface,
@@ -51,7 +51,7 @@ describe('stories', () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
         if (clock) await page.clock.install();
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
       },
     });
     await prepare?.(session);

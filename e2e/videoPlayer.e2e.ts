@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { closeSession, MIRA_TOKEN, openAtHome, pushScreen, signedInScript, waitForRoot } from './harness';
+import { closeSession, MIRA_TOKEN, openAtHome, pushScreen, signedInAs, waitForRoot } from './harness';
 
 const VIDEO = '[data-testid="videoPlayerScreen.video"] video';
 
@@ -8,7 +8,7 @@ describe('the video screen', () => {
   it('shows its title, the poster and the controls, and the loader only while the video waits for data', async () => {
     const session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     const { page, server } = session;

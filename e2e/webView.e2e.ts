@@ -8,7 +8,7 @@ import {
   openAtHome,
   openedUrls,
   pushScreen,
-  signedInScript,
+  signedInAs,
   surface,
   waitForRoot,
   type AppSession,
@@ -32,7 +32,7 @@ describe('the in-app web view', () => {
   async function home() {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     return session;

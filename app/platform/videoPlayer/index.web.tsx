@@ -44,10 +44,12 @@ export function VideoPlayer({
   useEffect(() => {
     const element = video.current;
     if (!element) return;
-    element.play().catch(() => {
+    // Older players answer `play` with nothing rather than a promise.
+    const play = () => Promise.resolve().then(() => element.play());
+    play().catch(() => {
       element.muted = true;
       // Even muted, a page may forbid playing on its own: the controls are there to start it.
-      return element.play().catch(() => undefined);
+      return play().catch(() => undefined);
     });
     return () => element.pause();
   }, [source.uri]);
