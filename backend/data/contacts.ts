@@ -36,22 +36,18 @@ const MIRA_CONTACTS: readonly SampleContact[] = [
   { id: 5025, name: 'Zeno Amato', contactNumber: '+393331000025' },
 ];
 
-/** Contacts by user id: Mira has 25 (the guest and everyone else none). */
+/** Tobin's contacts who use the application. */
+const TOBIN_FRIENDS: readonly SampleContact[] = [
+  { id: 5101, name: 'Mira Solenne', contactNumber: '+393331000101', picture: true },
+  { id: 5102, name: 'Lior Vance', contactNumber: '+971500000104' },
+  { id: 5103, name: 'Ines Calder', contactNumber: '+393331000103' },
+];
+
+/** Contacts by user id: Mira has 25, Tobin four (the guest and everyone else none). */
 export const SAMPLE_CONTACTS: Readonly<Record<number, readonly SampleContact[]>> = {
   101: MIRA_CONTACTS,
-  102: [
-    { id: 5101, name: 'Mira Solenne', contactNumber: '+393331000101', picture: true },
-    { id: 5102, name: 'Lior Vance', contactNumber: '+971500000104' },
-    { id: 5103, name: 'Ines Calder', contactNumber: '+393331000103' },
-    { id: 5104, name: 'Pietro Sala', contactNumber: '+393331000104' },
-  ],
+  102: [...TOBIN_FRIENDS, { id: 5104, name: 'Pietro Sala', contactNumber: '+393331000104' }],
 };
 
-/** The contacts who use the application, by user id: Tobin's three; Mira's contacts use none. */
-export const SAMPLE_FRIENDS: Readonly<Record<number, readonly SampleContact[]>> = {
-  102: [
-    { id: 5101, name: 'Mira Solenne', contactNumber: '+393331000101', picture: true },
-    { id: 5102, name: 'Lior Vance', contactNumber: '+971500000104' },
-    { id: 5103, name: 'Ines Calder', contactNumber: '+393331000103' },
-  ],
-};
+/** The contacts who use the application, by user id: Tobin's three; none of Mira's contacts do. */
+export const SAMPLE_FRIENDS: Readonly<Record<number, readonly SampleContact[]>> = { 102: TOBIN_FRIENDS };
