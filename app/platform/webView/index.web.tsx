@@ -89,8 +89,14 @@ export function WebView({
     if (typeof href !== 'string') return;
     if (type === LINK_MESSAGE) request(href);
     // A late word from a page already left is not about the page shown.
-    if (type === PAGE_MESSAGE && typeof title === 'string' && webPageAddress(href) === current()) {
-      titles.current.set(webPageAddress(href) ?? href, title);
+    const shown = current();
+    if (
+      type === PAGE_MESSAGE &&
+      typeof title === 'string' &&
+      shown !== undefined &&
+      webPageAddress(href) === shown
+    ) {
+      titles.current.set(shown, title);
       if (loaded.current) report();
     }
   });
