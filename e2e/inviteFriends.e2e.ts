@@ -64,7 +64,7 @@ describe('inviting friends', () => {
     return session;
   }
 
-  it('lists the contacts page by page, invites one by text message, and forgets them at sign-out', async () => {
+  it('lists the contacts page by page and invites one by text message', async () => {
     const app = await invite(MIRA_TOKEN);
     const { page } = app;
     expect(await isSelected(page, 'Invite Contacts')).toBe('true');
@@ -96,7 +96,12 @@ describe('inviting friends', () => {
     expect(message).toMatch(/^sms:\+393331000001\?body=/);
     expect(message.endsWith(encodeURIComponent('https://get.quenvale.test'))).toBe(true);
     expect(decodeURIComponent(message.slice(message.indexOf('=') + 1))).toBe(INVITATION);
+  });
 
+  it('shows a pitch while none of the contacts uses the app, which leads back to the contacts', async () => {
+    const app = await invite(MIRA_TOKEN);
+    const { page } = app;
+    await page.getByTestId('contactsTab.list').getByText('Aldo Ferrante').waitFor();
     await tab(page, 'On Quenvale Vyse').click();
     const pitch = page.getByTestId('friendsTab.empty');
     await pitch
@@ -108,7 +113,11 @@ describe('inviting friends', () => {
     await expectAccessible(page);
     await pitch.getByRole('button', { name: 'Start Inviting' }).click();
     await expect.poll(() => isSelected(page, 'Invite Contacts')).toBe('true');
+  });
 
+  it('forgets the contacts at sign-out: after "Log Out" none of them show', async () => {
+    const { page } = await invite(MIRA_TOKEN);
+    await page.getByTestId('contactsTab.list').getByText('Aldo Ferrante').waitFor();
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home']);
     await openSettings(page);
