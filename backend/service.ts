@@ -13,6 +13,10 @@ export const SERVICE_PREFIXES = {
   facebook: '/svc/facebook',
   google: '/svc/google',
   phone: '/svc/phone',
+  /** Web pages made for the in-app web view, such as the referrals' pages. */
+  pages: '/svc/pages',
+  /** The sample video and its poster. */
+  media: '/svc/media',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PREFIXES;

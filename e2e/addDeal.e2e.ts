@@ -5,7 +5,7 @@ import {
   closeSession,
   openApp,
   requestsTo,
-  signedInScript,
+  signedInAs,
   storedCityScript,
   STORED_CITY,
   waitForRoot,
@@ -60,7 +60,7 @@ describe('Add Deal', () => {
       query: `?link=${encodeURIComponent(link)}`,
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(STORED_CITY));
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     await waitForRoot(session.page, ['quenvale.addDeal']);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { useHomeSessions } from './accountSteps';
-import { requestsTo, signedInScript, surface, waitForRoot, type AppSession } from './harness';
+import { requestsTo, signedInAs, surface, waitForRoot, type AppSession } from './harness';
 import {
   deviceBlock,
   ESCAPED_MARKUP,
@@ -35,7 +35,7 @@ describe('Add Entity', () => {
     sessions.open({
       ...options,
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
 

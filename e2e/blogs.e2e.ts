@@ -6,6 +6,7 @@ import {
   navigatorSnapshot,
   openApp,
   openAtHome,
+  openedUrls,
   storedCityScript,
   waitForRoot,
   type AppSession,
@@ -19,7 +20,6 @@ const FAILED_LOAD = /^Failed to load resource: the server responded with a statu
 const listingLink = (cityUrl: string, query = '') =>
   `?link=${encodeURIComponent(`https://share.quenvale.test/${cityUrl}/blogs${query}`)}`;
 
-const opened = (page: Page) => page.evaluate('window.__quenvale.linking.opened') as Promise<string[]>;
 const cardIds = (page: Page) =>
   page.evaluate(`[...document.querySelectorAll('[data-testid^="blogCard-"]')]
     .map((card) => card.getAttribute('data-testid'))`) as Promise<string[]>;
@@ -64,7 +64,7 @@ describe('blogs', () => {
     await page.getByTestId('blogCard-102').click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.webview']);
     expect((await navigatorSnapshot(page)).root.at(-1)?.passProps).toMatchObject({
-      params: { url: 'https://blog.quenvale.test/rome/rome-post-2/?view=app' },
+      params: { url: `${session.server.url}/svc/blog/rome/rome-post-2/?view=app` },
     });
   });
 
@@ -83,8 +83,8 @@ describe('blogs', () => {
     const ids = await cardIds(page);
     expect(ids).toEqual(['blogCard-101', 'blogCard-102', 'blogCard-103', 'blogCard-104', 'blogCard-105']);
     await page.getByTestId('blogCard-104').click();
-    await expect.poll(() => opened(page)).toHaveLength(1);
-    expect((await opened(page))[0]).toMatch(/\/svc\/blog\/rome\/rome-post-4\/\?/);
+    await expect.poll(() => openedUrls(page)).toHaveLength(1);
+    expect((await openedUrls(page))[0]).toMatch(/\/svc\/blog\/rome\/rome-post-4\/\?/);
   });
 
   it('shows "No Stories Found" for a city without posts', async () => {
@@ -122,8 +122,8 @@ describe('blogs', () => {
     );
     await waitForRoot(page, ['quenvale.blogListing']);
     await page.getByTestId('blogCard-101').waitFor();
-    if (onBlogSite) await expect.poll(() => opened(page)).toHaveLength(1);
-    const links = await opened(page);
+    if (onBlogSite) await expect.poll(() => openedUrls(page)).toHaveLength(1);
+    const links = await openedUrls(page);
     expect(links).toHaveLength(onBlogSite ? 1 : 0);
     if (onBlogSite) expect(links[0]).toContain('/svc/blog/rome/rome-post-1/');
   });

@@ -3,16 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_TOKENS } from 'backend/data/users';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
+  closeSession,
   navigatorSnapshot,
   onScreen,
   openApp,
   openedWith,
   requestsTo,
+  signedInAs,
   storedCityScript,
   waitForRoot,
-  type AppSession,
-  closeSession,
-  signedInScript,
 } from './harness';
 
 const LISTING = '/svc/main/api/v8/entities';
@@ -55,7 +55,7 @@ describe('the brand listing', () => {
       query: linkTo(cityUrl),
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(city));
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
         await prepare?.(page);
       },
     });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openSettings, useHomeSessions } from './accountSteps';
-import { signedInScript, waitForRoot } from './harness';
+import { signedInAs, waitForRoot } from './harness';
 import {
   deviceBlock,
   ESCAPED_MARKUP,
@@ -78,7 +78,7 @@ describe('Contact Us', () => {
   it("starts from a signed-in user's profile, keeps the typed text when the send fails and sends it again", async () => {
     const app = await sessions.open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA_TOKEN));
+        await page.addInitScript(signedInAs(MIRA_TOKEN));
       },
     });
     const { page } = app;

@@ -166,17 +166,35 @@ export async function waitForRoot(page: Page, names: readonly string[]): Promise
   );
 }
 
-/** A script that leaves the session of `token` on the device, as a signed-in user's start finds it. */
-export const signedInAs = (token: string): string =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+/**
+ * A script for `page.addInitScript` that stores a record on the device. Such scripts run in every frame too,
+ * and a framed page of its own origin has no storage: only the app's page writes.
+ */
+const storedScript = (key: string, value: unknown): string =>
+  `if (window === window.top) localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`;
 
 /** A script for `page.addInitScript` that leaves a city on the device as the one chosen last. */
 export const storedCityScript = (city: Readonly<Record<string, unknown>>): string =>
-  `localStorage.setItem('app_Location_LOCAL_USER_LOCATION', ${JSON.stringify(JSON.stringify(city))});`;
+  storedScript('app_Location_LOCAL_USER_LOCATION', city);
 
-/** A script for `page.addInitScript` that leaves a signed-in account's token on the device. */
-export const signedInScript = (token: string): string =>
-  `localStorage.setItem('quenvale/AUTH_TOKEN', ${JSON.stringify(JSON.stringify(token))});`;
+/** A script for `page.addInitScript` that leaves a sample account's session token on the device. */
+export const signedInAs = (token: string): string => storedScript('quenvale/AUTH_TOKEN', token);
+
+/** Mira Solenne's session (user 101). */
+export const MIRA_TOKEN = 'sample-token-facebook-101';
+
+/** Pushes a route's screen over the one in view, as its `navigate` would (development and test builds). */
+export async function pushScreen(
+  page: Page,
+  routeKey: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await surface(page, 'screens', 'push', routeKey, params);
+}
+
+/** Every URL the app handed to the system to open (pages, dialler, messages, mail), oldest first. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate('window.__quenvale.linking.opened') as Promise<string[]>;
 
 /** The city a returning user has chosen before. */
 export const STORED_CITY = {

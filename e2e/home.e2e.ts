@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_LAYOUT, ROME_LAYOUT } from 'backend/routes/main/widgets';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
+  closeSession,
   homeCity,
   signedInAs,
   openAtHome,
@@ -11,9 +13,6 @@ import {
   storedRecord,
   surface,
   waitForRoot,
-  type AppSession,
-  closeSession,
-  signedInScript,
 } from './harness';
 import { cardIds, LISTING } from './listingSession';
 
@@ -115,7 +114,7 @@ describe('the home screen', () => {
   it('counts the cards and follows of a signed-in user', async () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript('sample-token-facebook-101'));
+        await page.addInitScript(signedInAs('sample-token-facebook-101'));
       },
     });
     const { page } = session;

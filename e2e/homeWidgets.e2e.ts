@@ -4,6 +4,7 @@ import { ROME_SOUTH_POSITION } from 'backend/data/catalog';
 import { SAMPLE_FOLLOWS } from 'backend/data/homeWidgets';
 import { expectAccessible } from './accessibility';
 import {
+  type AppSession,
   closeSession,
   onScreen,
   openAtHome,
@@ -11,9 +12,7 @@ import {
   pauseClockSoon,
   requestsTo,
   signedInAs,
-  type AppSession,
   type SessionOptions,
-  signedInScript,
 } from './harness';
 import { FAILED_LOAD, LISTING, poll } from './listingSession';
 
@@ -293,7 +292,7 @@ describe('the home widgets', () => {
   it("shows a signed-in user's followed places and orders, and opens the referrals' links", async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA));
+        await page.addInitScript(signedInAs(MIRA));
       },
     });
     const { page } = app;
@@ -319,9 +318,8 @@ describe('the home widgets', () => {
     expect(await page.evaluate('window.__quenvale.linking.opened.length')).toBe(1);
     await press(502);
     await onScreen(page, 'webview');
-    expect(await page.getByTestId('webview-url').textContent()).toBe(
-      'https://guide.quenvale.test/rome/summer',
-    );
+    await page.getByTestId('webViewScreen.header.title').getByText('Summer guide to Rome').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Summer guide to Rome' }).waitFor();
     await expectAccessible(page);
     await back(page);
     await press(504);
@@ -344,7 +342,7 @@ describe('the home widgets', () => {
   ])('shows a user who %s the pitch or nothing', async (_, token, text) => {
     const { page } = await open({
       beforeLoad: async (page) => {
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
       },
     });
     await reach(page, 'home-widget.userWishlistListing');
@@ -392,7 +390,7 @@ describe('the home widgets', () => {
   it('puts a place followed on a listing in front at once, and takes it out when the follow is refused', async () => {
     const app = await open({
       beforeLoad: async (page) => {
-        await page.addInitScript(signedInScript(MIRA));
+        await page.addInitScript(signedInAs(MIRA));
       },
     });
     const { page, control } = app;

@@ -11,7 +11,7 @@ import {
   waitForRoot,
   type AppSession,
   closeSession,
-  signedInScript,
+  signedInAs,
 } from './harness';
 
 const STORE_LINK = 'https://play.quenvale.test/store/apps/details?id=test.quenvale.app';
@@ -21,7 +21,6 @@ const WALLET_PITCH = 'Select cards you have and check deals available on your ca
 /** A storage script: a usage count before this start. */
 const usageBeforeStart = (count: number) =>
   `localStorage.setItem('LOCAL_CONFIGS', ${JSON.stringify(JSON.stringify({ usageCount: count }))});`;
-
 describe('the home pitches', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -65,7 +64,7 @@ describe('the home pitches', () => {
     { account: 'without cards', token: 'sample-token-google-103', wallet: true },
     { account: 'holding a card', token: 'sample-token-facebook-101', wallet: false },
   ])('show the wallet card to a signed-in user $account: $wallet', async ({ token, wallet }) => {
-    const page = await home(signedInScript(token));
+    const page = await home(signedInAs(token));
     await page.getByTestId('crowd-source-link').waitFor();
     if (wallet) await page.getByText(WALLET_PITCH).waitFor();
     else {

@@ -11,11 +11,11 @@ import {
   openAtHome,
   pauseClockSoon,
   requestsTo,
+  signedInAs,
   STORED_CITY,
   storedCityScript,
   surface,
   waitForRoot,
-  signedInScript,
 } from './harness';
 import { swipe } from './listingSession';
 
@@ -52,7 +52,7 @@ describe('stories', () => {
     session = await openAtHome({
       beforeLoad: async (page) => {
         if (clock) await page.clock.install();
-        if (token) await page.addInitScript(signedInScript(token));
+        if (token) await page.addInitScript(signedInAs(token));
       },
     });
     await prepare?.(session);

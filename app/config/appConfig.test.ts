@@ -22,7 +22,11 @@ describe('createAppConfig', () => {
   it('takes origins from the settings, a path on the page origin, and the local services by default', () => {
     const config = createAppConfig(
       readSettings(
-        { VITE_DOMAIN: 'https://main.quenvale.example/', VITE_SHARE_DOMAIN: 'https://share.quenvale.test' },
+        {
+          VITE_DOMAIN: 'https://main.quenvale.example/',
+          VITE_SHARE_DOMAIN: 'https://share.quenvale.test',
+          VITE_REFERRAL_ORIGINS: '/svc/pages, https://guide.quenvale.example/,',
+        },
         'http://127.0.0.1:4173',
       ),
     );
@@ -35,6 +39,7 @@ describe('createAppConfig', () => {
       BLOGS: 'http://127.0.0.1:4173/svc/blog',
       PLACES_DOMAIN: 'http://127.0.0.1:4173/svc/maps',
       SHARE_DOMAIN: 'https://share.quenvale.test',
+      REFERRAL_ORIGINS: ['http://127.0.0.1:4173/svc/pages', 'https://guide.quenvale.example'],
     });
   });
 

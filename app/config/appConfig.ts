@@ -30,6 +30,8 @@ export interface AppConfig {
   readonly BLOGS_DOMAIN: string;
   readonly BLOGS: string;
   readonly SHARE_DOMAIN: string;
+  /** Web roots (an origin, or an origin and a path) of the referral pages the in-app web view shows. */
+  readonly REFERRAL_ORIGINS: readonly string[];
   readonly YAHOO_DOMAIN: string;
   /** Base of the maps web service used by place search and geocoding. */
   readonly PLACES_DOMAIN: string;
@@ -98,6 +100,11 @@ export interface AppConfig {
   readonly CHAT_LINK: string;
   /** The sender of a message to the operators from someone without an e-mail address: our own domain's. */
   readonly FALLBACK_SENDER_EMAIL: string;
+
+  // The video screen's one video: its title (a bank's name), the video and the still shown before it plays.
+  readonly VIDEO_TITLE: string;
+  readonly VIDEO_URL: string;
+  readonly VIDEO_POSTER: string;
 
   // Kept in the record although nothing reads them.
   readonly LIMIT: number;
@@ -168,6 +175,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     BLOGS_DOMAIN: settings.origin('VITE_BLOGS_DOMAIN', '/svc/blog/wp-json/wp/v2'),
     BLOGS: settings.origin('VITE_BLOGS', '/svc/blog'),
     SHARE_DOMAIN: settings.origin('VITE_SHARE_DOMAIN'),
+    REFERRAL_ORIGINS: Object.freeze([...settings.origins('VITE_REFERRAL_ORIGINS')]),
     YAHOO_DOMAIN: settings.origin('VITE_YAHOO_DOMAIN'),
     PLACES_DOMAIN: settings.origin('VITE_PLACES_DOMAIN', '/svc/maps'),
     FACEBOOK_GRAPH_DOMAIN: settings.origin('VITE_FACEBOOK_GRAPH_DOMAIN', '/svc/facebook'),
@@ -229,6 +237,10 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     TERMS_DOC_LINK: settings.text('VITE_TERMS_DOC_LINK'),
     CHAT_LINK: settings.text('VITE_CHAT_LINK', 'https://wa.me/'),
     FALLBACK_SENDER_EMAIL: settings.text('VITE_FALLBACK_SENDER_EMAIL'),
+
+    VIDEO_TITLE: settings.text('VITE_VIDEO_TITLE'),
+    VIDEO_URL: settings.origin('VITE_VIDEO_URL'),
+    VIDEO_POSTER: settings.origin('VITE_VIDEO_POSTER'),
 
     LIMIT: 10,
     APP_TITLE: 'Quenvale_Vyse',

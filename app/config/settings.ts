@@ -12,6 +12,8 @@ export interface SettingsReader {
   number(name: SettingName, fallback?: number): number;
   /** A service origin without trailing slashes; a value starting with "/" is taken on the page's origin. */
   origin(name: SettingName, fallback?: string): string;
+  /** Origins separated by commas, each read as `origin` reads one; none for an absent or empty setting. */
+  origins(name: SettingName): readonly string[];
 }
 
 /**
@@ -39,6 +41,12 @@ export function readSettings(env: BuildSettings, pageOrigin = currentPageOrigin(
     },
     origin(name, fallback = '') {
       return resolveOrigin(text(name, fallback), pageOrigin);
+    },
+    origins(name) {
+      const listed = text(name)
+        .split(',')
+        .filter((value) => value.trim() !== '');
+      return listed.map((value) => resolveOrigin(value, pageOrigin));
     },
   };
 }

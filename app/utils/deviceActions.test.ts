@@ -89,6 +89,15 @@ describe('call, sms and openStore', () => {
   });
 
   it.each([
+    { number: '+971500', expected: 'sms:+971500?body=Fish%20%26%20chips%3F%20It%27s%20%231%21' },
+    { number: '', expected: 'sms:?body=Fish%20%26%20chips%3F%20It%27s%20%231%21' },
+    { number: undefined, expected: 'sms:?body=Fish%20%26%20chips%3F%20It%27s%20%231%21' },
+  ])('sms to $number with a message opens $expected', async ({ number, expected }) => {
+    await deviceActions.sms(number, "Fish & chips? It's #1!");
+    expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
     ['call', ''],
     ['call', undefined],
     ['sms', ''],

@@ -51,8 +51,17 @@ async function call(number: string | null | undefined): Promise<void> {
   if (number) await openUrl(`tel:${number}`);
 }
 
-async function sms(number: string | null | undefined): Promise<void> {
-  if (number) await openUrl(`sms:${number}`);
+/** Every sign but the unreserved ones escaped, so no reader of the link takes any of them for syntax. */
+const strictlyEncoded = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (sign) => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The text-message composer, addressed to the number and with the message filled in; without a number it opens
+ * for the person to choose one. The message is encoded whole: a "&" or "#" in it would cut it short.
+ */
+async function sms(number: string | null | undefined, message?: string): Promise<void> {
+  if (!number && !message) return;
+  await openUrl(`sms:${number ?? ''}${message ? `?body=${strictlyEncoded(message)}` : ''}`);
 }
 
 export interface ShareOptions {

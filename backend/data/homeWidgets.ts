@@ -37,7 +37,10 @@ export const SLIDES: Readonly<Record<string, readonly SampleSlide[]>> = {
 /** The card issuer of the food-ordering partner. */
 export const ORDERING_PARTNER_ID = 209;
 
-/** Referral items exactly as the service sends them, by placement ("screen|name") and city. */
+/**
+ * Referral items exactly as the service sends them, by placement ("screen|name") and city; a `url` that is a path
+ * is a page of this server, sent with its origin.
+ */
 export const REFERRALS: Readonly<Record<string, Readonly<Record<string, readonly object[]>>>> = {
   'home|exploreBanners': {
     'Rome|Estoria': [
@@ -58,7 +61,7 @@ export const REFERRALS: Readonly<Record<string, Readonly<Record<string, readonly
         title: 'Summer guide to Rome',
         actionLabel: 'Read in app',
         backgroundColor: '#5b2a86',
-        url: 'https://guide.quenvale.test/rome/summer',
+        url: '/svc/pages/rome/summer',
         isIframe: true,
       },
       {

@@ -5,6 +5,7 @@ import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { categoryRoutes } from './main/categories';
 import { contactFormRoutes } from './main/contactForms';
+import { contactRoutes } from './main/contacts';
 import { entityListingRoutes } from './main/entities';
 import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
@@ -21,6 +22,8 @@ import { versionRoutes } from './main/version';
 import { walletRoutes } from './main/wallet';
 import { widgetRoutes } from './main/widgets';
 import { mapsRoutes } from './maps/places';
+import { mediaRoutes } from './media/video';
+import { referralPageRoutes } from './pages/referralPages';
 import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
 import { googleRoutes } from './providers/google';
@@ -52,4 +55,7 @@ export const serviceRoutes: readonly Route[] = [
   ...cardIssuerRoutes,
   ...filterCatalogueRoutes,
   ...contactFormRoutes,
+  ...contactRoutes,
+  ...referralPageRoutes,
+  ...mediaRoutes,
 ];

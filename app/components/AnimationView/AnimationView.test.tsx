@@ -20,8 +20,10 @@ beforeEach(() => {
 });
 
 describe('AnimationView', () => {
-  it('plays the loaded document into its view, looping when asked, and stops on unmount', async () => {
-    const { unmount } = render(<AnimationView testID="view" source={() => Promise.resolve(document)} loop />);
+  it('plays the loaded document into its view, looping and at the speed asked, and stops on unmount', async () => {
+    const { unmount } = render(
+      <AnimationView testID="view" source={() => Promise.resolve(document)} loop speed={0.5} />,
+    );
     await waitFor(() => expect(fake.current?.played).toHaveLength(1));
     expect(fake.current?.played[0]).toMatchObject({
       container: screen.getByTestId('view'),
@@ -29,6 +31,7 @@ describe('AnimationView', () => {
       autoplay: true,
       animationData: document,
     });
+    expect(fake.current?.speeds).toEqual([0.5]);
     unmount();
     expect(fake.current?.destroyed).toEqual([document]);
   });

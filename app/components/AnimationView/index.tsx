@@ -10,6 +10,8 @@ export interface AnimationViewProps {
   loop?: boolean;
   /** Start as soon as the view is attached. */
   autoPlay?: boolean;
+  /** Playback speed: 1 as made, 0.5 at half speed. */
+  speed?: number;
   onAnimationFinish?: () => void;
   /** Drives the animation instead of playing it: 0 is its first frame, 1 its last. */
   progress?: Animated.Value;
@@ -22,6 +24,7 @@ export function AnimationView({
   source,
   loop = false,
   autoPlay = true,
+  speed = 1,
   onAnimationFinish,
   progress,
   style,
@@ -64,6 +67,7 @@ export function AnimationView({
           autoplay: autoPlay,
           animationData,
         });
+        animation.setSpeed(speed);
         animation.addEventListener('complete', () => onFinish.current?.());
         destroy = () => animation.destroy();
       })
@@ -73,7 +77,7 @@ export function AnimationView({
       stopped = true;
       destroy?.();
     };
-  }, [source, loop, autoPlay, progress]);
+  }, [source, loop, autoPlay, speed, progress]);
 
   return <View ref={container} style={style} testID={testID} aria-hidden />;
 }

@@ -5,6 +5,7 @@ import { Section } from 'app/components/Section';
 import { Blogs } from 'app/containers/Blogs';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics } from 'app/theme/metrics';
+import { openWebPage } from 'app/utils/webPages';
 import { BlogCard } from './BlogCard';
 import messages from './messages';
 
@@ -13,21 +14,15 @@ export { BlogCard } from './BlogCard';
 /** Posts the home tiles ask for at a time. */
 export const BLOGS_WIDGET_LIMIT = 4;
 
-/** Only a secure page goes to the in-app web view: a post's address comes from outside. */
-export function isSecurePage(url: string | undefined): url is string {
-  try {
-    return url !== undefined && new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export interface BlogsWidgetProps {
   currentLocation: LocationRecord;
   navigate: ScreenNavigation['navigate'];
 }
 
-/** "Read About <city>": a row of the city's posts, each opening in the in-app web view; nothing without posts. */
+/**
+ * "Read About <city>": a row of the city's posts, each opening in the in-app web view (a post's address comes from
+ * outside: only one the web view may show opens there); nothing without posts.
+ */
 export function BlogsWidget({ currentLocation, navigate }: BlogsWidgetProps) {
   return (
     <Blogs currentLocation={currentLocation} limit={BLOGS_WIDGET_LIMIT}>
@@ -46,13 +41,7 @@ export function BlogsWidget({ currentLocation, navigate }: BlogsWidgetProps) {
               contentContainerStyle={styles.row}
             >
               {data.map((blog) => (
-                <BlogCard
-                  key={blog.id}
-                  blog={blog}
-                  onPress={() => {
-                    if (isSecurePage(blog.detailLink)) navigate('webview', { url: blog.detailLink });
-                  }}
-                />
+                <BlogCard key={blog.id} blog={blog} onPress={() => openWebPage(blog.detailLink, navigate)} />
               ))}
             </ScrollView>
           </Section>

@@ -10,7 +10,7 @@ import { pressReferral, type ReferralPlacement } from './pressReferral';
 import { ReferralCard } from './ReferralCard';
 
 export { ReferralCard, type ReferralCardProps } from './ReferralCard';
-export { isSecurePage, pressReferral, type ReferralPlacement } from './pressReferral';
+export { pressReferral, type ReferralPlacement } from './pressReferral';
 
 export interface ReferralsWidgetProps extends ReferralPlacement {
   readonly currentLocation: LocationRecord;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appConfig } from 'app/config/appConfig';
 import { logEvent } from 'app/utils/analytics';
 import { openInBrowser } from 'app/utils/openInBrowser';
 import { pressReferral } from './pressReferral';
@@ -6,6 +7,8 @@ import { pressReferral } from './pressReferral';
 vi.mock('app/utils/analytics', () => ({ logEvent: vi.fn() }));
 vi.mock('app/utils/openInBrowser', () => ({ openInBrowser: vi.fn(async () => undefined) }));
 
+/** A page of the configured referral site, which the web view may show. */
+const REFERRAL_PAGE = `${appConfig.REFERRAL_ORIGINS[0]}/rome/summer`;
 const PLACEMENT = { entityId: 7, entityName: 'Caffè Aurora', branchId: null, branchName: null };
 
 afterEach(() => vi.clearAllMocks());
@@ -33,7 +36,12 @@ describe('pressReferral', () => {
 
   it.each<[string, { url?: string; isIframe?: boolean }, string]>([
     ['a secure page in a tab', { url: 'https://a.test/x' }, 'tab'],
-    ['a secure page in the web view when asked', { url: 'https://a.test/x', isIframe: true }, 'webview'],
+    ['a referral page in the web view when asked', { url: REFERRAL_PAGE, isIframe: true }, 'webview'],
+    [
+      'a page elsewhere in a tab, even when asked for the web view',
+      { url: 'https://a.test/x', isIframe: true },
+      'tab',
+    ],
     ['an app link to its route', { url: 'quenvale://rome/places/1/Food' }, 'route'],
     [
       'a script link that merely contains https://',

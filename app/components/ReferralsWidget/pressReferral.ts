@@ -4,6 +4,7 @@ import { logEvent } from 'app/utils/analytics';
 import { urlExtractor } from 'app/utils/deepLinks/urlExtractor';
 import { openInBrowser } from 'app/utils/openInBrowser';
 import { openRoute } from 'app/utils/routeRecord';
+import { openWebPage, webPageTarget } from 'app/utils/webPages';
 
 /** The placement's own entity and branch, which an item without its own falls back to. */
 export interface ReferralPlacement {
@@ -24,9 +25,6 @@ const schemeOf = (url: string): string | undefined => {
   }
 };
 
-/** Only a page whose scheme is https opens as a page; anything merely containing "https://" does not. */
-export const isSecurePage = (url: string): boolean => schemeOf(url) === 'https:';
-
 const place = (item: ReferralItem, placement: ReferralPlacement) => ({
   entityId: item.entityId ?? placement.entityId,
   entityName: item.entityName ?? placement.entityName,
@@ -35,8 +33,9 @@ const place = (item: ReferralItem, placement: ReferralPlacement) => ({
 });
 
 /**
- * A press on a referral: a referral of the service is recorded; then its route opens, else a secure page (in
- * the web view when the item asks), else the app's own link to one of its routes, else nothing.
+ * A press on a referral: a referral of the service is recorded; then its route opens, else a web page (in the
+ * web view when the item asks and the page may load there, else in the browser), else the app's own link to one
+ * of its routes, else nothing.
  */
 export function pressReferral(
   item: ReferralItem,
@@ -51,9 +50,10 @@ export function pressReferral(
     return;
   }
   if (typeof url !== 'string' || url === '') return;
-  if (isSecurePage(url)) {
+  // Only a page by its parsed address: anything merely containing "https://" is none.
+  if (webPageTarget(url).kind !== 'refused') {
     const link = { url, value: 'website', type: 'referrals', ...at, entityWidgetId: item.entityWidgetId };
-    if (item.isIframe === true) navigate('webview', link);
+    if (item.isIframe === true) openWebPage(url, navigate, link);
     else void openInBrowser(url, link);
     return;
   }

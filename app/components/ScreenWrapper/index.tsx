@@ -16,6 +16,7 @@ import { isAndroid, platform } from 'app/platform/identity';
 import { nativeToast } from 'app/platform/nativeToast';
 import { screenNavigator, type ScreenOptions } from 'app/platform/navigation';
 import { navigationBar } from 'app/platform/navigationBar';
+import { testSurfaceEnabled } from 'app/platform/testSurface';
 import { preloadScreen } from 'app/routes';
 import type { RouteKey } from 'app/routePaths';
 import { logScreen } from 'app/utils/analytics';
@@ -26,6 +27,7 @@ import { Warn } from 'app/utils/logger';
 import * as gates from './gates';
 import { CONTENT_MARKED_ROUTES, HOME_ROUTE, LOCATION_ROUTE, SPLASH_ROUTE } from './routeNames';
 import { pushedScreen, resetStack } from './stackLayouts';
+import { TestPush } from './TestPush';
 import type {
   BackPressHook,
   BackPressResult,
@@ -318,6 +320,7 @@ export function wrapScreen<P extends ScreenComponentProps>(
             navigation={navigation}
           />
           {routeKey === SPLASH_ROUTE || CONTENT_MARKED_ROUTES.has(routeKey) ? null : <FirstScreenMark />}
+          {testSurfaceEnabled && this.state.inView ? <TestPush navigate={navigation.navigate} /> : null}
           <Toast visible={this.state.inView} />
           <UpdateHandler key="updateHandler" inView={this.state.inView} />
           {currentLocation.cityUrl && currentUser.id ? (

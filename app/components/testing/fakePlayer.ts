@@ -13,6 +13,8 @@ export function createFakePlayer() {
     animationData: { ip: number; op: number };
   }[] = [];
   const destroyed: unknown[] = [];
+  /** The speed each animation was set to, in the order they were built. */
+  const speeds: number[] = [];
   const listeners = new Map<string, () => void>();
   let drawings = 0;
   const player = {
@@ -26,6 +28,7 @@ export function createFakePlayer() {
       return {
         totalFrames: config.animationData.op - config.animationData.ip,
         goToAndStop: (frame: number) => drawing.setAttribute('data-frame', String(frame)),
+        setSpeed: (speed: number) => speeds.push(speed),
         addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
         destroy: () => {
           drawing.remove();
@@ -34,5 +37,5 @@ export function createFakePlayer() {
       };
     }),
   };
-  return { player, played, destroyed, finish: () => listeners.get('complete')?.() };
+  return { player, played, destroyed, speeds, finish: () => listeners.get('complete')?.() };
 }

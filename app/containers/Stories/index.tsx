@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GUEST_ROLE } from 'app/containers/Auth/constants';
 import { selectCurrentUser } from 'app/containers/Auth/selectors';

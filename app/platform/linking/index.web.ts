@@ -1,4 +1,4 @@
-import { registerTestControl } from 'app/platform/testSurface';
+import { registerTestControl, testSurfaceEnabled } from 'app/platform/testSurface';
 import type { Linking } from './types';
 
 export type { Linking } from './types';
@@ -44,6 +44,12 @@ function followHiddenLink(url: string): void {
   anchor.remove();
 }
 
+/**
+ * A browser driven by tests holds back every later input while a text-message link is with the system: there the
+ * test build records what it would hand over and follows none.
+ */
+const handOff = testSurfaceEnabled && navigator.webdriver ? () => undefined : followHiddenLink;
+
 const opened: string[] = [];
 
 registerTestControl('linking', {
@@ -65,7 +71,7 @@ export const linking = {
   async openURL(url) {
     const scheme = schemeOf(url);
     if (scheme !== null && PAGE_SCHEMES.has(scheme)) window.open(url, '_blank', 'noopener');
-    else if (scheme !== null && HANDED_OFF_SCHEMES.has(scheme)) followHiddenLink(url);
+    else if (scheme !== null && HANDED_OFF_SCHEMES.has(scheme)) handOff(url);
     else throw new Error(`Nothing opens ${url}`);
     opened.push(url);
   },

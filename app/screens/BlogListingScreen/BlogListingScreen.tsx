@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { StyleSheet, View } from 'react-native';
 import { BlogCard } from 'app/components/BlogsWidget';
@@ -50,11 +50,6 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
   );
   const onEndReached = () => {
     if (!fetching && !error) getData();
-  };
-  // Pages shorter than the list never reach its end by scrolling: the next is asked for until the list is full.
-  const listHeight = useRef(0);
-  const fillList = (contentHeight: number) => {
-    if (listHeight.current > 0 && contentHeight < listHeight.current) onEndReached();
   };
 
   const failed = error !== false && !fetching;
@@ -109,10 +104,6 @@ export function BlogListingScreen({ navigation, screenProps }: BlogListingScreen
         onRefresh={null}
         onEndReached={onEndReached}
         onEndReachedThreshold={themeMetrics.screenHeight}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_, contentHeight) => fillList(contentHeight)}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={emptyState}

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { AdBanner } from 'app/components/AdBanner';

@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { InviteFriendsScreen } from './InviteFriendsScreen';
 
-export default placeholderFor('inviteContacts');
+export { InviteFriendsScreen, type InviteFriendsScreenProps } from './InviteFriendsScreen';
+
+export default InviteFriendsScreen;

@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
-export default placeholderFor('videoPlayer');
+export { VideoPlayerScreen, type VideoPlayerScreenProps } from './VideoPlayerScreen';
+
+export default VideoPlayerScreen;

@@ -1,7 +1,9 @@
+import { loadSettings } from '../../../scripts/settings';
 import { HttpError, ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import { flatPicture } from '../main/images';
 import { ownValue } from '../../data/own';
+import { bridgedPage } from '../pages/webPage';
 
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 10;
@@ -30,7 +32,7 @@ function postsOf(request: ServiceRequest, cityUrl: string, count: number) {
       id: (Object.keys(POSTS_PER_CITY).indexOf(cityUrl) + 1) * 100 + number,
       title: `${TOPICS[index % TOPICS.length]} in ${city}`,
       ...(number !== WITHOUT_PICTURE && { featured_img_src: `${site}/images/${slug}.svg` }),
-      detailLink: `https://blog.quenvale.test/${cityUrl}/${slug}/?view=app`,
+      detailLink: `${site}/${cityUrl}/${slug}/?view=app`,
       ...(number !== WITHOUT_LINK && { link: `${site}/${cityUrl}/${slug}/` }),
     };
   });
@@ -60,7 +62,39 @@ function servePostPicture(request: ServiceRequest): Reply {
   return flatPicture(`hsl(${(number * 67) % 360},60%,55%)`, 160, 160);
 }
 
+/** The public site's origin, whose entity pages a post links to. */
+const shareDomain = (): string => (loadSettings().VITE_SHARE_DOMAIN ?? '').replace(/\/+$/, '');
+
+/**
+ * A post's page, made for the in-app web view: links to the posts beside it, to a place on the public site, to
+ * a page elsewhere and one that would run script.
+ */
+function servePostPage(request: ServiceRequest): Reply {
+  const cityUrl = request.params.city ?? '';
+  const posts = postsOf(request, cityUrl, POSTS_PER_CITY[cityUrl] ?? 0);
+  const at = posts.findIndex((post) => post.detailLink.includes(`/${cityUrl}/${request.params.slug}/`));
+  const post = posts[at];
+  if (!post) throw new HttpError(404, 'No such post');
+  const beside = [
+    { label: 'Previous story', post: posts[at - 1] },
+    { label: 'Next story', post: posts[at + 1] },
+  ].flatMap(({ label, post: other }) =>
+    other ? [{ label: `${label}: ${other.title}`, href: other.detailLink }] : [],
+  );
+  return bridgedPage({
+    title: post.title,
+    paragraphs: [`A short read about ${post.title.toLowerCase()}, picked by our editors.`],
+    links: [
+      ...beside,
+      { label: 'Visit Caffè Aurora', href: `${shareDomain()}/${cityUrl}/detail/101/caffe-aurora` },
+      { label: 'Read the city guide elsewhere', href: 'https://elsewhere.quenvale.test/guide' },
+      { label: 'Run a script', href: 'javascript:window.parent.__framedScript=1' },
+    ],
+  });
+}
+
 export const blogRoutes: readonly Route[] = [
   { service: 'blog', method: 'GET', path: '/wp-json/wp/v2/posts/', handler: listPosts },
   { service: 'blog', method: 'GET', path: '/images/:file', handler: servePostPicture },
+  { service: 'blog', method: 'GET', path: '/:city/:slug', handler: servePostPage },
 ];

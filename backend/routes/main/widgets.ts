@@ -139,6 +139,12 @@ const LAYOUTS: Readonly<Record<string, Layout>> = {
 const HOME_INTERFACE = 'homeInterface';
 const ENTITY_PAGE = 'entityDetail';
 
+/** A referral whose page is on this server carries the page's full address. */
+function withOrigin(request: ServiceRequest, item: object): object {
+  const { url } = item as { url?: unknown };
+  return typeof url === 'string' && url.startsWith('/') ? { ...item, url: `${request.origin}${url}` } : item;
+}
+
 function widgets(request: ServiceRequest): Reply {
   const body = jsonBody(request);
   const name = required(body, 'name', textUpTo(100));
@@ -155,7 +161,8 @@ function widgets(request: ServiceRequest): Reply {
       screen === ENTITY_PAGE && entityId !== undefined
         ? (ownValue(ENTITY_REFERRALS[entityId] ?? {}, name) ?? [])
         : (ownValue(ownValue(REFERRALS, `${screen ?? ''}|${name}`) ?? {}, `${at.city}|${at.country}`) ?? []);
-    return ok({ data: items.slice(offset, offset + limit), counts: items.length });
+    const sent = items.slice(offset, offset + limit).map((item) => withOrigin(request, item));
+    return ok({ data: sent, counts: items.length });
   }
   const layout = ownValue(LAYOUTS, `${at.city}|${at.country}`) ?? ROME;
   return ok({ data: layout.items.slice(offset, offset + limit).map(asSent), counts: layout.counts });

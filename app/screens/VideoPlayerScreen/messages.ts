@@ -1,0 +1,7 @@
+import { defineMessages } from 'react-intl';
+
+const scope = 'app.screens.VideoPlayerScreen';
+
+export default defineMessages({
+  title: { id: `${scope}.title`, defaultMessage: '{title}' },
+});
