@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
   closeSession,
-  onScreen,
   openApp,
   requestsTo,
   signedInAs,
   storedCityScript,
   STORED_CITY,
+  tapTo,
   waitForRoot,
   type AppSession,
 } from './harness';
@@ -62,10 +62,7 @@ describe('Add Deal', () => {
     const app = session;
     // Some sample pictures are missing on purpose, and one send fails.
     expectedErrors = FAILED_LOAD;
-    const link = page.getByText('Know any deal at Caffè Aurora? Share with everyone now.');
-    await link.scrollIntoViewIfNeeded();
-    await link.click();
-    await onScreen(page, 'addDeal');
+    await tapTo(page, page.getByText('Know any deal at Caffè Aurora? Share with everyone now.'), 'addDeal');
     await page.getByTestId('addDealScreen.header').getByText('Caffè Aurora').waitFor();
     // The page's record serves the form: the entity is not read again.
     expect(await requestsTo(app, DETAIL)).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
   openedWith,
   storedCityScript,
   STORED_CITY,
+  tapTo,
   waitForRoot,
   type AppSession,
 } from './harness';
@@ -106,10 +107,7 @@ describe('Help Us Improve', () => {
     const app = session;
     // Some sample pictures are missing on purpose.
     expectedErrors = FAILED_LOAD;
-    const helpNow = page.getByTestId('HelpUsImproveLink.action');
-    await helpNow.scrollIntoViewIfNeeded();
-    await helpNow.click();
-    await onScreen(page, 'helpUsImprove');
+    await tapTo(page, page.getByTestId('HelpUsImproveLink.action'), 'helpUsImprove');
     expect(await openedWith(page)).toMatchObject({ entityId: 101, entityName: 'Caffè Aurora' });
     await page.getByTestId('helpUsImproveScreen').getByText('What is wrong?').waitFor();
     await expectAccessible(page);
