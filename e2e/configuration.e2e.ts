@@ -45,7 +45,8 @@ describe('local and remote configuration', () => {
     const ads = page.getByTestId('placeholder-ads');
     const answered = async () => (await requestsTo(app, REMOTE_CONFIGURATION)).map(({ status }) => status);
 
-    await expect.poll(answered).toContain(200);
+    // Asked once the start's first screen is drawn, behind its own work.
+    await expect.poll(answered, { timeout: 10_000 }).toContain(200);
     await openTipHost(page);
     await expect.poll(() => ads.textContent()).toBe('Ads: off');
 
