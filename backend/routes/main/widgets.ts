@@ -50,12 +50,36 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
   },
   { uiType: 'userWishlistListing' },
   { uiType: 'slider' },
+  // Deal strips: themed (its extra params are not the strip's filter), plain, a listing route without a
+  // route name, and a filter that matches nothing.
   {
     uiType: 'dealsListing',
-    title: '12',
-    description: 'Deals of the day',
-    params: { selfOnly: true, discountFlag: 'percentage', discountVal: '20' },
-    listingRoute: { routeName: 'dealsListing', params: { selfOnly: true } },
+    title: 'Weekend treats',
+    description: 'Deals for Saturday and Sunday',
+    params: { keyword: 'weekend', df: 'BOGO', limit: 4 },
+    listingRoute: { routeName: 'dealsListing', params: { dealTag: 'weekend' } },
+    theme: { foregroundColor: '#ffffff', backgroundColors: ['#3a1c71', '#d76d77'] },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Lumen Bank card offers',
+    params: { associatedOnly: true, sourceEntityId: 901 },
+    listingRoute: {
+      routeName: 'recentDeals',
+      params: { type: 'associated', sourceEntityId: 901, ei: 7001, discounts: 'Lumen Bank' },
+    },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Buy one, get one',
+    params: { selfOnly: true, discountFlag: 'BOGO' },
+    listingRoute: { params: { type: 'self' } },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Winter festival',
+    params: { keyword: 'winter-festival' },
+    listingRoute: { routeName: 'dealsListing', params: { dealTag: 'winter-festival' } },
   },
   {
     uiType: 'entityListingWidget',
