@@ -19,8 +19,8 @@ import { CATEGORY, FAILED_LOAD, poll } from './listingSession';
 const LAHORE = { city: 'Lahore', country: 'Arvenia', latLng: [31.5204, 74.3587], timezone: '+05:00' };
 const DEALS = '/svc/main/api/v8/entity/deals';
 const SHARE = 'https://share.quenvale.test';
-const COMPACT_CARD = '[data-testid^="CompactDealListItem-"]';
-const FULL_CARD = '[data-testid^="DealListItem-"]';
+const COMPACT_CARD = '[data-testid^="compactDeal-"]';
+const FULL_CARD = '[data-testid^="deal-"]:not([data-testid*="."])';
 
 interface RecordedCall {
   service: string;
@@ -192,7 +192,7 @@ describe('the deal listings', () => {
     await poll(() => bodies(app).then((sent) => sent.at(-1))).not.toHaveProperty('sourceEntityId');
   });
 
-  it('offers Try Again on a failed list and keeps the cards of earlier pages after a failed page', async () => {
+  it('offers Try Again on a failed list, and keeps the cards of earlier pages after a failed page', async () => {
     const app = await start();
     const { page } = app;
     await app.control('POST', 'fail', { path: DEALS, times: 1 });
@@ -202,7 +202,18 @@ describe('the deal listings', () => {
     await expectAccessible(page);
     await tryAgain.click();
     await page.locator(FULL_CARD).first().waitFor();
-    const held = await cardIds(page, FULL_CARD);
-    expect(held.length).toBeGreaterThan(0);
+
+    await pushScreen(page, 'recentDeals', { type: 'associated', categoryId: '_all' });
+    const grid = page.getByTestId('RecentDealsList-_all');
+    await grid.locator(COMPACT_CARD).first().waitFor();
+    const firstPage = await cardIds(page, COMPACT_CARD);
+    expect(firstPage).toHaveLength(10);
+    await app.control('POST', 'fail', { path: DEALS, times: 1 });
+    await grid.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.getByTestId('RecentDealsList.pageError').waitFor();
+    expect(await cardIds(page, COMPACT_CARD)).toEqual(firstPage);
+    await page.getByTestId('RecentDealsList.pageError').getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => page.locator(COMPACT_CARD).count()).toBeGreaterThan(10);
+    expect((await bodies(app)).at(-1)).toMatchObject({ offset: '10' });
   });
 });

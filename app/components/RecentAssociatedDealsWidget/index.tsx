@@ -7,7 +7,7 @@ import { Section } from 'app/components/Section';
 import { Touchable } from 'app/components/Touchable';
 import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
-import { dealRoute } from 'app/utils/dealRoute';
+import { dealDetailRoute } from 'app/utils/helpers/deals';
 import messages from './messages';
 
 /** Cards drawn in the strip, at most. */
@@ -61,7 +61,7 @@ function RecentAssociatedDealsWidgetView({
           <CompactDealListItem
             deal={deal}
             onPress={() => {
-              const { params } = dealRoute(deal, VISIT);
+              const { params } = dealDetailRoute(deal, VISIT);
               navigate('associatedDealDetail', params);
             }}
           />

@@ -12,7 +12,7 @@ import { Text } from 'app/components/Text';
 import { useDealsListing } from 'app/containers/DealsListing';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
-import { dealRoute } from 'app/utils/dealRoute';
+import { dealDetailRoute } from 'app/utils/helpers/deals';
 import { useNextPage } from 'app/utils/useNextPage';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -61,8 +61,8 @@ export function DealsListingScreen({ navigation, screenProps }: DealsListingScre
           deal={deal}
           showEntity
           onPress={() => {
-            const { routeName, params: dealParams } = dealRoute(deal, VISIT);
-            navigate(routeName, dealParams);
+            const { route, params: dealParams } = dealDetailRoute(deal, VISIT);
+            navigate(route, dealParams);
           }}
           onEntityPress={() =>
             navigate('entityDetail', {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CompactDealListItem, compactDealHeight } from 'app/components/DealListItem';
+import { CompactDealListItem, compactCardWidth } from 'app/components/DealListItem';
 import { FormattedText } from 'app/components/FormattedText';
 import { ListError } from 'app/components/ListError';
 import { LoaderCard } from 'app/components/LoaderCard';
@@ -24,6 +24,8 @@ export interface RecentDealsListProps {
   onItemPress: (deal: DealRecord) => void;
 }
 
+/** A card's height beyond its square picture: the title's two lines, the entity and the issuer. */
+const CARD_TEXT_HEIGHT = 80;
 /** Room below the grid for the filter bar. */
 export const GRID_BOTTOM_INSET = 70;
 
@@ -92,7 +94,7 @@ function RecentDealsListView({ categoryId, query, currentLocation, isFocused, on
       testID={`RecentDealsList-${String(categoryId)}`}
       data={pairs}
       renderItem={renderPair}
-      itemHeight={compactDealHeight(screen.width) + themeMetrics.space3x}
+      itemHeight={compactCardWidth(screen.width) + CARD_TEXT_HEIGHT + themeMetrics.space3x}
       bounces={false}
       onRefresh={null}
       onEndReached={onEndReached}

@@ -10,7 +10,7 @@ import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { BUILT_IN_CATEGORIES, useCategories, type CategoryRecord } from 'app/containers/Categories';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
-import { dealRoute } from 'app/utils/dealRoute';
+import { dealDetailRoute } from 'app/utils/helpers/deals';
 import type { ListingQuery } from 'app/utils/listingQuery';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import messages from './messages';
@@ -75,10 +75,11 @@ export function RecentDealsScreen({ navigation, screenProps }: RecentDealsScreen
   const { navigate } = navigation;
   const onItemPress = useCallback(
     (deal: DealRecord) => {
-      const { routeName, params } = dealRoute(deal, VISIT);
-      navigate(routeName, params);
+      // The brand offers' screen opens its deals without a stack key.
+      const { route, params } = dealDetailRoute(deal, { ...VISIT, keyed: !selfOffers });
+      navigate(route, params);
     },
-    [navigate],
+    [navigate, selfOffers],
   );
 
   const categories = useCategories({ tagLevel: 'deal', currentLocation });
