@@ -20,6 +20,7 @@ const LAHORE = { city: 'Lahore', country: 'Arvenia', latLng: [31.5204, 74.3587],
 const DEALS = '/svc/main/api/v8/entity/deals';
 const SHARE = 'https://share.quenvale.test';
 const COMPACT_CARD = '[data-testid^="compactDeal-"]';
+const ALL_GRID = '[data-testid="RecentDealsList-_all"]';
 const FULL_CARD = '[data-testid^="deal-"]:not([data-testid*="."])';
 
 interface RecordedCall {
@@ -37,10 +38,39 @@ const screenViews = async (page: Page, route: string) =>
 const bodies = async (session: AppSession): Promise<Record<string, unknown>[]> =>
   (await requestsTo(session, DEALS)).map((entry: LogEntry) => entry.body as Record<string, unknown>);
 
+/** The offsets of the deal pages asked for after the first `skip` requests. */
+const pageStarts = async (session: AppSession, skip: number): Promise<unknown[]> =>
+  (await bodies(session)).slice(skip).map(({ offset }) => offset);
+
+/** A city with many card offers: the service answers 300 of them. */
+const manyDeals = (session: AppSession) =>
+  session.control('POST', 'variant', { name: 'deals', value: 'large' });
+
 const cardIds = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  page.locator(selector).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+
+/** Every card of a grid, read while scrolling it from its top to its end (only cards near the view are drawn). */
+async function gridCards(page: Page, testId: string): Promise<Set<string>> {
+  // Page scripts as text: functions compiled for Node carry helpers the page does not have.
+  const list = `document.querySelector('[data-testid="${testId}"]')`;
+  await page.evaluate(`${list}.scrollTop = 0`);
+  const seen = new Set<string>();
+  for (let step = 0; step < 40; step += 1) {
+    for (const id of await cardIds(page, `[data-testid="${testId}"] ${COMPACT_CARD}`)) seen.add(id);
+    const atEnd = await page.evaluate(
+      `(() => { const list = ${list}; list.scrollTop += 300; return list.scrollTop + list.clientHeight >= list.scrollHeight - 1; })()`,
+    );
+    await page.waitForTimeout(60);
+    if (atEnd) break;
+  }
+  return seen;
+}
+
+/** Scrolls a list to its end. */
+const scrollToEnd = (page: Page, testId: string) =>
+  page.evaluate(
+    `(() => { const list = document.querySelector('[data-testid="${testId}"]'); list.scrollTop = list.scrollHeight; })()`,
+  );
 
 /** Lahore's deal categories with deals, as the service lists them. */
 async function categoriesWithDeals(session: AppSession): Promise<string[]> {
@@ -81,6 +111,8 @@ describe('the deal listings', () => {
   it('opens New Card Offers from a shortcut: a tab per category with deals, paging, and one view per Filter Deals', async () => {
     const app = await start();
     const { page } = app;
+    await manyDeals(app);
+    const before = (await bodies(app)).length;
     const shortcut = page.getByTestId('ExploreShortcuts.cardOffers');
     await shortcut.scrollIntoViewIfNeeded();
     await shortcut.click();
@@ -91,32 +123,40 @@ describe('the deal listings', () => {
     const tabs = screen.getByRole('tab');
     await tabs.first().waitFor();
     expect(await tabs.allTextContents()).toEqual(['All', ...(await categoriesWithDeals(app))]);
-    await page.locator(COMPACT_CARD).first().waitFor();
-    expect(await page.locator(COMPACT_CARD).count()).toBe(10);
+    await page.locator(`${ALL_GRID} ${COMPACT_CARD}`).first().waitFor();
     await expectAccessible(page);
-    expect((await bodies(app)).at(-1)).toMatchObject({
+    expect((await bodies(app))[before]).toMatchObject({
       city: 'Lahore',
       associatedDeals: true,
       selfDeal: false,
       limit: '10',
       offset: '0',
     });
-
-    // The end of the grid brings the next page.
-    await page.evaluate(
-      `(() => { const list = document.querySelector('[data-testid="RecentDealsList-_all"]'); list.scrollTop = list.scrollHeight; })()`,
-    );
-    await poll(() => bodies(app).then((sent) => sent.at(-1)?.offset)).toBe('10');
-    await poll(() => page.locator(COMPACT_CARD).count()).toBeGreaterThan(10);
+    // Two pages fill the first view and the screen below it; the end of the grid brings the next.
+    await poll(() => pageStarts(app, before)).toEqual(['0', '10']);
+    await scrollToEnd(page, 'RecentDealsList-_all');
+    await poll(() => pageStarts(app, before)).toEqual(['0', '10', '20']);
+    await poll(async () => (await gridCards(page, 'RecentDealsList-_all')).size).toBeGreaterThan(20);
 
     // Another tab holds its own category's grid.
     const second = tabs.nth(1);
     await second.click();
     await poll(() => second.getAttribute('aria-selected')).toBe('true');
     await poll(() => bodies(app).then((sent) => sent.at(-1)?.categoryIds)).toHaveLength(1);
-    await page.locator(COMPACT_CARD).first().waitFor();
-    expect(await page.locator('[data-testid="RecentDealsList-_all"]').count()).toBe(0);
+    await screen.locator(COMPACT_CARD).first().waitFor();
+    expect(await page.locator(ALL_GRID).count()).toBe(0);
     await expectAccessible(page);
+
+    // A tap on a card offer opens its page.
+    await screen.locator(COMPACT_CARD).first().click();
+    await onScreen(page, 'associatedDealDetail');
+    expect(await openedWith(page)).toMatchObject({
+      branchId: '_all',
+      source: 'RECENT_DEALS_LISTING_SCREEN',
+      launcher: 'recentDeals',
+    });
+    await page.goBack();
+    await onScreen(page, 'recentDeals');
 
     // Applying the panel closes it and logs one screen view; a tab change logged none.
     const viewsBefore = await screenViews(page, 'recentDeals');
@@ -131,17 +171,9 @@ describe('the deal listings', () => {
     await poll(() => bodies(app).then((sent) => sent.at(-1)?.discountFlag)).toBe('BOGO');
     await poll(() => screenViews(page, 'recentDeals')).toBe(viewsBefore + 1);
     await page.getByTestId('FilterBar.df').waitFor();
+    // No card offer of the city is of that kind.
+    await screen.getByText('Check Other Stuff').waitFor();
     await expectAccessible(page);
-
-    // A tap on a card offer opens its page.
-    const card = page.locator(COMPACT_CARD).first();
-    await card.click();
-    await onScreen(page, 'associatedDealDetail');
-    expect(await openedWith(page)).toMatchObject({
-      branchId: '_all',
-      source: 'RECENT_DEALS_LISTING_SCREEN',
-      launcher: 'recentDeals',
-    });
   });
 
   it('lists a tag from a link as Deals In Town, and a tag without deals says so and goes back', async () => {
@@ -184,11 +216,11 @@ describe('the deal listings', () => {
       sourceEntityId: 901,
       entityId: 7001,
     });
-    await page.getByTestId('FilterBar.sourceEntityId').waitFor();
-    await page.locator(COMPACT_CARD).first().waitFor();
+    await page.getByTestId('FilterBar.sourceEntityId.901').waitFor();
+    await page.locator(`${ALL_GRID} ${COMPACT_CARD}`).first().waitFor();
     await expectAccessible(page);
     // Without the issuer's chip the grid lists every issuer's card offers.
-    await page.getByTestId('FilterBar.sourceEntityId').getByRole('button').last().click();
+    await page.getByTestId('FilterBar.sourceEntityId.901.cancel').click();
     await poll(() => bodies(app).then((sent) => sent.at(-1))).not.toHaveProperty('sourceEntityId');
   });
 
@@ -203,17 +235,22 @@ describe('the deal listings', () => {
     await tryAgain.click();
     await page.locator(FULL_CARD).first().waitFor();
 
+    await manyDeals(app);
+    const before = (await bodies(app)).length;
     await pushScreen(page, 'recentDeals', { type: 'associated', categoryId: '_all' });
     const grid = page.getByTestId('RecentDealsList-_all');
     await grid.locator(COMPACT_CARD).first().waitFor();
-    const firstPage = await cardIds(page, COMPACT_CARD);
-    expect(firstPage).toHaveLength(10);
+    await poll(() => pageStarts(app, before)).toEqual(['0', '10']);
+    await poll(() => grid.getByTestId('loader-card').count()).toBe(0);
     await app.control('POST', 'fail', { path: DEALS, times: 1 });
-    await grid.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await page.getByTestId('RecentDealsList.pageError').waitFor();
-    expect(await cardIds(page, COMPACT_CARD)).toEqual(firstPage);
-    await page.getByTestId('RecentDealsList.pageError').getByRole('button', { name: 'Try Again' }).click();
-    await poll(() => page.locator(COMPACT_CARD).count()).toBeGreaterThan(10);
-    expect((await bodies(app)).at(-1)).toMatchObject({ offset: '10' });
+    await scrollToEnd(page, 'RecentDealsList-_all');
+    const pageError = page.getByTestId('RecentDealsList.pageError');
+    await pageError.waitFor();
+    expect(await pageStarts(app, before)).toEqual(['0', '10', '20']);
+    expect(await grid.locator(COMPACT_CARD).count()).toBeGreaterThan(0);
+    await expectAccessible(page);
+    await pageError.getByRole('button', { name: 'Try Again' }).click();
+    await poll(() => pageStarts(app, before)).toEqual(['0', '10', '20', '20']);
+    await poll(async () => (await gridCards(page, 'RecentDealsList-_all')).size).toBeGreaterThan(20);
   });
 });

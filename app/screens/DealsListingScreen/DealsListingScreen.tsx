@@ -31,7 +31,8 @@ export interface DealsListingScreenProps {
 }
 
 /** A link's flag: any value but an empty text sets it. */
-const flagOf = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
+const flagOf = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== false;
 
 /** Every deal of the city that carries the link's tag, as full cards paged on scrolling. */
 export function DealsListingScreen({ navigation, screenProps }: DealsListingScreenProps) {

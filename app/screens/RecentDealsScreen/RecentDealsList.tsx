@@ -52,7 +52,13 @@ export function tabQuery(
   } as DealsListingQuery;
 }
 
-function RecentDealsListView({ categoryId, query, currentLocation, isFocused, onItemPress }: RecentDealsListProps) {
+function RecentDealsListView({
+  categoryId,
+  query,
+  currentLocation,
+  isFocused,
+  onItemPress,
+}: RecentDealsListProps) {
   const screen = useScreenSize();
   const listing = useDealsListing(tabQuery(query, categoryId, currentLocation));
   const deals = listing?.data;
@@ -61,7 +67,9 @@ function RecentDealsListView({ categoryId, query, currentLocation, isFocused, on
     (_: number, pair: DealPair) => (
       <View style={styles.row}>
         {pair.map((deal) =>
-          deal ? <CompactDealListItem key={String(deal.dealId)} deal={deal} onPress={() => onItemPress(deal)} /> : null,
+          deal ? (
+            <CompactDealListItem key={String(deal.dealId)} deal={deal} onPress={() => onItemPress(deal)} />
+          ) : null,
         )}
       </View>
     ),
