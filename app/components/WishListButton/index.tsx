@@ -50,7 +50,8 @@ function WishListButtonView({
     >
       <TouchableButton
         testID={`wishlistButton-${entity.id}`}
-        accessibilityLabel={intl.formatMessage(wishlistMessages.inactiveLabel)}
+        // The labelled form is named by the text it shows; the round one by the action, its state told apart.
+        accessibilityLabel={intl.formatMessage(showLabel ? label : wishlistMessages.inactiveLabel)}
         aria-pressed={active}
         onPress={isGuest ? loginNavigate : onClick}
         style={[
