@@ -1,19 +1,27 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterBar } from 'app/components/FilterBar';
-import { Filters } from 'app/components/FiltersModal';
+import type { FiltersProps } from 'app/components/FiltersModal';
 import { FormattedText } from 'app/components/FormattedText';
 import { ListError } from 'app/components/ListError';
 import { LoaderCard } from 'app/components/LoaderCard';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
-import { BUILT_IN_CATEGORIES, useCategories, type CategoryRecord } from 'app/containers/Categories';
+import {
+  ALL_CATEGORY_ID,
+  BUILT_IN_CATEGORIES,
+  useCategories,
+  type CategoryRecord,
+} from 'app/containers/Categories';
+import { DealsListing } from 'app/containers/DealsListing';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
 import { dealDetailRoute } from 'app/utils/helpers/deals';
 import type { ListingQuery } from 'app/utils/listingQuery';
+import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import messages from './messages';
+import { tabQuery } from './RecentDealsList';
 import { RecentDealsTabView } from './RecentDealsTabView';
 import {
   appliedFiltersOf,
@@ -32,6 +40,16 @@ export interface RecentDealsScreenProps {
 }
 
 const VISIT = { source: 'RECENT_DEALS_LISTING_SCREEN', launcher: 'recentDeals' } as const;
+
+// The panel's sections are not needed for the first grid: their code comes once the screen is drawn.
+const filtersModal = lazyModule(() => import('app/components/FiltersModal'));
+
+function LazyFilters(props: FiltersProps) {
+  const code = useLazyModule(filtersModal);
+  return code ? <code.Filters {...props} /> : null;
+}
+
+const drawNothing = () => null;
 
 /** "All", then the categories of the city that hold deals, in the list's order. */
 function tabsOf(categories: readonly CategoryRecord[]): CategoryRecord[] {
@@ -87,7 +105,14 @@ export function RecentDealsScreen({ navigation, screenProps }: RecentDealsScreen
   const tabs = useMemo(() => tabsOf(fetched ?? []), [fetched]);
 
   const body = () => {
-    if (!categories || categories.fetching) return <LoaderCard />;
+    if (!categories || categories.fetching)
+      return (
+        <>
+          <LoaderCard />
+          {/* The first tab's deals are asked for beside the categories, not after them. */}
+          <DealsListing {...tabQuery(applied, ALL_CATEGORY_ID, currentLocation)}>{drawNothing}</DealsListing>
+        </>
+      );
     if (categories.error)
       return <ListError tryAgain={categories.refresh} testID="RecentDealsScreen.categoriesError" />;
     return (
@@ -123,7 +148,7 @@ export function RecentDealsScreen({ navigation, screenProps }: RecentDealsScreen
       >
         {body()}
       </ScreenLayout>
-      <Filters
+      <LazyFilters
         dealType
         associations={!selfOffers}
         currentLocation={currentLocation}
