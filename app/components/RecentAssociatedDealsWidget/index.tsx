@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { CompactDealListItem } from 'app/components/DealListItem';
 import { DealsScroller } from 'app/components/DealsScroller';
 import { FormattedText } from 'app/components/FormattedText';
 import { Section } from 'app/components/Section';
@@ -57,15 +56,10 @@ function RecentAssociatedDealsWidgetView({
         testID="RecentAssociatedDealsWidget"
         data={data.slice(0, STRIP_DEALS)}
         showLoader={fetching && data.length === 0}
-        renderItem={(deal) => (
-          <CompactDealListItem
-            deal={deal}
-            onPress={() => {
-              const { params } = dealDetailRoute(deal, VISIT);
-              navigate('associatedDealDetail', params);
-            }}
-          />
-        )}
+        onPress={(deal) => {
+          const { params } = dealDetailRoute(deal, VISIT);
+          navigate('associatedDealDetail', params);
+        }}
       />
     </Section>
   );
