@@ -302,7 +302,8 @@ const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => 
       ...(at >= brand && cardOffer(index + at)),
       ...(dealType && { dealType }),
       ...(network && { poweredBy: network }),
-      ...((index + at) % 3 === 0 && { image: true }),
+      // A place whose logo the server lacks gets pictures of its own: home's strips draw no failing picture.
+      ...(((index + at) % 3 === 0 || place.logo?.startsWith('missing-')) && { image: true }),
     };
   });
 }).map((deal, at) => (at < WEEKEND_DEALS ? { ...deal, keywords: [...deal.keywords, 'weekend'] } : deal));

@@ -50,6 +50,22 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
   },
   { uiType: 'userWishlistListing' },
   { uiType: 'slider' },
+  {
+    uiType: 'entityListingWidget',
+    title: 'Nearby places',
+    params: { category: 'All', categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
+    listingRoute: { routeName: 'entityListing', params: { ...ALL_PLACES.params, sortType: 'distance' } },
+  },
+  {
+    uiType: 'entityListingWidget',
+    title: 'Wellness picks',
+    params: { category: 'Health & Wellness', categoryId: '3', limit: 6, query: { sortType: 'trending' } },
+    listingRoute: {
+      routeName: 'entityListing',
+      params: { categoryId: '3', categoryName: 'Health & Wellness' },
+    },
+    theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
+  },
   // Deal strips: themed (its extra params are not the strip's filter), plain, a listing route without a
   // route name, and a filter that matches nothing.
   {
@@ -80,22 +96,6 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
     title: 'Winter festival',
     params: { keyword: 'winter-festival' },
     listingRoute: { routeName: 'dealsListing', params: { dealTag: 'winter-festival' } },
-  },
-  {
-    uiType: 'entityListingWidget',
-    title: 'Nearby places',
-    params: { category: 'All', categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
-    listingRoute: { routeName: 'entityListing', params: { ...ALL_PLACES.params, sortType: 'distance' } },
-  },
-  {
-    uiType: 'entityListingWidget',
-    title: 'Wellness picks',
-    params: { category: 'Health & Wellness', categoryId: '3', limit: 6, query: { sortType: 'trending' } },
-    listingRoute: {
-      routeName: 'entityListing',
-      params: { categoryId: '3', categoryName: 'Health & Wellness' },
-    },
-    theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
   },
   // Without a title: nothing is drawn.
   { uiType: 'banner', theme: { backgroundColors: ['#000000', '#333333'] }, route: ALL_PLACES },
