@@ -50,7 +50,7 @@ function WishListButtonView({
     >
       <TouchableButton
         testID={`wishlistButton-${entity.id}`}
-        // The labelled form is named by the text it shows; the round one by the action, its state told apart.
+        // The round heart is the "Follow" toggle; a shown label is the name as it reads.
         accessibilityLabel={intl.formatMessage(showLabel ? label : wishlistMessages.inactiveLabel)}
         aria-pressed={active}
         onPress={isGuest ? loginNavigate : onClick}
