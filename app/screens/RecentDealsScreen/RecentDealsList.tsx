@@ -11,7 +11,6 @@ import { useDealsListing } from 'app/containers/DealsListing';
 import type { LocationRecord } from 'app/containers/Location';
 import type { DealRecord, DealsListingQuery } from 'app/types/deal';
 import type { ListingQuery } from 'app/utils/listingQuery';
-import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 import messages from './messages';
 
@@ -27,7 +26,7 @@ export interface RecentDealsListProps {
 /** A card's height beyond its square picture: the title's two lines, the entity and the issuer. */
 const CARD_TEXT_HEIGHT = 80;
 /** Room below the grid for the filter bar. */
-export const GRID_BOTTOM_INSET = 70;
+const GRID_BOTTOM_INSET = 70;
 
 /** The deals two by two: a row of the grid. */
 type DealPair = readonly [DealRecord, DealRecord?];
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: themeMetrics.space2x,
     paddingHorizontal: themeMetrics.space2x,
-    backgroundColor: themeColors.transparent,
   },
   loader: { height: 120 },
 });
