@@ -5,6 +5,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardsCase } from './cards';
+import { dealsGridCase } from './dealsGrid';
 import { drawerCase } from './drawer';
 import { flingCase } from './fling';
 import { entityLinkCase } from './entityLink';
@@ -31,6 +32,7 @@ const cases: readonly BenchCase[] = [
   entityLinkCase,
   listCase,
   cardsCase,
+  dealsGridCase,
   flingCase,
   mapCase,
   listingViewsCase,

@@ -1,5 +1,6 @@
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
+import { LAHORE_DEAL_BRANCHES, LAHORE_DEAL_ENTITIES, LAHORE_DEALS } from './lahoreDeals';
 import { week, type WeeklyTimings } from './week';
 
 /** A sample of the catalogue: entities, the branches of most of them and their deals. The services answer from
@@ -105,6 +106,14 @@ export interface CatalogDeal {
   sourceEntityId?: number;
   sourceEntityName?: string;
   associationTypeId?: number;
+  /** The card types listed with a card offer, when not just `associationTypeId`; an empty list lists none. */
+  cardTypeIds?: number[];
+  /** A kind of discount other than a percentage. */
+  dealType?: DealType;
+  /** The deal has a picture of its own (else the entity's logo stands in). */
+  image?: boolean;
+  /** The card network behind the deal, as the service spells it. */
+  poweredBy?: string;
 }
 
 const CLOSED = '12:00AM-12:00AM';
@@ -201,6 +210,7 @@ export const ENTITIES: readonly CatalogEntity[] = [
   ...ROME_PLACES,
   ...HOME_PLACES,
   ...PAGE_ENTITIES,
+  ...LAHORE_DEAL_ENTITIES,
 ];
 
 // prettier-ignore
@@ -262,6 +272,12 @@ function cardOffer(
   };
 }
 
+// Networks behind the deals, spelt as the service does; a gap for none.
+const NETWORKS: readonly (string | undefined)[] = ['visa', undefined, 'mastercard', 'NONE', 'Visa'];
+
+/** How many of Rome's generated deals, the first ones, carry the keyword of a home strip. */
+export const WEEKEND_DEALS = 25;
+
 // Brand offers and card offers in several counts, some places with none.
 const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => {
   const index = place.id - ROME_PLACE_FIRST_ID;
@@ -270,6 +286,8 @@ const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => 
   const card = (index * 7) % 5 === 4 ? 12 : (index * 7) % 5;
   return Array.from({ length: brand + card }, (_, at): CatalogDeal => {
     const percentageValue = 5 + ((index * 11 + at * 7) % 66);
+    const dealType = at === 0 ? place.dealTypes[0] : undefined;
+    const network = NETWORKS[(index + at) % NETWORKS.length];
     return {
       dealId: 6000 + index * 20 + at,
       title: `${percentageValue}% off at ${place.name}`,
@@ -282,9 +300,13 @@ const ROME_PLACE_DEALS: readonly CatalogDeal[] = ROME_PLACES.flatMap((place) => 
       startDate: '2024-01-01T00:00:00Z',
       endDate: '2030-12-31T23:59:59Z',
       ...(at >= brand && cardOffer(index + at)),
+      ...(dealType && { dealType }),
+      ...(network && { poweredBy: network }),
+      // A place whose logo the server lacks gets pictures of its own: home's strips draw no failing picture.
+      ...(((index + at) % 3 === 0 || place.logo?.startsWith('missing-')) && { image: true }),
     };
   });
-});
+}).map((deal, at) => (at < WEEKEND_DEALS ? { ...deal, keywords: [...deal.keywords, 'weekend'] } : deal));
 
 // prettier-ignore
 const FIRST_DEALS: readonly CatalogDeal[] = [
@@ -309,6 +331,12 @@ export const BRANCHES: readonly CatalogBranch[] = [
   ...ROME_PLACE_BRANCHES,
   ...HOME_BRANCHES,
   ...PAGE_BRANCHES,
+  ...LAHORE_DEAL_BRANCHES,
 ];
 
-export const DEALS: readonly CatalogDeal[] = [...FIRST_DEALS, ...ROME_PLACE_DEALS, ...PAGE_DEALS];
+export const DEALS: readonly CatalogDeal[] = [
+  ...FIRST_DEALS,
+  ...ROME_PLACE_DEALS,
+  ...PAGE_DEALS,
+  ...LAHORE_DEALS,
+];

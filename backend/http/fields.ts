@@ -70,6 +70,29 @@ export function wholeNumberBetween(min: number, max: number): FieldType<number> 
   };
 }
 
+/** A whole number, sent as a number or as its decimal text (some services send page fields as texts). */
+export function wholeNumberOrText(max: number): FieldType<number | string> {
+  return {
+    expected: `a whole number from 0 to ${max}, or its decimal text`,
+    accepts: (value): value is number | string => {
+      const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+      return Number.isInteger(number) && (number as number) >= 0 && (number as number) <= max;
+    },
+  };
+}
+
+/** The `offset` and `limit` of a paged request, each a number or its decimal text. */
+export function pageOf(
+  body: Record<string, unknown>,
+  defaultLimit: number,
+  maxLimit: number,
+): { offset: number; limit: number } {
+  return {
+    offset: Number(optional(body, 'offset', wholeNumberOrText(Number.MAX_SAFE_INTEGER)) ?? 0),
+    limit: Number(optional(body, 'limit', wholeNumberOrText(maxLimit)) ?? defaultLimit),
+  };
+}
+
 /** A field that may be left out; present, it must fit (null counts as present). */
 export function optional<T>(
   record: Record<string, unknown>,

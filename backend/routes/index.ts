@@ -17,6 +17,7 @@ import { remoteConfigurationRoutes } from './main/remoteConfiguration';
 import { statsRoutes } from './main/stats';
 import { storyRoutes } from './main/stories';
 import { typeAheadRoutes } from './main/typeAhead';
+import { dealRoutes } from './main/deals';
 import { userRoutes } from './main/user';
 import { versionRoutes } from './main/version';
 import { walletRoutes } from './main/wallet';
@@ -37,6 +38,7 @@ export const serviceRoutes: readonly Route[] = [
   ...userRoutes,
   ...statsRoutes,
   ...typeAheadRoutes,
+  ...dealRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
   ...versionRoutes,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -7,22 +7,29 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { CompactDealListItem } from 'app/components/DealListItem';
 import { ScrollArrowButton, useScrollArrow } from 'app/components/HorizontalScroller';
 import { Icon } from 'app/components/Icon';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { Loader } from 'app/components/Loader';
 import { Text } from 'app/components/Text';
+import { isAndroid } from 'app/platform/identity';
+import type { DealRecord } from 'app/types/deal';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
 
+export { SeeAllTile, type SeeAllTileProps } from './SeeAllTile';
+export { StripFrame, type StripFrameProps } from './StripFrame';
+
 /** How far a press on the arrow scrolls on. */
 export const SCROLL_STEP = 180;
-/** The strip's height, cards included. */
-export const STRIP_HEIGHT = 290;
-
-/** The gradient of a strip whose theme names none. */
-export const DEFAULT_COLORS: readonly [string, string] = [themeColors.white, themeColors.primary1Color];
+/** The width of a theme's title panel, where the first card starts. */
+export const TITLE_PANEL_WIDTH = 170;
+/** The scroll over which the title panel fades out. */
+export const TITLE_FADE_DISTANCE = 90;
+const LOADER_HEIGHT = 72;
+const ARROW_WIDTH = 40;
 
 export interface DealsScrollerTheme {
   readonly title: string;
@@ -32,37 +39,51 @@ export interface DealsScrollerTheme {
 }
 
 export const scrollerStyles = StyleSheet.create({
-  item: { marginRight: themeMetrics.space3x, height: STRIP_HEIGHT - 2 * themeMetrics.space4x },
+  item: { marginRight: themeMetrics.space3x },
 });
 
 export type DealsScrollerStyles = typeof scrollerStyles;
 
-export interface DealsScrollerProps<Item> {
-  readonly data: readonly Item[];
+interface CommonProps {
   /** A loader before the items. */
   readonly showLoader: boolean;
-  readonly renderItem: (item: Item, index: number) => ReactNode;
   /** Drawn after the items. */
   readonly renderMoreItem?: (styles: DealsScrollerStyles) => ReactNode;
-  /** With it, the strip opens on a panel with the title, which fades as the strip scrolls. */
+  /** With a title, the strip opens on a panel with it, which fades as the strip scrolls. */
   readonly theme?: DealsScrollerTheme;
   readonly testID?: string;
 }
 
-const keyOf = (item: unknown, index: number): string => {
-  const id = typeof item === 'object' && item !== null && 'id' in item ? item.id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? `${String(id)}-${index}` : String(index);
-};
+/** Items of the caller's own, or deals drawn as compact cards. */
+export type DealsScrollerProps<Item> = CommonProps &
+  (
+    | { readonly data: readonly Item[]; readonly renderItem: (item: Item, index: number) => ReactNode }
+    | {
+        readonly data: readonly DealRecord[];
+        readonly renderItem?: undefined;
+        readonly onPress?: (deal: DealRecord) => void;
+      }
+  );
 
-/** A horizontal strip of cards on a vertical gradient, with an arrow at the right edge while more lies beyond. */
-export function DealsScroller<Item>({
-  data,
-  showLoader,
-  renderItem,
-  renderMoreItem,
-  theme,
-  testID = 'DealsScroller',
-}: DealsScrollerProps<Item>) {
+const idOf = (item: unknown): unknown =>
+  typeof item === 'object' && item !== null
+    ? ((item as { id?: unknown; dealId?: unknown }).id ?? (item as { dealId?: unknown }).dealId)
+    : undefined;
+
+// The index makes the key: a strip may hold one deal twice.
+const keyOf = (item: unknown, index: number): string => `${String(idOf(item) ?? '')}+${index}`;
+
+function gradientColors(theme: DealsScrollerTheme | undefined): [string, string] {
+  const [first, second] = theme?.backgroundColors ?? [];
+  return first && second ? [second, first] : [themeColors.primary2Color, themeColors.primary1Color];
+}
+
+/**
+ * A horizontal strip of cards on a vertical gradient, with an arrow at the right edge while more lies beyond
+ * and, with a themed title, a title panel that fades and grows over the first 90 of scrolling.
+ */
+export function DealsScroller<Item>(props: DealsScrollerProps<Item>) {
+  const { data, showLoader, renderMoreItem, theme, testID = 'DealsScroller' } = props;
   const screen = useScreenSize();
   const {
     scroller,
@@ -72,33 +93,58 @@ export function DealsScroller<Item>({
     onScroll: onArrowScroll,
     scrollOn,
   } = useScrollArrow(SCROLL_STEP);
-  const scrollX = useAnimatedValue(0);
-  const panelWidth = theme ? Math.round(screen.width * 0.4) : 0;
-  const colors = theme?.backgroundColors?.length === 2 ? theme.backgroundColors : DEFAULT_COLORS;
-  const titleOpacity = scrollX.interpolate({
-    inputRange: [0, Math.max(panelWidth, 1)],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
+  const titleOpacity = useAnimatedValue(1);
+  const titleFade = useRef<Animated.CompositeAnimation | null>(null);
+  const titleScale = titleOpacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1.2, 1],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
   });
+  const titled = Boolean(theme?.title);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX.setValue(event.nativeEvent.contentOffset.x);
+    if (titled) {
+      titleFade.current?.stop();
+      titleFade.current = Animated.timing(titleOpacity, {
+        toValue: 1 - event.nativeEvent.contentOffset.x / TITLE_FADE_DISTANCE,
+        useNativeDriver: false,
+      });
+      titleFade.current.start();
+    }
     onArrowScroll(event);
   };
 
+  const renderOne = (item: Item | DealRecord, index: number) => {
+    if (props.renderItem) return props.renderItem(item as Item, index);
+    const deal = item as DealRecord;
+    const { onPress } = props;
+    return <CompactDealListItem deal={deal} onPress={() => onPress?.(deal)} />;
+  };
+
   return (
-    <View testID={testID} style={[styles.strip, { width: screen.width }]}>
-      <LinearGradient colors={colors} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.fill} />
+    <View testID={testID} style={{ width: screen.width }}>
+      <LinearGradient
+        colors={gradientColors(theme)}
+        locations={[0, 0.9]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.fill}
+      />
       {theme?.backgroundImage ? (
-        <Image uri={theme.backgroundImage} resizeMode="cover" style={styles.fill} />
+        <Image uri={theme.backgroundImage} resizeMode="cover" style={styles.fill} accessibilityLabel="" />
       ) : null}
-      {theme && (
-        <Animated.View style={[styles.titlePanel, { width: panelWidth, opacity: titleOpacity }]}>
+      {titled && (
+        <Animated.View
+          testID={`${testID}.title`}
+          style={[styles.titlePanel, { opacity: titleOpacity, transform: [{ scale: titleScale }] }]}
+        >
           <View role="heading" aria-level={2}>
             <Text
               numberOfLines={4}
-              style={[styles.title, theme.foregroundColor ? { color: theme.foregroundColor } : null]}
+              style={[styles.title, theme?.foregroundColor ? { color: theme.foregroundColor } : null]}
             >
-              {theme.title}
+              {theme?.title}
             </Text>
           </View>
         </Animated.View>
@@ -111,16 +157,16 @@ export function DealsScroller<Item>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={[styles.content, { paddingLeft: panelWidth + themeMetrics.space4x }]}
+        contentContainerStyle={[styles.content, titled && styles.titledContent]}
       >
         {showLoader && (
-          <View style={[styles.loader, { width: screen.width - themeMetrics.space4x }]}>
+          <View style={[styles.loader, { width: screen.width }]}>
             <Loader />
           </View>
         )}
-        {data.map((item, index) => (
+        {(data as readonly (Item | DealRecord)[]).map((item, index) => (
           <View key={keyOf(item, index)} style={scrollerStyles.item}>
-            {renderItem(item, index)}
+            {renderOne(item, index)}
           </View>
         ))}
         {renderMoreItem?.(scrollerStyles)}
@@ -132,8 +178,10 @@ export function DealsScroller<Item>({
         testID={`${testID}.more`}
         style={styles.more}
       >
-        <View style={styles.arrow}>
-          <Icon name="chevron-right" size={28} color={theme?.foregroundColor ?? themeColors.textBlack} />
+        <View style={styles.arrowArea}>
+          <View style={isAndroid() ? styles.arrowTab : styles.arrowCircle}>
+            <Icon name="chevron-right" size={24} color={themeColors.accentColor} />
+          </View>
         </View>
       </ScrollArrowButton>
     </View>
@@ -142,22 +190,43 @@ export function DealsScroller<Item>({
 
 export default DealsScroller;
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
-  fill,
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   titlePanel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
+    width: TITLE_PANEL_WIDTH,
     justifyContent: 'center',
-    paddingHorizontal: themeMetrics.space4x,
+    alignItems: 'center',
+    paddingHorizontal: themeMetrics.space3x,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: themeColors.textBlack },
-  content: { paddingVertical: themeMetrics.space4x, paddingRight: themeMetrics.space4x },
-  loader: { height: STRIP_HEIGHT - 2 * themeMetrics.space4x, justifyContent: 'center' },
-  more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 44, justifyContent: 'center' },
-  arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '600', textAlign: 'center', color: themeColors.textBlack },
+  content: {
+    padding: themeMetrics.space2x,
+    paddingRight: themeMetrics.space6x,
+    alignItems: 'stretch',
+  },
+  titledContent: { paddingLeft: TITLE_PANEL_WIDTH },
+  loader: { height: LOADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  more: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ARROW_WIDTH },
+  arrowArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  arrowTab: {
+    width: 36,
+    height: 48,
+    borderTopLeftRadius: 24,
+    borderBottomLeftRadius: 24,
+    backgroundColor: themeColors.primary2Color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: themeColors.primary2Color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,21 +1,18 @@
 import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DealsScroller, STRIP_HEIGHT } from 'app/components/DealsScroller';
+import { DealsScroller, SeeAllTile, StripFrame } from 'app/components/DealsScroller';
 import { EntityCard, entityTarget } from 'app/components/EntityCard';
 import { FormattedText } from 'app/components/FormattedText';
-import { Icon } from 'app/components/Icon';
 import { ListError } from 'app/components/ListError';
 import { Loader } from 'app/components/Loader';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
-import { Touchable } from 'app/components/Touchable';
 import { useCurrentUser } from 'app/containers/Auth';
 import { useEntityListing, type EntityListingProps } from 'app/containers/EntityListing';
 import type { RouteRecord, WidgetTheme } from 'app/containers/Widgets';
 import type { EntityRecord } from 'app/types/entity';
 import { themeColors } from 'app/theme/colors';
-import { themeMetrics, useScreenSize } from 'app/theme/metrics';
+import { useScreenSize } from 'app/theme/metrics';
 import { openRoute } from 'app/utils/routeRecord';
-import { EntityListingWidgetFrame } from './EntityListingWidgetFrame';
 import messages from './messages';
 
 export const LOADER_HEIGHT = 270;
@@ -43,23 +40,23 @@ export function EntityListingWidgetList({
 
   if (listing === null || listing.fetching)
     return (
-      <EntityListingWidgetFrame {...frame}>
+      <StripFrame testID="EntityListingWidget" {...frame}>
         <View testID="EntityListingWidget.loader" style={styles.loader}>
           <Loader />
         </View>
-      </EntityListingWidgetFrame>
+      </StripFrame>
     );
   const data = listing.data ?? [];
   if (data.length === 0 && listing.error && 'getData' in listing) {
     const { getData } = listing;
     return (
-      <EntityListingWidgetFrame {...frame}>
+      <StripFrame testID="EntityListingWidget" {...frame}>
         <ListError
           testID="EntityListingWidget.error"
           tryAgain={() => getData()}
           message={(props) => <FormattedText {...props} {...messages.error} />}
         />
-      </EntityListingWidgetFrame>
+      </StripFrame>
     );
   }
   if (listing.data && data.length === 0) return null;
@@ -85,7 +82,7 @@ export function EntityListingWidgetList({
     />
   );
   return (
-    <EntityListingWidgetFrame {...frame}>
+    <StripFrame testID="EntityListingWidget" {...frame}>
       <DealsScroller
         testID="EntityListingWidget"
         showLoader={listing.fetching ?? false}
@@ -99,34 +96,15 @@ export function EntityListingWidgetList({
           }
         }
         renderItem={renderCard}
-        renderMoreItem={(scrollerStyles) => (
-          <Touchable
+        renderMoreItem={() => (
+          <SeeAllTile
             testID="EntityListingWidget.more"
-            role="link"
+            theme={theme}
             onPress={() => openRoute(navigate, nextRoute)}
-            style={[scrollerStyles.item, styles.more]}
-          >
-            <View
-              style={[
-                styles.moreIcon,
-                {
-                  backgroundColor: theme?.backgroundColors
-                    ? themeColors.translucentBlack
-                    : themeColors.accent1Color,
-                },
-              ]}
-            >
-              <Icon name="chevron-right" size={28} color={themeColors.white} />
-            </View>
-            <FormattedText
-              numberOfLines={1}
-              style={[styles.moreLabel, theme?.foregroundColor ? { color: theme.foregroundColor } : null]}
-              {...messages.seeAll}
-            />
-          </Touchable>
+          />
         )}
       />
-    </EntityListingWidgetFrame>
+    </StripFrame>
   );
 }
 
@@ -136,18 +114,5 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.primary1Color,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  more: {
-    height: (STRIP_HEIGHT - 2 * themeMetrics.space4x) * 0.93,
-    width: 110,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreIcon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  moreLabel: {
-    marginTop: themeMetrics.space2x,
-    fontSize: 14,
-    fontWeight: '600',
-    color: themeColors.textBlack,
   },
 });

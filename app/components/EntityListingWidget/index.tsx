@@ -1,10 +1,9 @@
+import { StripFrame } from 'app/components/DealsScroller';
 import { LocationEnabler } from 'app/components/LocationEnabler';
 import { useDeviceLocation } from 'app/containers/DeviceLocation';
 import { withPosition } from 'app/utils/withPosition';
-import { EntityListingWidgetFrame } from './EntityListingWidgetFrame';
 import { EntityListingWidgetList, type EntityListingWidgetListProps } from './EntityListingWidgetList';
 
-export { EntityListingWidgetFrame, type EntityListingWidgetFrameProps } from './EntityListingWidgetFrame';
 export { EntityListingWidgetList, type EntityListingWidgetListProps } from './EntityListingWidgetList';
 
 export type EntityListingWidgetProps = EntityListingWidgetListProps;
@@ -24,9 +23,15 @@ export function EntityListingWidget(props: EntityListingWidgetProps) {
     );
   const { navigate, nextRoute, title, theme } = props;
   return (
-    <EntityListingWidgetFrame navigate={navigate} nextRoute={nextRoute} title={title} theme={theme}>
+    <StripFrame
+      testID="EntityListingWidget"
+      navigate={navigate}
+      nextRoute={nextRoute}
+      title={title}
+      theme={theme}
+    >
       <LocationEnabler {...device} horizontal />
-    </EntityListingWidgetFrame>
+    </StripFrame>
   );
 }
 

@@ -20,7 +20,7 @@ import { DEFAULT_FILTER_VALUES, type ListingQuery } from 'app/utils/listingQuery
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import messages from './messages';
-import { useNextPage } from './useNextPage';
+import { useNextPage } from 'app/utils/useNextPage';
 
 export const BRAND_SOURCES: readonly string[] = ['VISA'];
 export const BRAND_PAGE_SIZE = 12;

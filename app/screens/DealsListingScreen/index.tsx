@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { DealsListingScreen } from './DealsListingScreen';
 
-export default placeholderFor('dealsListing');
+export { DealsListingScreen, type DealsListingScreenProps } from './DealsListingScreen';
+
+export default DealsListingScreen;

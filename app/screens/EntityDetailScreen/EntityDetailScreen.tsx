@@ -24,7 +24,12 @@ import { useRecentViewedEntities } from 'app/containers/RecentViewedEntities';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { isIOS } from 'app/platform/identity';
 import type { EntityRecord } from 'app/types/entity';
-import { entityHasNumber, entityHasSocialLinks, entityNumbers } from 'app/utils/helpers/entityRules';
+import {
+  entityHasNumber,
+  entityHasSocialLinks,
+  entityNumbers,
+  isSourceEntity,
+} from 'app/utils/helpers/entityRules';
 import { isRecord } from 'app/utils/helpers/records';
 import type { FetchError } from 'app/utils/keyedContainer';
 import { SessionTracker } from 'app/utils/SessionTracker';
@@ -34,6 +39,7 @@ import { EntityCoverCarousel } from './EntityCoverCarousel';
 import { EntityIntro } from './EntityIntro';
 import { EntityMenuWidget, EntityPhotosWidget } from './EntityPictureWidgets';
 import { EntityShopWidgets } from './EntityShopWidgets';
+import { RecentOffersSection } from './RecentOffersSection';
 import { EntityTagsRow } from './EntityTagsRow';
 import messages from './messages';
 import {
@@ -104,6 +110,7 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
         navigation={navigation}
         navigate={navigate}
       />
+      {isSourceEntity(record) && <RecentOffersSection entity={record} navigate={navigate} />}
       {tags.length > 0 && <EntityTagsRow navigation={navigation} entity={{ ...record, tags }} />}
       <EntityReviewsSection entity={record} navigate={navigate} />
       <AdBanner id="entityDetail" />

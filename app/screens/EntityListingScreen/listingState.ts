@@ -95,14 +95,18 @@ export function getFilterValue(state: ListingScreenState): ListingQuery {
   return { ...DEFAULT_FILTER_VALUES, ...getFilterParams(state) };
 }
 
-/** The filter parameters whose value is not the default itself: the query the listings receive. */
-export function getAppliedFilters(state: ListingQuery): ListingQuery {
+/** The keys whose value is set and not the default itself (a list is never the default list). */
+export function withoutDefaults(filters: ListingQuery): ListingQuery {
   return Object.fromEntries(
-    Object.entries(getFilterParams(state)).filter(
+    Object.entries(filters).filter(
       ([name, value]) => value !== undefined && !(name in DEFAULTS && value === DEFAULTS[name]),
     ),
   );
 }
+
+/** The filter parameters whose value is not the default itself: the query the listings receive. */
+export const getAppliedFilters = (state: ListingQuery): ListingQuery =>
+  withoutDefaults(getFilterParams(state));
 
 /**
  * Commits a partial query: each key takes the value when it is truthy and not deeply equal to the key's

@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { RecentDealsScreen } from './RecentDealsScreen';
 
-export default placeholderFor('recentDeals');
+export { RecentDealsScreen, type RecentDealsScreenProps } from './RecentDealsScreen';
+
+export default RecentDealsScreen;

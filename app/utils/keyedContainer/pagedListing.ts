@@ -175,8 +175,8 @@ export function createPagedListingReducer<Item, Fields>(
 export interface PagedListingSagaOptions<Item, Fields, Reply> {
   /** The container's API function, called with the request fields. */
   readonly api: (fields: Fields) => Promise<Reply>;
-  /** The page a reply holds; throws for a reply that holds none. */
-  readonly toPage: (reply: Reply) => ListingPage<Item>;
+  /** The page a reply holds, given the request fields it answers; throws for a reply that holds none. */
+  readonly toPage: (reply: Reply, fields: Fields) => ListingPage<Item>;
   /** The container's slice. */
   readonly selectState: (state: RootState) => PagedListingState<Item, Fields>;
   /** The page size to report with the success, read from the request fields. */
@@ -196,7 +196,7 @@ export function createPagedListingSaga<Item, Fields, Reply>(
     let page: ListingPage<Item>;
     try {
       const reply: Reply = yield call(api, fields);
-      page = toPage(reply);
+      page = toPage(reply, fields);
     } catch (failure) {
       yield put(actions.fetchFailure({ key, error: toFetchError(failure), stamp }));
       return;

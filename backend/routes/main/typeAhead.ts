@@ -2,7 +2,7 @@ import type { CatalogBranch, CatalogDeal, SampleData } from '../../data';
 import { distanceKm } from '../../data/geo';
 import { matchesTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
-import { listOf, optional, required, text, type FieldType } from '../../http/fields';
+import { listOf, optional, pageOf, required, text, wholeNumberOrText } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
 import {
@@ -17,23 +17,7 @@ import {
 
 const MAX_PAGE = 500;
 
-/** A whole number, sent as a number or as its decimal text (the deal search sends texts). */
-function wholeNumberOrText(max: number): FieldType<number | string> {
-  return {
-    expected: `a whole number from 0 to ${max}, or its decimal text`,
-    accepts: (value): value is number | string => {
-      const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-      return Number.isInteger(number) && (number as number) >= 0 && (number as number) <= max;
-    },
-  };
-}
-
-function page(body: Record<string, unknown>, defaultLimit: number): { offset: number; limit: number } {
-  return {
-    offset: Number(optional(body, 'offset', wholeNumberOrText(Number.MAX_SAFE_INTEGER)) ?? 0),
-    limit: Number(optional(body, 'limit', wholeNumberOrText(MAX_PAGE)) ?? defaultLimit),
-  };
-}
+const page = (body: Record<string, unknown>, defaultLimit: number) => pageOf(body, defaultLimit, MAX_PAGE);
 
 /** A deal holds in a city where one of its branches is, and everywhere when it holds online. */
 function dealHoldsIn(data: SampleData, deal: CatalogDeal, at: Place): boolean {

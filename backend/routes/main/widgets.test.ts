@@ -20,7 +20,7 @@ describe('POST /api/v6/entity/widget', () => {
     const banner = data.find((item) => item.uiType === 'banner');
     expect(typeof banner?.route).toBe('string');
     expect(JSON.parse(banner?.route as string)).toMatchObject({ routeName: 'entityListing' });
-    expect(data.some((item) => item.title === '12')).toBe(true);
+    expect(data.some((item) => item.title === '2026')).toBe(true);
   });
 
   it.each([

@@ -51,13 +51,6 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
   { uiType: 'userWishlistListing' },
   { uiType: 'slider' },
   {
-    uiType: 'dealsListing',
-    title: '12',
-    description: 'Deals of the day',
-    params: { selfOnly: true, discountFlag: 'percentage', discountVal: '20' },
-    listingRoute: { routeName: 'dealsListing', params: { selfOnly: true } },
-  },
-  {
     uiType: 'entityListingWidget',
     title: 'Nearby places',
     params: { category: 'All', categoryId: '_all', limit: 6, query: { sortType: 'distance' } },
@@ -72,6 +65,37 @@ export const ROME_LAYOUT: readonly LayoutItem[] = [
       params: { categoryId: '3', categoryName: 'Health & Wellness' },
     },
     theme: { foregroundColor: '#ffffff', backgroundColors: ['#1d2b64', '#f8cdda'] },
+  },
+  // Deal strips: themed (its extra params are not the strip's filter), plain, a listing route without a
+  // route name, and a filter that matches nothing.
+  {
+    uiType: 'dealsListing',
+    title: 'Weekend treats',
+    description: 'Deals for Saturday and Sunday',
+    params: { keyword: 'weekend', df: 'BOGO', limit: 4 },
+    listingRoute: { routeName: 'dealsListing', params: { dealTag: 'weekend' } },
+    theme: { foregroundColor: '#ffffff', backgroundColors: ['#3a1c71', '#d76d77'] },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Lumen Bank card offers',
+    params: { associatedOnly: true, sourceEntityId: 901 },
+    listingRoute: {
+      routeName: 'recentDeals',
+      params: { type: 'associated', sourceEntityId: 901, ei: 7001, discounts: 'Lumen Bank' },
+    },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Buy one, get one',
+    params: { selfOnly: true, discountFlag: 'BOGO' },
+    listingRoute: { params: { type: 'self' } },
+  },
+  {
+    uiType: 'dealsListing',
+    title: 'Winter festival',
+    params: { keyword: 'winter-festival' },
+    listingRoute: { routeName: 'dealsListing', params: { dealTag: 'winter-festival' } },
   },
   // Without a title: nothing is drawn.
   { uiType: 'banner', theme: { backgroundColors: ['#000000', '#333333'] }, route: ALL_PLACES },

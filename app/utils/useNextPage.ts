@@ -9,7 +9,7 @@ export interface PagedListing {
 
 /**
  * The list's end handler: asks for the next page `delayMs` after the end is reached, when the listing holds
- * entities, is not fetching, has more, and no page asked for here is still waiting.
+ * rows, is not fetching, has more, and no page asked for here is still waiting.
  */
 export function useNextPage(listing: PagedListing, delayMs: number): () => void {
   const latest = useRef(listing);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Section } from 'app/components/Section';
@@ -10,34 +10,36 @@ import { useScreenSize } from 'app/theme/metrics';
 import { openRoute } from 'app/utils/routeRecord';
 import messages from './messages';
 
-export interface EntityListingWidgetFrameProps {
+export interface StripFrameProps {
   readonly navigate: ScreenNavigation['navigate'];
   readonly title: string;
   readonly nextRoute?: RouteRecord;
   readonly theme?: WidgetTheme;
   readonly children?: ReactNode;
+  /** Names the header's "See All": `<testID>.seeAll`. */
+  readonly testID: string;
+  /** Around a themed strip. */
+  readonly themedStyle?: StyleProp<ViewStyle>;
 }
 
-/** A themed strip carries its title itself; a plain one sits in a titled section with "See All". */
-export function EntityListingWidgetFrame({
+/** A themed strip carries its title itself; a plain one sits in a titled section with "See All" for a route. */
+export function StripFrame({
   navigate,
   title,
   nextRoute,
   theme,
   children,
-}: EntityListingWidgetFrameProps) {
+  testID,
+  themedStyle,
+}: StripFrameProps) {
   const screen = useScreenSize();
-  if (theme) return <View style={{ width: screen.width }}>{children}</View>;
+  if (theme) return <View style={[{ width: screen.width }, themedStyle]}>{children}</View>;
   return (
     <Section
       heading={(props) => <Text {...props}>{title}</Text>}
       headerRight={
         nextRoute ? (
-          <Touchable
-            testID="EntityListingWidget.seeAll"
-            role="link"
-            onPress={() => openRoute(navigate, nextRoute)}
-          >
+          <Touchable testID={`${testID}.seeAll`} role="link" onPress={() => openRoute(navigate, nextRoute)}>
             <FormattedText numberOfLines={1} style={styles.seeAll} {...messages.seeAll} />
           </Touchable>
         ) : undefined

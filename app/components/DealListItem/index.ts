@@ -1,0 +1,2 @@
+export { CompactDealListItem, compactCardWidth, type DealCardProps } from './CompactDealListItem';
+export { DealListItem } from './DealListItem';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export default defineMessages({
+  seeAll: { id: 'app.screens.ExploreScreen.DealsWidget.seeAll', defaultMessage: 'See All' },
+});

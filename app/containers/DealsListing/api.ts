@@ -1,0 +1,51 @@
+import type { DealPage, DealRecord } from 'app/types/deal';
+import { isRecord, rowsOf } from 'app/utils/helpers/records';
+import { getParams, request } from 'app/utils/request';
+import type { DealsListingRequest } from './types';
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const aboveZero = (value: unknown): boolean => Number(value) > 0;
+
+/** The body of the listing request, in the order its rules apply. Throws "Missing city country" without them. */
+export function buildDealsBody(fields: DealsListingRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    ...getParams(fields),
+    limit: String(fields.limit),
+    offset: String(fields.offset),
+    skipGlobalDeals: fields.skipGlobalDeals !== false,
+  };
+  if (fields.associatedOnly) {
+    body.associatedDeals = true;
+    body.selfDeal = false;
+  }
+  // Brand offers only wins over card offers only.
+  if (fields.selfOnly) body.associatedDeals = false;
+  const { keyword } = fields;
+  if (keyword) body.dealKeywords = typeof keyword === 'string' ? [keyword] : keyword;
+  const discountFlag = fields.discountFlag || fields.df;
+  if (discountFlag) {
+    body.discountFlag = discountFlag;
+    const discountVal = fields.discountVal || fields.dv;
+    if (discountVal) body.discountVal = discountVal;
+  }
+  if (present(fields.categoryIds)) body.categoryIds = fields.categoryIds;
+  if (fields.sourceEntityId) body.sourceEntityId = fields.sourceEntityId;
+  if (aboveZero(fields.associationTypeId)) body.atlId = fields.associationTypeId;
+  if (aboveZero(fields.targetEntityId)) body.targetEntityId = fields.targetEntityId;
+  return body;
+}
+
+const isDeal = (value: unknown): value is DealRecord => isRecord(value) && value.dealId !== undefined;
+
+/** The page a reply holds; a reply without a list of deals is no page and fails. */
+export function readDealPage(reply: unknown): DealPage {
+  if (!isRecord(reply)) throw new Error('The reply holds no list of deals');
+  const deals = rowsOf(reply.deals, isDeal, 'deals');
+  const total = typeof reply.total === 'number' && Number.isFinite(reply.total) ? reply.total : deals.length;
+  return { deals, total };
+}
+
+export async function fetchDeals(fields: DealsListingRequest): Promise<DealPage> {
+  const body = buildDealsBody(fields);
+  return readDealPage(await request<unknown>({ url: '/api/v8/entity/deals', method: 'POST', body }));
+}
