@@ -8,9 +8,11 @@ import {
   signedInAs,
   storedCityScript,
   STORED_CITY,
+  tapTo,
   waitForRoot,
   type AppSession,
 } from './harness';
+import { FAILED_LOAD, openPlacePage } from './listingSession';
 import {
   deviceBlock,
   ESCAPED_MARKUP,
@@ -25,11 +27,6 @@ import {
 const CREATE = '/svc/main/api/contactForm/create';
 const DETAIL = '/svc/main/api/v8/entity/detail';
 
-// The entity page's "Know any deal at …" link opens the route for its entity, as this link does.
-const DEAL_AT_AURORA = `https://share.quenvale.test/rome/contribute/deal?${new URLSearchParams({
-  entityId: '101',
-  entityName: 'Caffè Aurora',
-})}`;
 const DEAL_AT_NOBODY = 'https://share.quenvale.test/rome/contribute/deal';
 
 /** Today and yesterday on the page's own calendar. */
@@ -55,23 +52,20 @@ describe('Add Deal', () => {
     expect(errors).toEqual([]);
   });
 
-  async function openLink(link: string): Promise<Page> {
-    session = await openApp({
-      query: `?link=${encodeURIComponent(link)}`,
-      beforeLoad: async (page) => {
-        await page.addInitScript(storedCityScript(STORED_CITY));
-        await page.addInitScript(signedInAs(MIRA_TOKEN));
-      },
-    });
-    await waitForRoot(session.page, ['quenvale.addDeal']);
-    await session.page.getByTestId('addDealScreen').waitFor();
-    return session.page;
-  }
+  const signIn = async (page: Page) => {
+    await page.addInitScript(signedInAs(MIRA_TOKEN));
+  };
 
-  it('suggests a deal at the entity: Send once titled, a description required, no day before today', async () => {
-    const page = await openLink(DEAL_AT_AURORA);
-    const app = session as AppSession;
+  it("suggests a deal from the place's page: Send once titled, a description required, no day before today", async () => {
+    session = await openPlacePage(101, { beforeLoad: signIn });
+    const { page } = session;
+    const app = session;
+    // Some sample pictures are missing on purpose, and one send fails.
+    expectedErrors = FAILED_LOAD;
+    await tapTo(page, page.getByText('Know any deal at Caffè Aurora? Share with everyone now.'), 'addDeal');
     await page.getByTestId('addDealScreen.header').getByText('Caffè Aurora').waitFor();
+    // The page's record serves the form: the entity is not read again.
+    expect(await requestsTo(app, DETAIL)).toHaveLength(1);
     expect(await page.getByTestId('add-deal-send').count()).toBe(0);
     await expectAccessible(page);
 
@@ -88,7 +82,6 @@ describe('Add Deal', () => {
     await date.fill(later);
     expect(await date.inputValue()).toBe(later);
 
-    expectedErrors = /status of 500/;
     await app.control('POST', 'fail', { path: CREATE, times: 1 });
     await page.getByTestId('add-deal-description').fill('Every second coffee is free');
     await page.getByTestId('add-deal-send').click();
@@ -115,8 +108,16 @@ describe('Add Deal', () => {
   });
 
   it('says so when a link names no entity, asks for nothing and offers no Send', async () => {
-    const page = await openLink(DEAL_AT_NOBODY);
-    const app = session as AppSession;
+    session = await openApp({
+      query: `?link=${encodeURIComponent(DEAL_AT_NOBODY)}`,
+      beforeLoad: async (page) => {
+        await page.addInitScript(storedCityScript(STORED_CITY));
+        await signIn(page);
+      },
+    });
+    const { page } = session;
+    const app = session;
+    await waitForRoot(page, ['quenvale.addDeal']);
     await page.getByTestId('add-deal-no-entity').waitFor();
     expect(await page.getByTestId('add-deal-send').count()).toBe(0);
     expect(await page.getByTestId('add-deal-title').count()).toBe(0);

@@ -115,6 +115,9 @@ describe('the listing sheet: cards and deals', () => {
     const lowThumb = deals.getByRole('slider', { name: 'Lowest discount' });
     const highThumb = deals.getByRole('slider', { name: 'Highest discount' });
     await high.fill('60');
+    // The mouse goes where the thumbs are drawn: they must be in view, not under the panel's footer, where the
+    // press would land on "Apply Filter".
+    await lowThumb.scrollIntoViewIfNeeded();
     const from = await lowThumb.boundingBox();
     const to = await highThumb.boundingBox();
     if (!from || !to) throw new Error('no thumbs');

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import {
   homeCity,
   navigatorSnapshot,
+  onScreen,
   openApp,
   rootNames,
   storedCityScript,
@@ -97,7 +98,7 @@ describe('the first route', () => {
       query: `?link=${encodeURIComponent(LINK_INTO_ROME)}`,
     });
     await waitForRoot(page, ['quenvale.entityDetail']);
-    await page.getByTestId('placeholder-entityDetail').waitFor();
+    await onScreen(page, 'entityDetail');
     expect(new URL(page.url()).search).toBe('');
     await expectAccessible(page);
 

@@ -152,6 +152,13 @@ export async function visibleScreen(page: Page): Promise<string | undefined> {
 export const onScreen = (page: Page, route: string): Promise<void> =>
   expect.poll(() => visibleScreen(page), { timeout: 10_000 }).toBe(`quenvale.${route}`);
 
+/** Brings `target` into view, taps it and waits until the route's screen is in view. */
+export async function tapTo(page: Page, target: Locator, route: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await onScreen(page, route);
+}
+
 // Page scripts are passed as text: functions compiled for Node carry helpers the page does not have.
 
 /** The names of the root stack's screens, bottom first. */

@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import {
   closeSession,
+  onScreen,
   openApp,
+  openedWith,
   storedCityScript,
   STORED_CITY,
+  tapTo,
   waitForRoot,
   type AppSession,
 } from './harness';
@@ -19,10 +22,12 @@ import {
   storedForms,
   userBlock,
 } from './operatorMessages';
+import { FAILED_LOAD, openPlacePage } from './listingSession';
 
 const CREATE = '/svc/main/api/contactForm/create';
 
-// The branch page's "Help Now" opens the report with the entity's ids and the branch's, as this link does.
+// Until the branch page is built, this link opens the report as its "Help Now" will: with the entity's ids and
+// the branch's.
 const BRANCH_REPORT = `https://share.quenvale.test/improve/101?${new URLSearchParams({
   entityName: 'Caffè Aurora',
   branchId: '2001',
@@ -93,6 +98,29 @@ describe('Help Us Improve', () => {
         `${await deviceBlock(page)}${userBlock(GUEST)}${ROME_BLOCK}` +
         '<br /><br /><br /><b>Entity:</b><br /><br />Entity id: 101<br />Entity name: Caffè Aurora' +
         '<br /><br /><br /><b>Branch:</b><br /><br />Branch id: 2001<br />Branch name: Caffè Aurora Trastevere<br /><br />',
+    );
+  });
+
+  it("reports about a place from its page's Help Now, with the place's block and no branch's", async () => {
+    session = await openPlacePage(101);
+    const { page } = session;
+    const app = session;
+    // Some sample pictures are missing on purpose.
+    expectedErrors = FAILED_LOAD;
+    await tapTo(page, page.getByTestId('HelpUsImproveLink.action'), 'helpUsImprove');
+    expect(await openedWith(page)).toMatchObject({ entityId: 101, entityName: 'Caffè Aurora' });
+    await page.getByTestId('helpUsImproveScreen').getByText('What is wrong?').waitFor();
+    await expectAccessible(page);
+
+    await page.getByText('Incorrect Menu').click();
+    await send(page).click();
+    await page.getByText('Message sent successfully').waitFor();
+    await onScreen(page, 'entityDetail');
+    const stored = await lastStoredForm(app, 1);
+    expect(stored.subject).toBe('[UPDATE-REQUEST] Feedback received by Guest on Caffè Aurora');
+    expect(stored.message).toBe(
+      `No message<br /><br /><br />Improvement menu: true${await deviceBlock(page)}${userBlock(GUEST)}${ROME_BLOCK}` +
+        '<br /><br /><br /><b>Entity:</b><br /><br />Entity id: 101<br />Entity name: Caffè Aurora<br /><br />',
     );
   });
 

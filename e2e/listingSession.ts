@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LogEntry } from 'backend/requestLog';
+import { expectAccessible } from './accessibility';
 import {
+  onScreen,
   openApp,
   requestsTo,
   storedCityScript,
@@ -37,6 +39,31 @@ export async function openListing(
   await waitForRoot(session.page, ['quenvale.entityListing']);
   await session.page.getByTestId('EntityListingScreen').waitFor();
   return session;
+}
+
+/**
+ * A person's way to a place's page: Rome's places to eat, then a tap on the place's card. Every screen on the
+ * way is checked for accessibility.
+ */
+export async function openPlacePage(
+  entityId: number,
+  options: Omit<SessionOptions, 'query'> = {},
+): Promise<AppSession> {
+  const session = await openListing(placesLink('', '1/Food'), options);
+  const { page } = session;
+  try {
+    const card = page.getByTestId('CategoryListingPage-1').getByTestId(`entityCard-${entityId}.open`);
+    await card.waitFor();
+    await expectAccessible(page);
+    await card.click();
+    await onScreen(page, 'entityDetail');
+    await page.getByTestId('EntityIntro').getByTestId('EntityIntro.name').waitFor();
+    await expectAccessible(page);
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
 }
 
 /** The card ids the page draws now. */

@@ -105,7 +105,10 @@ describe('screens and the back button', () => {
     await waitForRoot(app.page, ['quenvale.home']);
     await app.page.getByTestId('exploreScreen').waitFor();
     // The start's own requests are answered first: cut off, they would only report the lost connection.
-    await expect.poll(async () => (await registrations(app)).map(({ status }) => status)).toEqual([200]);
+    // The registration goes out once the first screen is drawn and the page idle.
+    await expect
+      .poll(async () => (await registrations(app)).map(({ status }) => status), { timeout: 10_000 })
+      .toEqual([200]);
     // The remote configuration is fetched twice at the first use, the second time a little later.
     await expect
       .poll(async () => {

@@ -122,6 +122,15 @@ describe('FiltersPanel working copy', { timeout: RENDER_TIMEOUT }, () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
+  it('keeps unapplied edits when the owner draws again with the same query in a record of its own', () => {
+    const { applyFilter, rerender } = show({ sortType: true });
+    fireEvent.click(button('Rating'));
+    rerender({ value: committed() });
+    expect(button('Rating').getAttribute('aria-pressed')).toBe('true');
+    apply();
+    expect(applyFilter).toHaveBeenCalledWith(committed({ sortType: 'rating' }));
+  });
+
   it('drops unapplied edits when the owner passes a new committed record', () => {
     const { applyFilter, rerender } = show({ sortType: true });
     fireEvent.click(button('Rating'));

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'app/components/Button';
@@ -159,13 +160,15 @@ export const PANEL_SECTIONS: readonly PanelSection[] = [
 
 /**
  * The sheet's content: the owner's sections over a working copy of the query, committed whole by "Apply
- * Filter". The working copy follows every new `value` record the owner passes.
+ * Filter". The working copy follows every new committed query the owner passes; an owner drawn again with the
+ * same query keeps the edits.
  */
 export function FiltersPanel(props: FiltersPanelProps) {
   const { value, applyFilter, close } = props;
   const [draft, setDraft] = useState({ from: value, working: value });
-  // A new committed record replaces the edits (set while drawing, so no frame shows the old copy).
-  const current = draft.from === value ? draft : { from: value, working: value };
+  // A new committed query replaces the edits (set while drawing, so no frame shows the old copy). Compared by
+  // content: the owner may draw again, with a record of its own each time, while a person edits.
+  const current = dequal(draft.from, value) ? draft : { from: value, working: value };
   if (current !== draft) setDraft(current);
 
   const setFilter = useCallback(

@@ -50,7 +50,8 @@ function WishListButtonView({
     >
       <TouchableButton
         testID={`wishlistButton-${entity.id}`}
-        accessibilityLabel={intl.formatMessage(wishlistMessages.inactiveLabel)}
+        // The round heart is the "Follow" toggle; a shown label is the name as it reads.
+        accessibilityLabel={intl.formatMessage(showLabel ? label : wishlistMessages.inactiveLabel)}
         aria-pressed={active}
         onPress={isGuest ? loginNavigate : onClick}
         style={[

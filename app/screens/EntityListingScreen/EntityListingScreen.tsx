@@ -101,6 +101,8 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
   const [state, setState] = useState<ListingScreenState>(() => initialListingState(navigation.state.params));
   const latest = useRef(state);
   const applied = useMemo(() => getAppliedFilters(state), [state]);
+  // One record per state, so that the memoised sheet is not drawn again with every draw of the screen.
+  const filterValue = useMemo(() => getFilterValue(state), [state]);
 
   const logAnalytics = useCallback(
     (extra: Readonly<Record<string, unknown>> = {}, from: ListingScreenState = latest.current) => {
@@ -205,7 +207,7 @@ export function EntityListingScreen({ navigation, screenProps, FilterSheet }: En
       categoryId={state.categoryId}
       tagLevel="entity"
       active={state.showFilter}
-      value={getFilterValue(state)}
+      value={filterValue}
       closeFilter={toggleFilterModal}
       applyFilter={applyFilter}
       currentLocation={currentLocation}

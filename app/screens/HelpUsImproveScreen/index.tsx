@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { AnimatedCheckbox } from 'app/components/AnimatedCheckbox';
@@ -18,6 +18,7 @@ import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation'
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics } from 'app/theme/metrics';
 import { useFormState } from 'app/utils/formState';
+import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { generate, type ImproveValues } from './generate';
 import messages from './messages';
 import { SendingOverlay } from './SendingOverlay';
@@ -33,6 +34,9 @@ const UNTICKED: ImproveValues = { number: false, address: false, timings: false,
 
 /** A report has no rule: anything ticked or typed may be sent. */
 const noRules = () => ({});
+
+/** After a sent report the screen stays this long, while its toast shows. */
+const LEAVE_AFTER_SUCCESS_MS = 2000;
 
 /** The message's length limit, as on the contact screen. */
 const MESSAGE_MAX_LENGTH = 2000;
@@ -60,10 +64,19 @@ function ImproveForm({ navigation, screenProps, channel }: ImproveFormProps) {
   const { values } = form;
   const anything = IMPROVEMENT_BOXES.some((box) => values[box]) || (values.message ?? '') !== '';
 
+  // The toast is drawn by this screen's host, which takes it along when the screen goes: leave once it is read.
+  const [sent, setSent] = useState(false);
+  const leave = useEffectEvent(() => void navigation.goBack());
+  useEffect(() => {
+    if (!sent) return undefined;
+    const timer = setTimeout(leave, LEAVE_AFTER_SUCCESS_MS);
+    return () => clearTimeout(timer);
+  }, [sent]);
+
   const finish = () => {
     Toast.add({ label: (props) => <FormattedText {...props} {...messages.submitSuccess} /> });
     channel.reset();
-    void navigation.goBack();
+    setSent(true);
   };
 
   return (
