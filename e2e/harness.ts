@@ -309,3 +309,24 @@ export async function tapZoomIn(page: Page, mapTestId: string): Promise<void> {
   await map.getByRole('button', { name: 'Zoom in' }).tap();
   await expect.poll(scale, { timeout: 10_000 }).toBeCloseTo(before * 2);
 }
+
+/** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
+export async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {
+  const target =
+    typeof testIdOrTarget === 'string' ? page.getByTestId(testIdOrTarget).first() : testIdOrTarget.first();
+  for (let step = 0; step < 80; step += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return;
+      } catch {
+        // Drawn again meanwhile: look again.
+      }
+    }
+    const list = await page.getByTestId('exploreScreen.widgets').boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${String(testIdOrTarget)} never came into view`);
+}

@@ -1,33 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { type AppSession, closeSession, onScreen, openAtHome, openedWith, requestsTo } from './harness';
+import {
+  type AppSession,
+  closeSession,
+  onScreen,
+  openAtHome,
+  openedWith,
+  reach,
+  requestsTo,
+} from './harness';
 import { FAILED_LOAD } from './listingSession';
 
 const DEALS = '/svc/main/api/v8/entity/deals';
-
-/** Scrolls home until the element is drawn, then brings it into view (rows are drawn near the view only). */
-async function reach(page: Page, testId: string, hasText?: string): Promise<void> {
-  const target = page
-    .getByTestId(testId)
-    .filter(hasText ? { hasText } : {})
-    .first();
-  for (let step = 0; step < 80; step += 1) {
-    if ((await target.count()) > 0) {
-      try {
-        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
-        return;
-      } catch {
-        // Drawn again meanwhile: look again.
-      }
-    }
-    const list = await page.getByTestId('exploreScreen.widgets').boundingBox();
-    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} ${hasText ?? ''} never came into view`);
-}
 
 const strip = (page: Page, title: string) =>
   page.getByTestId('home-widget.dealsListing').filter({ hasText: title });
@@ -45,7 +30,7 @@ describe('deals on home', () => {
     const { page } = session;
 
     // The themed strip: its title panel, ten cards of its 25 deals and the tile.
-    await reach(page, 'DealsWidget.strip.title', 'Weekend treats');
+    await reach(page, page.getByTestId('DealsWidget.strip.title').filter({ hasText: 'Weekend treats' }));
     const themed = strip(page, 'Weekend treats');
     await expect.poll(() => themed.getByTestId(/^compactDeal-/).count()).toBe(10);
     expect(await themed.getByTestId('DealsWidget.seeAllTile').innerText()).toMatch(/(^|\n)See All$/);
@@ -63,7 +48,7 @@ describe('deals on home', () => {
     await expectAccessible(page);
 
     // A plain strip of card offers: title, entity, issuer and badge on each card, See All in its header.
-    await reach(page, 'home-widget.dealsListing', 'Lumen Bank card offers');
+    await reach(page, strip(page, 'Lumen Bank card offers'));
     const plain = strip(page, 'Lumen Bank card offers');
     await expect.poll(() => plain.getByTestId(/^compactDeal-/).count()).toBe(10);
     const card = plain.getByTestId(/^compactDeal-/).first();
@@ -78,7 +63,7 @@ describe('deals on home', () => {
     await page.goBack();
     await onScreen(page, 'home');
 
-    await reach(page, 'home-widget.dealsListing', 'Lumen Bank card offers');
+    await reach(page, strip(page, 'Lumen Bank card offers'));
     const first = strip(page, 'Lumen Bank card offers')
       .getByTestId(/^compactDeal-/)
       .first();
@@ -101,7 +86,7 @@ describe('deals on home', () => {
   it('draws a strip without a route name with its tile only, and gives a filter matching nothing no room', async () => {
     session = await openAtHome();
     const { page } = session;
-    await reach(page, 'home-widget.dealsListing', 'Buy one, get one');
+    await reach(page, strip(page, 'Buy one, get one'));
     const bogo = strip(page, 'Buy one, get one');
     expect(await bogo.getByTestId('DealsWidget.seeAll').count()).toBe(0);
     await expect.poll(() => bogo.getByTestId(/^compactDeal-/).count()).toBeGreaterThan(0);

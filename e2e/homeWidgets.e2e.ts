@@ -10,6 +10,7 @@ import {
   openAtHome,
   openedWith,
   pauseClockSoon,
+  reach,
   requestsTo,
   signedInAs,
   type SessionOptions,
@@ -27,27 +28,6 @@ const ALL_PAGE = '[data-testid="CategoryListingPage-_all"]';
 const SLIDE_TURN_MS = 4000;
 /** The slider is looked at this often while its clock runs, a few frames apart. */
 const SAMPLE_MS = 40;
-
-/** Scrolls the home list until the element is drawn, then brings it into view (rows are drawn near the view only). */
-async function reach(page: Page, testIdOrTarget: string | Locator): Promise<void> {
-  const target =
-    typeof testIdOrTarget === 'string' ? page.getByTestId(testIdOrTarget).first() : testIdOrTarget.first();
-  for (let step = 0; step < 80; step += 1) {
-    if ((await target.count()) > 0) {
-      try {
-        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
-        return;
-      } catch {
-        // Drawn again meanwhile: look again.
-      }
-    }
-    const list = await page.getByTestId('exploreScreen.widgets').boundingBox();
-    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${String(testIdOrTarget)} never came into view`);
-}
 
 async function back(page: Page): Promise<void> {
   await page.goBack();

@@ -1,20 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { horizontalScrollStubs } from 'app/components/testing/horizontalScroll';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import type { DealRecord } from 'app/types/deal';
 import { themeMetrics } from 'app/theme/metrics';
 import { DealsScroller, SCROLL_STEP } from '.';
 
-// The browser reports layout through ResizeObserver, which jsdom lacks: this one reports when told to.
-let reportLayout: (node: Element) => void = () => {};
-class ReportingResizeObserver {
-  constructor(callback: (entries: { target: Element }[]) => void) {
-    reportLayout = (node) => callback([{ target: node }]);
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+const stubs = horizontalScrollStubs();
 
 const SCREEN = themeMetrics.screenWidth;
 const deal = (dealId: number): DealRecord => ({
@@ -24,8 +16,6 @@ const deal = (dealId: number): DealRecord => ({
   targetEntityName: 'Place',
   targetBranches: {},
 });
-
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 function renderStrip(deals: DealRecord[], onPress = vi.fn()) {
   renderWithIntl(
@@ -46,44 +36,15 @@ function renderStrip(deals: DealRecord[], onPress = vi.fn()) {
 // The content row and the scroll view hold the first card's frame.
 const cardFrame = () => screen.getAllByTestId('compactDeal-1')[0]?.parentElement as HTMLElement;
 
-function layOut(width: number) {
-  const content = cardFrame().parentElement as HTMLElement;
-  Object.defineProperty(content, 'offsetWidth', { configurable: true, value: width });
-  act(() => reportLayout(content));
-  advance(1);
-}
-
-function scrollTo(x: number) {
-  const node = cardFrame().parentElement?.parentElement as HTMLElement;
-  Object.defineProperty(node, 'scrollLeft', { configurable: true, value: x });
-  fireEvent.scroll(node);
-  advance(600);
-}
+const layOut = (width: number) => stubs.layOut(cardFrame().parentElement as HTMLElement, width);
+const scrollTo = (x: number) =>
+  stubs.scrollTo(cardFrame().parentElement?.parentElement as HTMLElement, x, 600);
 
 const arrowShown = () => {
   const area = screen.getByTestId('DealsScroller.more').parentElement as HTMLElement;
   return Number(area.style.opacity) === 1;
 };
 const titleStyle = () => (screen.getByTestId('DealsScroller.title') as HTMLElement).style;
-
-let scrolled: ScrollToOptions[];
-const elementScroll = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-  scrolled = [];
-  HTMLElement.prototype.scroll = function (options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolled.push(options);
-  } as HTMLElement['scroll'];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  if (elementScroll) Object.defineProperty(HTMLElement.prototype, 'scroll', elementScroll);
-  else delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
-});
 
 describe('DealsScroller', () => {
   it('draws deals as compact cards, one deal twice under two keys, and hands a tapped one on', () => {
@@ -123,7 +84,9 @@ describe('DealsScroller', () => {
     scrollTo(kept);
     expect(arrowShown()).toBe(true);
     fireEvent.click(screen.getByTestId('DealsScroller.more'));
-    expect(scrolled).toEqual([expect.objectContaining({ left: kept + SCROLL_STEP, behavior: 'smooth' })]);
+    expect(stubs.scrolled).toEqual([
+      expect.objectContaining({ left: kept + SCROLL_STEP, behavior: 'smooth' }),
+    ]);
     scrollTo(kept + 2);
     expect(arrowShown()).toBe(false);
   });

@@ -1,20 +1,12 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { horizontalScrollStubs } from 'app/components/testing/horizontalScroll';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { themeMetrics } from 'app/theme/metrics';
 import { HorizontalScroller, SCROLL_STEP, itemStyles } from '.';
 
-// The browser reports layout through ResizeObserver, which jsdom lacks: this one reports when told to.
-let reportLayout: (node: Element) => void = () => {};
-class ReportingResizeObserver {
-  constructor(callback: (entries: { target: Element }[]) => void) {
-    reportLayout = (node) => callback([{ target: node }]);
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+const { scrolled, layOut, scrollTo } = horizontalScrollStubs();
 
 const SCREEN = themeMetrics.screenWidth;
 const CITIES = [{ key: 'dxb', name: 'Dubai' }, { key: 'doh', name: 'Doha' }, { name: 'Lahore' }];
@@ -35,43 +27,11 @@ function renderScroller(showLoader = false) {
   return { ...view, renderItem, scrollNode, content };
 }
 
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-
-function layOut(content: HTMLElement, width: number) {
-  Object.defineProperty(content, 'offsetWidth', { configurable: true, value: width });
-  act(() => reportLayout(content));
-  advance(1);
-}
-
-function scrollTo(scrollNode: HTMLElement, x: number) {
-  Object.defineProperty(scrollNode, 'scrollLeft', { configurable: true, value: x });
-  fireEvent.scroll(scrollNode);
-  advance(20);
-}
-
 const arrow = () => screen.getByTestId('horizontalScroller.more');
 const arrowShown = () => {
   const strip = arrow().parentElement as HTMLElement;
   return Number(strip.style.opacity) === 1 && getComputedStyle(strip).pointerEvents !== 'none';
 };
-
-let scrolled: ScrollToOptions[];
-const elementScroll = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-  scrolled = [];
-  HTMLElement.prototype.scroll = function (options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolled.push(options);
-  } as HTMLElement['scroll'];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  if (elementScroll) Object.defineProperty(HTMLElement.prototype, 'scroll', elementScroll);
-  else delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
-});
 
 describe('HorizontalScroller', () => {
   it('draws the loader, then each item with the item styles, then the more item', () => {
