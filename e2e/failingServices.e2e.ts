@@ -126,7 +126,8 @@ describe('services that fail or never answer', () => {
     });
     const { page } = session;
     expected = FAILED_LOAD;
-    const error = page.getByTestId('ListingEmptyState.error');
+    // The pages beside it may give up too, as the clock jumps while theirs are on their way.
+    const error = page.getByTestId('CategoryListingPage-_all').getByTestId('ListingEmptyState.error');
     await expect.poll(() => held).toBe(1);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
     await error.waitFor();
