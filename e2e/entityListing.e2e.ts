@@ -77,8 +77,13 @@ describe('the entity listing', () => {
       city: 'Rome',
     });
 
+    // The walk above may already have reached the end once; each page is asked for once, in order.
     await page.evaluate(SCROLL_LIST('end'));
-    await poll(async () => (await listingRequests(session as AppSession)).length).toBe(2);
+    await poll(async () => (await listingRequests(session as AppSession)).length).toBeGreaterThanOrEqual(2);
+    const offsets = (await listingRequests(session)).map(
+      (entry) => (entry.body as { offset?: unknown }).offset,
+    );
+    expect(offsets).toEqual(offsets.map((_, index) => index * 15));
     expect((await listingRequests(session))[1]?.body).toMatchObject({ offset: 15, limit: 15 });
   });
 
