@@ -1,4 +1,5 @@
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
+import { CARD_OFFER_DEALS } from './cardOffers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
 import { LAHORE_DEAL_BRANCHES, LAHORE_DEAL_ENTITIES, LAHORE_DEALS } from './lahoreDeals';
 import { week, type WeeklyTimings } from './week';
@@ -114,6 +115,9 @@ export interface CatalogDeal {
   image?: boolean;
   /** The card network behind the deal, as the service spells it. */
   poweredBy?: string;
+  /** Card offers: how often the offer can be redeemed in the app, and how. */
+  redemptionDetails?: Record<string, unknown>;
+  metaData?: Record<string, unknown>;
 }
 
 const CLOSED = '12:00AM-12:00AM';
@@ -339,4 +343,5 @@ export const DEALS: readonly CatalogDeal[] = [
   ...ROME_PLACE_DEALS,
   ...PAGE_DEALS,
   ...LAHORE_DEALS,
+  ...CARD_OFFER_DEALS,
 ];

@@ -3,6 +3,7 @@ import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { cardIssuerRoutes } from './main/cardIssuers';
+import { cardOfferRoutes } from './main/cardOffers';
 import { categoryRoutes } from './main/categories';
 import { contactFormRoutes } from './main/contactForms';
 import { contactRoutes } from './main/contacts';
@@ -39,6 +40,7 @@ export const serviceRoutes: readonly Route[] = [
   ...statsRoutes,
   ...typeAheadRoutes,
   ...dealRoutes,
+  ...cardOfferRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
   ...versionRoutes,

@@ -1,5 +1,5 @@
 import type { CatalogDeal, CatalogEntity, SampleData } from '../../data';
-import { CARD_ISSUERS } from '../../data/cardIssuers';
+import { OFFER_ISSUERS, offerIssuerOf } from '../../data/cardOffers';
 import { declareVariants } from '../../control';
 import { jsonBody } from '../../http/body';
 import { listOf, optional, pageOf, textUpTo, type FieldType } from '../../http/fields';
@@ -8,15 +8,18 @@ import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service
 import { cataloguePicture, cityPicture } from './images';
 import { ENTITY_PICTURE_PATH, inPlace, place, servesPlace, type Place } from './entityRecord';
 
-/** The listing's answers: the page, a reply without its list, or 300 deals of one category for measurements. */
+/**
+ * The listing's answers: the page, a reply without its list, a bare empty list in place of the page, or 300
+ * deals of one category for measurements.
+ */
 export const DEALS_VARIANT = 'deals';
-const dealsVariant = declareVariants(DEALS_VARIANT, ['standard', 'noList', 'large']);
+const dealsVariant = declareVariants(DEALS_VARIANT, ['standard', 'noList', 'emptyList', 'large']);
 export const LARGE_DEALS_SIZE = 300;
 
 const MAX_LIMIT = 100;
 const DISCOUNT_FLAGS = ['false', 'UPTO', 'BOGO', 'BUNDLED'];
 const DEAL_PICTURE_PATH = `${SERVICE_PREFIXES.main}/images/deals/`;
-const CARD_TYPES = CARD_ISSUERS.flatMap((issuer) => issuer.types);
+const CARD_TYPES = OFFER_ISSUERS.flatMap((issuer) => issuer.types);
 
 /** An id as a number or its decimal text; -1, "_all", null and "" name none. */
 const idField: FieldType<number | string> = {
@@ -76,10 +79,11 @@ interface DealsQuery {
   sourceEntityId: number | undefined;
   associationTypeId: number | undefined;
   targetEntityId: number | undefined;
+  targetBranchId: number | undefined;
   discount: { flag: string; range: [number, number] };
 }
 
-function readQuery(body: Record<string, unknown>): DealsQuery {
+export function readQuery(body: Record<string, unknown>): DealsQuery {
   flagOf(body, 'skipGlobalDeals');
   flagOf(body, 'selfDeal');
   const keywords = optional(body, 'dealKeywords', listOf(textUpTo(100), 20));
@@ -92,6 +96,7 @@ function readQuery(body: Record<string, unknown>): DealsQuery {
     sourceEntityId: idOf(body, 'sourceEntityId'),
     associationTypeId: idOf(body, 'atlId'),
     targetEntityId: idOf(body, 'targetEntityId'),
+    targetBranchId: idOf(body, 'targetBranchId'),
     discount: discountOf(body),
   };
 }
@@ -112,6 +117,7 @@ function matches(deal: CatalogDeal, entity: CatalogEntity, query: DealsQuery): b
   if (query.categoryIds && !query.categoryIds.includes(entity.categoryId)) return false;
   if (query.sourceEntityId !== undefined && deal.sourceEntityId !== query.sourceEntityId) return false;
   if (query.targetEntityId !== undefined && deal.targetEntityId !== query.targetEntityId) return false;
+  if (query.targetBranchId !== undefined && !deal.branchIds.includes(query.targetBranchId)) return false;
   if (query.associationTypeId !== undefined) {
     const types = deal.cardTypeIds ?? [deal.associationTypeId];
     if (!types.includes(query.associationTypeId)) return false;
@@ -128,7 +134,7 @@ function matches(deal: CatalogDeal, entity: CatalogEntity, query: DealsQuery): b
 /** The deal as the service sends it. */
 function dealRecord(request: ServiceRequest, deal: CatalogDeal, entity: CatalogEntity) {
   const { data, origin } = request;
-  const issuer = CARD_ISSUERS.find((candidate) => candidate.sourceEntityId === deal.sourceEntityId);
+  const issuer = offerIssuerOf(deal.sourceEntityId);
   const typeIds = deal.cardTypeIds ?? (deal.associationTypeId === undefined ? [] : [deal.associationTypeId]);
   const associations = typeIds.map((typeId, at) => {
     const name = CARD_TYPES.find((type) => type.typeId === typeId)?.typeName ?? `Card ${typeId}`;
@@ -156,6 +162,8 @@ function dealRecord(request: ServiceRequest, deal: CatalogDeal, entity: CatalogE
     percentageValue: deal.percentageValue,
     maxDiscount: deal.percentageValue,
     ...(issuer && { associations }),
+    ...(deal.redemptionDetails && { redemptionDetails: { ...deal.redemptionDetails } }),
+    ...(deal.metaData && { metaData: { ...deal.metaData } }),
     targetBranches: Object.fromEntries(branches.map((branch) => [String(branch.id), branch.name])),
     onlineAvailable: deal.onlineAvailable,
     startDate: deal.startDate,
@@ -167,7 +175,7 @@ function dealRecord(request: ServiceRequest, deal: CatalogDeal, entity: CatalogE
   };
 }
 
-type DealReply = ReturnType<typeof dealRecord>;
+export type DealReply = ReturnType<typeof dealRecord>;
 
 /** Copies of the city's deals of its first category with deals, under new ids. */
 function largeListing(found: readonly { deal: DealReply; categoryId: number }[]): DealReply[] {
@@ -180,18 +188,28 @@ function largeListing(found: readonly { deal: DealReply; categoryId: number }[])
   }));
 }
 
+/** The city's deals that match the query and `also`, newest first, with their entity's category. */
+export function findDeals(
+  request: ServiceRequest,
+  query: DealsQuery,
+  also: (deal: CatalogDeal) => boolean = () => true,
+): { deal: DealReply; categoryId: number }[] {
+  const { data } = request;
+  const found = data.deals.flatMap((deal) => {
+    const entity = data.entities.find((candidate) => candidate.id === deal.targetEntityId);
+    return entity && holdsIn(data, deal, entity, query.at) && matches(deal, entity, query) && also(deal)
+      ? [{ deal: dealRecord(request, deal, entity), categoryId: entity.categoryId }]
+      : [];
+  });
+  return found.sort((a, b) => b.deal.dealId - a.deal.dealId);
+}
+
 /** The city's deals that match the body, newest first, one page of them with the number of all. */
 function listDeals(request: ServiceRequest): Reply {
   const query = readQuery(jsonBody(request));
   const variant = dealsVariant(request.data);
-  const { data } = request;
-  const found = data.deals.flatMap((deal) => {
-    const entity = data.entities.find((candidate) => candidate.id === deal.targetEntityId);
-    return entity && holdsIn(data, deal, entity, query.at) && matches(deal, entity, query)
-      ? [{ deal: dealRecord(request, deal, entity), categoryId: entity.categoryId }]
-      : [];
-  });
-  found.sort((a, b) => b.deal.dealId - a.deal.dealId);
+  if (variant === 'emptyList') return ok([]);
+  const found = findDeals(request, query);
   const deals = variant === 'large' ? largeListing(found) : found.map((item) => item.deal);
   const { offset, limit } = query;
   const sent = deals.slice(offset, offset + limit);

@@ -1,4 +1,5 @@
 import type { CatalogEntity } from '../../data';
+import { PRODUCT_SOURCE_ENTITY_ID } from '../../data/cardOffers';
 import { PLACE_TAG_NAMES } from '../../data/filterCatalogue';
 import { jsonBody } from '../../http/body';
 import { optional, textUpTo, wholeNumberBetween } from '../../http/fields';
@@ -28,6 +29,12 @@ const picturesOf = (
     (_, at) => `${request.origin}${ENTITY_PICTURE_PATH}${entityPictureFile(kind, entity.id, at + 1)}`,
   ),
 });
+
+/** The product's own card offers at the entity: its exclusive offers. */
+const exclusiveOfferCount = (data: ServiceRequest['data'], entity: CatalogEntity): number =>
+  data.deals.filter(
+    (deal) => deal.targetEntityId === entity.id && deal.sourceEntityId === PRODUCT_SOURCE_ENTITY_ID,
+  ).length;
 
 /** The listing record of the entity in the place, with what only the detail record tells. */
 function detailRecord(request: ServiceRequest, entity: CatalogEntity, at: Place) {
@@ -67,7 +74,7 @@ function detailRecord(request: ServiceRequest, entity: CatalogEntity, at: Place)
     }),
     ...(detail.sourceEntityId !== undefined && { sourceEntityId: detail.sourceEntityId }),
     redemptionDetails: { isRedeemable: entity.redeemable, redeemableCount, redeemedCount: 0 },
-    userDealCount: redeemableCount,
+    userDealCount: exclusiveOfferCount(data, entity),
     nonAssociatedDealCount: brandOffers,
     feedCount: 0,
   };

@@ -66,7 +66,7 @@ function searchEntities(request: ServiceRequest): Reply {
 }
 
 /** The query string as the field helpers read a body: numbers for the position. */
-function queryRecord(query: URLSearchParams): Record<string, unknown> {
+export function queryRecord(query: URLSearchParams): Record<string, unknown> {
   const record: Record<string, unknown> = Object.fromEntries(query);
   for (const field of ['lat', 'long'])
     if (typeof record[field] === 'string' && record[field] !== '') record[field] = Number(record[field]);
