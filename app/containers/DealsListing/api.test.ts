@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DealsListingQuery } from 'app/types/deal';
 import type { LocationRecord } from 'app/containers/Location/types';
 import { generateKey } from '.';
-import { buildDealsBody, readDealPage } from './api';
+import { readDealPage } from 'app/utils/helpers/deals';
+import { buildDealsBody } from './api';
 import type { DealsListingRequest } from './types';
 
 const springfield = {

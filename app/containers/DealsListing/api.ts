@@ -1,5 +1,5 @@
-import type { DealPage, DealRecord } from 'app/types/deal';
-import { isRecord, rowsOf } from 'app/utils/helpers/records';
+import type { DealPage } from 'app/types/deal';
+import { readDealPage } from 'app/utils/helpers/deals';
 import { getParams, request } from 'app/utils/request';
 import type { DealsListingRequest } from './types';
 
@@ -35,15 +35,6 @@ export function buildDealsBody(fields: DealsListingRequest): Record<string, unkn
   return body;
 }
 
-const isDeal = (value: unknown): value is DealRecord => isRecord(value) && value.dealId !== undefined;
-
-/** The page a reply holds; a reply without a list of deals is no page and fails. */
-export function readDealPage(reply: unknown): DealPage {
-  if (!isRecord(reply)) throw new Error('The reply holds no list of deals');
-  const deals = rowsOf(reply.deals, isDeal, 'deals');
-  const total = typeof reply.total === 'number' && Number.isFinite(reply.total) ? reply.total : deals.length;
-  return { deals, total };
-}
 
 export async function fetchDeals(fields: DealsListingRequest): Promise<DealPage> {
   const body = buildDealsBody(fields);

@@ -1,4 +1,5 @@
-import type { DealRecord } from 'app/types/deal';
+import type { DealPage, DealRecord } from 'app/types/deal';
+import { isRecord, rowsOf } from './records';
 
 /** A deal with an issuer is a card offer everywhere; any other is a brand offer. */
 export const isCardOffer = (deal: Pick<DealRecord, 'sourceEntityId'>): boolean =>
@@ -34,5 +35,38 @@ export function dealDetailRoute(
       source,
       launcher,
     },
+  };
+}
+
+const isDeal = (value: unknown): value is DealRecord => isRecord(value) && value.dealId !== undefined;
+
+/** The deals of a reply that must be a list of them; rows that are not deals are left out. */
+export const dealsOf = (list: unknown): DealRecord[] => rowsOf(list, isDeal, 'deals');
+
+/** The page a reply holds; a reply without a list of deals is no page and fails. */
+export function readDealPage(reply: unknown): DealPage {
+  if (!isRecord(reply)) throw new Error('The reply holds no list of deals');
+  const deals = dealsOf(reply.deals);
+  const total = typeof reply.total === 'number' && Number.isFinite(reply.total) ? reply.total : deals.length;
+  return { deals, total };
+}
+
+/** The deal id a route or query names: the whole decimal reading of a text ("42" is 42), or none ("_all"). */
+function dealIdOf(detailId: unknown): number | undefined {
+  if (typeof detailId === 'number') return Number.isInteger(detailId) ? detailId : undefined;
+  if (typeof detailId !== 'string' || !/^\s*[-+]?\d/.test(detailId)) return undefined;
+  return Number.parseInt(detailId, 10);
+}
+
+/** A list's deals split into the deal a page shows (`detailItem`) and the others (`filterData`). */
+export function splitDetailDeal(
+  deals: readonly DealRecord[],
+  detailId: unknown,
+): { detailItem: DealRecord[]; filterData: readonly DealRecord[] } {
+  const id = dealIdOf(detailId);
+  if (id === undefined) return { detailItem: [], filterData: deals };
+  return {
+    detailItem: deals.filter((deal) => deal.dealId === id),
+    filterData: deals.filter((deal) => deal.dealId !== id),
   };
 }
