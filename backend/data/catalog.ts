@@ -1,3 +1,4 @@
+import { BRAND_OFFER_BRANCHES, BRAND_OFFER_DEALS, BRAND_OFFER_ENTITIES } from './brandOffers';
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
 import { LAHORE_DEAL_BRANCHES, LAHORE_DEAL_ENTITIES, LAHORE_DEALS } from './lahoreDeals';
@@ -46,6 +47,8 @@ export interface CatalogDetail {
   sourceEntityId?: number | string;
   /** Referral rows configured for its page. */
   widgets?: number;
+  /** The record leaves out how many brand offers the entity has. */
+  withoutBrandOfferCount?: true;
 }
 
 export interface CatalogEntity {
@@ -211,6 +214,7 @@ export const ENTITIES: readonly CatalogEntity[] = [
   ...HOME_PLACES,
   ...PAGE_ENTITIES,
   ...LAHORE_DEAL_ENTITIES,
+  ...BRAND_OFFER_ENTITIES,
 ];
 
 // prettier-ignore
@@ -332,6 +336,7 @@ export const BRANCHES: readonly CatalogBranch[] = [
   ...HOME_BRANCHES,
   ...PAGE_BRANCHES,
   ...LAHORE_DEAL_BRANCHES,
+  ...BRAND_OFFER_BRANCHES,
 ];
 
 export const DEALS: readonly CatalogDeal[] = [
@@ -339,4 +344,5 @@ export const DEALS: readonly CatalogDeal[] = [
   ...ROME_PLACE_DEALS,
   ...PAGE_DEALS,
   ...LAHORE_DEALS,
+  ...BRAND_OFFER_DEALS,
 ];

@@ -76,6 +76,8 @@ interface DealsQuery {
   sourceEntityId: number | undefined;
   associationTypeId: number | undefined;
   targetEntityId: number | undefined;
+  /** One branch of the target entity; "_all" or absent: every branch. */
+  targetBranchId: number | undefined;
   discount: { flag: string; range: [number, number] };
 }
 
@@ -92,6 +94,7 @@ function readQuery(body: Record<string, unknown>): DealsQuery {
     sourceEntityId: idOf(body, 'sourceEntityId'),
     associationTypeId: idOf(body, 'atlId'),
     targetEntityId: idOf(body, 'targetEntityId'),
+    targetBranchId: idOf(body, 'targetBranchId'),
     discount: discountOf(body),
   };
 }
@@ -105,7 +108,12 @@ function holdsIn(data: SampleData, deal: CatalogDeal, entity: CatalogEntity, at:
   );
 }
 
+/** A deal asked for at one branch holds there. */
+const atBranch = (deal: CatalogDeal, { targetBranchId }: DealsQuery): boolean =>
+  targetBranchId === undefined || deal.branchIds.includes(targetBranchId);
+
 function matches(deal: CatalogDeal, entity: CatalogEntity, query: DealsQuery): boolean {
+  if (!atBranch(deal, query)) return false;
   const isCardOffer = deal.sourceEntityId !== undefined;
   if (query.associated !== undefined && isCardOffer !== query.associated) return false;
   if (query.keywords && !query.keywords.some((keyword) => deal.keywords.includes(keyword))) return false;

@@ -68,7 +68,7 @@ function detailRecord(request: ServiceRequest, entity: CatalogEntity, at: Place)
     ...(detail.sourceEntityId !== undefined && { sourceEntityId: detail.sourceEntityId }),
     redemptionDetails: { isRedeemable: entity.redeemable, redeemableCount, redeemedCount: 0 },
     userDealCount: redeemableCount,
-    nonAssociatedDealCount: brandOffers,
+    ...(!detail.withoutBrandOfferCount && { nonAssociatedDealCount: brandOffers }),
     feedCount: 0,
   };
 }
