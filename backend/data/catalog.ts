@@ -1,3 +1,4 @@
+import { BRAND_OFFER_BRANCHES, BRAND_OFFER_DEALS, BRAND_OFFER_ENTITIES } from './brandOffers';
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { CARD_OFFER_DEALS } from './cardOffers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
@@ -47,6 +48,8 @@ export interface CatalogDetail {
   sourceEntityId?: number | string;
   /** Referral rows configured for its page. */
   widgets?: number;
+  /** The record leaves out how many brand offers the entity has. */
+  withoutBrandOfferCount?: true;
 }
 
 export interface CatalogEntity {
@@ -215,6 +218,7 @@ export const ENTITIES: readonly CatalogEntity[] = [
   ...HOME_PLACES,
   ...PAGE_ENTITIES,
   ...LAHORE_DEAL_ENTITIES,
+  ...BRAND_OFFER_ENTITIES,
 ];
 
 // prettier-ignore
@@ -336,6 +340,7 @@ export const BRANCHES: readonly CatalogBranch[] = [
   ...HOME_BRANCHES,
   ...PAGE_BRANCHES,
   ...LAHORE_DEAL_BRANCHES,
+  ...BRAND_OFFER_BRANCHES,
 ];
 
 export const DEALS: readonly CatalogDeal[] = [
@@ -344,4 +349,5 @@ export const DEALS: readonly CatalogDeal[] = [
   ...PAGE_DEALS,
   ...LAHORE_DEALS,
   ...CARD_OFFER_DEALS,
+  ...BRAND_OFFER_DEALS,
 ];

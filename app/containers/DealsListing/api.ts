@@ -35,7 +35,6 @@ export function buildDealsBody(fields: DealsListingRequest): Record<string, unkn
   return body;
 }
 
-
 export async function fetchDeals(fields: DealsListingRequest): Promise<DealPage> {
   const body = buildDealsBody(fields);
   return readDealPage(await request<unknown>({ url: '/api/v8/entity/deals', method: 'POST', body }));

@@ -21,18 +21,23 @@ vi.mock('app/platform/carousel', () => ({
   Carousel: ({ data, renderItem }: { data: string[]; renderItem: (item: string, at: number) => ReactNode }) =>
     data.map((item, at) => <Fragment key={item}>{renderItem(item, at)}</Fragment>),
 }));
+// The page's sections read the store's city, which this store has not set.
+vi.mock('app/containers/Location', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useCurrentLocation: () => LAHORE,
+}));
 vi.mock('app/utils/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: vi.fn(),
 }));
 
-const LAHORE = {
+const LAHORE = vi.hoisted(() => ({
   city: 'Lahore',
   country: 'Arvenia',
   cityUrl: 'lahore',
   latLng: [31.52, 74.36],
   updatedOn: '',
-} as LocationRecord;
+})) as LocationRecord;
 const PARAMS = { entityId: 170, entityName: 'chai-khana', launcher: 'SearchBar' };
 
 /** 71 characters: cut after 70. */
@@ -177,5 +182,40 @@ describe('EntityDetailScreen', () => {
     expect(screen.queryByTestId('EntityFollowersLine')).toBeNull();
     expect(screen.queryByTestId('EntityTagsRow')).toBeNull();
     expect(screen.getByTestId('HelpUsImproveLink')).toBeDefined();
+  });
+
+  it.each([
+    ['a count of 0', { ...RECORD.stats, brandOffers: 0 }],
+    ['no count', RECORD.stats],
+  ])('asks for no brand offers and shows none for an entity with %s', async (_, stats) => {
+    const { answer, calls } = open();
+    await answer({ ...RECORD, stats });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('EntityIntro.name')).toBeDefined();
+    expect(calls.filter(({ url }) => url.pathname.endsWith('/api/v8/entity/deals'))).toEqual([]);
+    expect(screen.queryByText('Brand Offers')).toBeNull();
+  });
+
+  it('shows one brand offer as its tile without See All, all of them asked for in one page', async () => {
+    const { answer, calls } = open();
+    await answer({ ...RECORD, stats: { ...RECORD.stats, brandOffers: 1 } });
+    let call: HeldCall | undefined;
+    await waitFor(() => {
+      call = calls.find(({ url }) => url.pathname.endsWith('/api/v8/entity/deals'));
+      expect(call).toBeDefined();
+    });
+    expect(call?.body).toMatchObject({ targetEntityId: 170, targetBranchId: '_all', limit: 1, offset: 0 });
+    await act(async () =>
+      call?.respond({
+        deals: [
+          { dealId: 7101, title: 'Breakfast for two', targetEntityId: 170, targetEntityName: 'Chai Khana' },
+        ],
+        total: 1,
+      }),
+    );
+    await screen.findByText('Brand Offers');
+    expect(screen.getByTestId('DealTile-7101').textContent).toContain('Breakfast for two');
+    expect(screen.queryByTestId('BrandOffersSection.seeAll')).toBeNull();
+    expect(screen.queryByTestId('SelfDealsWidget.more')).toBeNull();
   });
 });

@@ -39,6 +39,7 @@ import { EntityCoverCarousel } from './EntityCoverCarousel';
 import { EntityIntro } from './EntityIntro';
 import { EntityMenuWidget, EntityPhotosWidget } from './EntityPictureWidgets';
 import { EntityShopWidgets } from './EntityShopWidgets';
+import { BrandOffersSection } from './BrandOffersSection';
 import { RecentOffersSection } from './RecentOffersSection';
 import { EntityTagsRow } from './EntityTagsRow';
 import messages from './messages';
@@ -111,6 +112,7 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
         navigate={navigate}
       />
       {isSourceEntity(record) && <RecentOffersSection entity={record} navigate={navigate} />}
+      {(stats?.brandOffers ?? 0) > 0 && <BrandOffersSection entity={record} navigate={navigate} />}
       {tags.length > 0 && <EntityTagsRow navigation={navigation} entity={{ ...record, tags }} />}
       <EntityReviewsSection entity={record} navigate={navigate} />
       <AdBanner id="entityDetail" />

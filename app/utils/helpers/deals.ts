@@ -51,11 +51,10 @@ export function readDealPage(reply: unknown): DealPage {
   return { deals, total };
 }
 
-/** The deal id a route or query names: the whole decimal reading of a text ("42" is 42), or none ("_all"). */
-function dealIdOf(detailId: unknown): number | undefined {
-  if (typeof detailId === 'number') return Number.isInteger(detailId) ? detailId : undefined;
-  if (typeof detailId !== 'string' || !/^\s*[-+]?\d/.test(detailId)) return undefined;
-  return Number.parseInt(detailId, 10);
+/** A deal id as a whole number, from the number or its decimal text; none for "_all" or anything else. */
+function wholeDealId(dealId: unknown): number | undefined {
+  if (typeof dealId === 'number') return Number.isSafeInteger(dealId) ? dealId : undefined;
+  return typeof dealId === 'string' && /^\d{1,15}$/.test(dealId) ? Number(dealId) : undefined;
 }
 
 /** A list's deals split into the deal a page shows (`detailItem`) and the others (`filterData`). */
@@ -63,7 +62,7 @@ export function splitDetailDeal(
   deals: readonly DealRecord[],
   detailId: unknown,
 ): { detailItem: DealRecord[]; filterData: readonly DealRecord[] } {
-  const id = dealIdOf(detailId);
+  const id = wholeDealId(detailId);
   if (id === undefined) return { detailItem: [], filterData: deals };
   return {
     detailItem: deals.filter((deal) => deal.dealId === id),

@@ -79,6 +79,7 @@ interface DealsQuery {
   sourceEntityId: number | undefined;
   associationTypeId: number | undefined;
   targetEntityId: number | undefined;
+  /** One branch of the target entity; "_all" or absent: every branch. */
   targetBranchId: number | undefined;
   discount: { flag: string; range: [number, number] };
 }
@@ -110,14 +111,18 @@ function holdsIn(data: SampleData, deal: CatalogDeal, entity: CatalogEntity, at:
   );
 }
 
+/** A deal asked for at one branch holds there. */
+const atBranch = (deal: CatalogDeal, { targetBranchId }: DealsQuery): boolean =>
+  targetBranchId === undefined || deal.branchIds.includes(targetBranchId);
+
 function matches(deal: CatalogDeal, entity: CatalogEntity, query: DealsQuery): boolean {
+  if (!atBranch(deal, query)) return false;
   const isCardOffer = deal.sourceEntityId !== undefined;
   if (query.associated !== undefined && isCardOffer !== query.associated) return false;
   if (query.keywords && !query.keywords.some((keyword) => deal.keywords.includes(keyword))) return false;
   if (query.categoryIds && !query.categoryIds.includes(entity.categoryId)) return false;
   if (query.sourceEntityId !== undefined && deal.sourceEntityId !== query.sourceEntityId) return false;
   if (query.targetEntityId !== undefined && deal.targetEntityId !== query.targetEntityId) return false;
-  if (query.targetBranchId !== undefined && !deal.branchIds.includes(query.targetBranchId)) return false;
   if (query.associationTypeId !== undefined) {
     const types = deal.cardTypeIds ?? [deal.associationTypeId];
     if (!types.includes(query.associationTypeId)) return false;

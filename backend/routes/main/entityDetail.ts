@@ -75,7 +75,7 @@ function detailRecord(request: ServiceRequest, entity: CatalogEntity, at: Place)
     ...(detail.sourceEntityId !== undefined && { sourceEntityId: detail.sourceEntityId }),
     redemptionDetails: { isRedeemable: entity.redeemable, redeemableCount, redeemedCount: 0 },
     userDealCount: exclusiveOfferCount(data, entity),
-    nonAssociatedDealCount: brandOffers,
+    ...(!detail.withoutBrandOfferCount && { nonAssociatedDealCount: brandOffers }),
     feedCount: 0,
   };
 }

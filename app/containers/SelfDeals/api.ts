@@ -1,0 +1,27 @@
+import { readDealPage } from 'app/utils/helpers/deals';
+import type { DealPage } from 'app/types/deal';
+import { getParams, request } from 'app/utils/request';
+import type { SelfDealsRequest } from './types';
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The brand offers of one entity at one branch (or all); an empty field is left out. */
+export function buildSelfDealsBody({
+  entityId,
+  branchId,
+  limit,
+  offset,
+  ...location
+}: SelfDealsRequest): Record<string, unknown> {
+  const fields = { targetEntityId: entityId, targetBranchId: branchId, limit, offset };
+  return {
+    ...getParams(location),
+    ...Object.fromEntries(Object.entries(fields).filter(([, value]) => present(value))),
+    associatedDeals: false,
+  };
+}
+
+export async function fetchSelfDeals(fields: SelfDealsRequest): Promise<DealPage> {
+  const body = buildSelfDealsBody(fields);
+  return readDealPage(await request<unknown>({ url: '/api/v8/entity/deals', method: 'POST', body }));
+}

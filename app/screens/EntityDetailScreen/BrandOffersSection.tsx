@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { FormattedText } from 'app/components/FormattedText';
+import { Section } from 'app/components/Section';
+import { SelfDealsWidget } from 'app/components/SelfDealsWidget';
+import { Touchable } from 'app/components/Touchable';
+import { useCurrentLocation } from 'app/containers/Location';
+import { useSelfDeals } from 'app/containers/SelfDeals';
+import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
+import type { EntityRecord } from 'app/types/entity';
+import messages from './messages';
+
+export interface BrandOffersSectionProps {
+  readonly entity: EntityRecord;
+  /** The page's navigate, which adds the page's entity. */
+  readonly navigate: ScreenNavigation['navigate'];
+}
+
+/** Tiles drawn on the page; the more tile counts the rest. */
+const TILES = 4;
+
+/**
+ * "Brand Offers": all the entity's brand offers asked for in one page, drawn once the first is in. An entity
+ * that counts none asks for nothing; a failure or an empty answer takes no room.
+ */
+export function BrandOffersSection({ entity, navigate }: BrandOffersSectionProps) {
+  const currentLocation = useCurrentLocation();
+  const count = entity.stats?.brandOffers ?? 0;
+  const result = useSelfDeals({
+    currentLocation,
+    entityId: count > 0 ? entity.id : undefined,
+    entityName: entity.name,
+    limit: count,
+  });
+  if (!result || result.data.length === 0) return null;
+  return (
+    <Section
+      heading={(props) => <FormattedText {...props} {...messages.brandOffersHeading} />}
+      headerRight={
+        result.data.length > 1 && (
+          <Touchable
+            testID="BrandOffersSection.seeAll"
+            role="link"
+            style={styles.seeAll}
+            onPress={() => navigate('selfDealsListing', {})}
+          >
+            <FormattedText numberOfLines={1} style={styles.seeAllText} {...messages.seeAll} />
+          </Touchable>
+        )
+      }
+    >
+      <SelfDealsWidget
+        fetching={result.fetching}
+        data={result.data}
+        error={Boolean(result.error)}
+        navigate={navigate}
+        limit={TILES}
+        total={count}
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  seeAll: { width: 70, minHeight: 24, justifyContent: 'flex-end' },
+  seeAllText: { fontSize: 15, fontWeight: '600', textAlign: 'right' },
+});
