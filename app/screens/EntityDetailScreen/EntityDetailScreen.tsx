@@ -40,6 +40,9 @@ import { EntityIntro } from './EntityIntro';
 import { EntityMenuWidget, EntityPhotosWidget } from './EntityPictureWidgets';
 import { EntityShopWidgets } from './EntityShopWidgets';
 import { BrandOffersSection } from './BrandOffersSection';
+import { CardOffersSection } from './CardOffersSection';
+import { CardsSection } from './CardsSection';
+import { ExclusiveOffersSection } from './ExclusiveOffersSection';
 import { RecentOffersSection } from './RecentOffersSection';
 import { EntityTagsRow } from './EntityTagsRow';
 import messages from './messages';
@@ -111,7 +114,19 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
         navigation={navigation}
         navigate={navigate}
       />
+      {(record.redemptionDetails?.redeemableCount ?? 0) > 0 && (
+        <ExclusiveOffersSection entity={record} navigate={navigate} />
+      )}
       {isSourceEntity(record) && <RecentOffersSection entity={record} navigate={navigate} />}
+      {isSourceEntity(record) && <CardsSection entity={record} navigate={navigate} />}
+      {(stats?.partnerOffers ?? 0) > 0 && (
+        <CardOffersSection
+          entity={record}
+          navigate={navigate}
+          myAssociatedOnly={params.myAssociatedOnly}
+          sourceEntityId={params.sourceEntityId}
+        />
+      )}
       {(stats?.brandOffers ?? 0) > 0 && <BrandOffersSection entity={record} navigate={navigate} />}
       {tags.length > 0 && <EntityTagsRow navigation={navigation} entity={{ ...record, tags }} />}
       <EntityReviewsSection entity={record} navigate={navigate} />
