@@ -1,3 +1,8 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { AssociatedDealsListingScreen } from './AssociatedDealsListingScreen';
 
-export default placeholderFor('associatedDealsListing');
+export {
+  AssociatedDealsListingScreen,
+  type AssociatedDealsListingScreenProps,
+} from './AssociatedDealsListingScreen';
+
+export default AssociatedDealsListingScreen;
