@@ -4,6 +4,7 @@ import { startServer } from 'backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
+import { cardOffersListingCase } from './cardOffersListing';
 import { cardsCase } from './cards';
 import { dealsGridCase } from './dealsGrid';
 import { drawerCase } from './drawer';
@@ -33,6 +34,7 @@ const cases: readonly BenchCase[] = [
   listCase,
   cardsCase,
   dealsGridCase,
+  cardOffersListingCase,
   flingCase,
   mapCase,
   listingViewsCase,

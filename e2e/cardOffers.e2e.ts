@@ -171,16 +171,18 @@ describe('card offers', () => {
     // Gold Bank's offer is on the holder's card.
     await page.getByTestId('OtherCardOffersSection').scrollIntoViewIfNeeded();
     await page.getByTestId('OtherCardOffersSection').getByTestId('AssociatedSourcesWidget.source-12').click();
-    await page.getByText('Offers By Gold Bank').waitFor();
-    await page.getByTestId('FilterBar.floating').last().click();
-    await page.getByTestId('Filters').last().getByTestId('RefineResultsSection.myAssociatedEntities').click();
-    await page.getByTestId('Filters').last().getByTestId('Filters.apply').click();
-    await poll(() => listedDeals(page).last().textContent()).toContain('Gold card: 20% off dinner');
-    expect(await openedWith(page)).toMatchObject({
-      sEntityId: 3,
-      sourceEntityId: 12,
-      sourceEntity: 'Gold Bank',
-    });
+    await poll(async () => (await openedWith(page)).sEntityId).toBe(3);
+    expect(await openedWith(page)).toMatchObject({ sourceEntityId: 12, sourceEntity: 'Gold Bank' });
+    // The service has no record of the issuer as a place here: the title says only "Offers".
+    const gold = page.getByTestId('associatedDealsListingScreen').last();
+    await gold.getByText('Offers', { exact: true }).waitFor();
+    await gold.getByTestId('FilterBar.floating').click();
+    const goldPanel = page.getByTestId('Filters').last();
+    await goldPanel.getByTestId('RefineResultsSection.myAssociatedEntities').click();
+    await goldPanel.getByTestId('Filters.apply').click();
+    await gold.getByTestId('FilterBar.myAssociatedEntities').waitFor();
+    await gold.getByText('Gold card: 20% off dinner').waitFor();
+    expect(await gold.locator('[data-testid$=".open"][data-testid^="deal-"]').count()).toBe(1);
     await expectAccessible(page);
   });
 
@@ -197,7 +199,7 @@ describe('card offers', () => {
     });
     await waitForRoot(page, ['quenvale.entityDetail']);
     await openIssuer(page, 901);
-    await page.getByTestId('AssociatedDealsList.error').getByText('Try Again').click();
+    await page.getByTestId('AssociatedDealsList.error').getByRole('button', { name: 'Try Again' }).click();
     await poll(() => listedDeals(page).count()).toBe(2);
     expect(await page.getByText('No deals available currently').count()).toBe(0);
     await expectAccessible(page);
