@@ -45,7 +45,8 @@ async function listedDeals(page: Page): Promise<string[]> {
   const list = `document.querySelector('[data-testid="${LIST}"]')`;
   await page.evaluate(`${list}.scrollTop = 0`);
   const seen = new Set<string>();
-  for (let step = 0; step < 20; step += 1) {
+  let endsSeen = 0;
+  for (let step = 0; step < 30 && endsSeen < 3; step += 1) {
     const ids = await page
       .locator(`[data-testid="${LIST}"] [data-testid^="deal-"]:not([data-testid*="."])`)
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
@@ -53,8 +54,9 @@ async function listedDeals(page: Page): Promise<string[]> {
     const atEnd = await page.evaluate(
       `(() => { const list = ${list}; list.scrollTop += 400; return list.scrollTop + list.clientHeight >= list.scrollHeight - 1; })()`,
     );
-    await page.waitForTimeout(60);
-    if (atEnd) break;
+    // The rows near the end are drawn a moment after the scroll reaches them.
+    await page.waitForTimeout(atEnd ? 200 : 60);
+    if (atEnd) endsSeen += 1;
   }
   await page.evaluate(`${list}.scrollTop = 0`);
   return [...seen];
@@ -113,8 +115,9 @@ describe('brand offers', () => {
 
     await page.getByTestId('BrandOffersSection.seeAll').click();
     await onScreen(page, 'selfDealsListing');
-    const screen = page.getByTestId('selfDealsListingScreen');
-    await poll(() => screen.getByRole('heading').first().textContent()).toBe('Brand Offers');
+    await poll(() => page.getByTestId('selfDealsListingScreen.header.title').textContent()).toBe(
+      'Brand OffersLahore Bakehouse',
+    );
     await page.getByTestId(LIST).getByTestId('deal-7237').waitFor();
     expect(await listedDeals(page)).toEqual(BAKEHOUSE_DEALS);
     // The page's entry already holds them all: nothing more is asked for.
@@ -154,19 +157,19 @@ describe('brand offers', () => {
     await expectAccessible(page);
 
     const views = (await listingViews(page)).length;
-    await chip.getByRole('button').click();
+    await page.getByRole('button', { name: 'Remove Liberty' }).click();
     await page.getByTestId(LIST).getByTestId('deal-7237').waitFor();
     expect(await listedDeals(page)).toEqual(BAKEHOUSE_DEALS);
     expect(await page.getByTestId('FilterBar').count()).toBe(0);
     expect(await page.getByTestId('selfDealsListingScreen').textContent()).not.toContain('| Liberty');
     await poll(async () => (await listingViews(page)).slice(views)).toEqual([
-      expect.objectContaining({ entityId: '193', branchId: '_all', branchName: 'All' }),
+      expect.objectContaining({ entityId: 193, branchId: '_all', branchName: 'All' }),
     ]);
     await expectAccessible(page);
 
-    await page.getByTestId('deal-7231').getByRole('link').first().click();
+    await page.getByTestId('deal-7237').getByRole('link').first().click();
     await onScreen(page, 'selfDealDetail');
-    expect(await openedWith(page)).toMatchObject({ dealId: 7231, branchId: '_all', branchName: 'All' });
+    expect(await openedWith(page)).toMatchObject({ dealId: 7237, branchId: '_all', branchName: 'All' });
   });
 
   it('offers Try Again for a failed list and a failed entity, and says when there are no offers', async () => {
