@@ -30,6 +30,7 @@ import {
   type BranchQuery,
 } from './branchQuery';
 import messages from './messages';
+import { hasNextPage } from './paging';
 
 /** A card's height before it is measured. */
 const ESTIMATED_ROW_HEIGHT = 444;
@@ -54,11 +55,9 @@ interface DealsListProps {
 /** The entity's brand offers as full cards, a page at a time up to the number the entity counts. */
 function DealsList({ result, record, navigate, entityId }: DealsListProps) {
   const screen = useScreenSize();
-  const { data, fetching, error, total, getData } = result;
+  const { data, fetching, error, getData } = result;
   const failed = error !== false;
-  // Stops at the entity's count, and at the number the service holds for this branch, so an answer that
-  // brings no more is not asked for again at every end of the list; a failure waits for "Try Again".
-  const getMore = !failed && data.length < (record.nonAssociatedDealCount ?? 0) && data.length < total;
+  const getMore = hasNextPage(result, record.nonAssociatedDealCount);
   const onEndReached = useNextPage({ fetching, data, getMore, getData }, 0);
   const renderCard = useCallback(
     (_: number, deal: DealRecord) => (
