@@ -6,18 +6,7 @@ import { renderWithIntl } from 'app/components/testing/renderWithIntl';
 import { imageAssets } from 'app/theme/images';
 import type { DealRecord } from 'app/types/deal';
 import { DealTile } from '.';
-
-/** A browser picture loader whose addresses containing "broken" fail. */
-class FakePicture {
-  onload: ((event: object) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  decode = () => Promise.resolve();
-  set src(uri: string) {
-    queueMicrotask(() => (uri.includes('broken') ? this.onerror?.() : this.onload?.({})));
-  }
-}
+import { FakePicture } from 'app/components/testing/fakePicture';
 
 beforeEach(() => {
   __resetForTests();

@@ -6,20 +6,7 @@ import { manualClock } from 'app/components/testing/manualClock';
 import { imageAssets } from 'app/theme/images';
 import { Image, type ImageProps } from '.';
 import { __resetForTests, RETRY_AFTER_MS } from './failedPictures';
-
-/** A browser picture loader whose addresses containing "broken" fail. */
-class FakePicture {
-  static requested: string[] = [];
-  onload: ((event: object) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  decode = () => Promise.resolve();
-  set src(uri: string) {
-    FakePicture.requested.push(uri);
-    queueMicrotask(() => (uri.includes('broken') ? this.onerror?.() : this.onload?.({})));
-  }
-}
+import { FakePicture } from 'app/components/testing/fakePicture';
 
 beforeEach(() => {
   FakePicture.requested = [];

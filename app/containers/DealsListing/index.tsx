@@ -1,10 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from 'app/reducers';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { DealsListingQuery } from 'app/types/deal';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
-import { generateRecordKey, useKeyedFetch } from 'app/utils/keyedContainer';
+import { generateRecordKey, useKeyedFetch, usePageRequest } from 'app/utils/keyedContainer';
 import { fetch } from './actions';
 import { DEALS_PAGE_SIZE, STORE_KEY } from './constants';
 import reducer from './reducer';
@@ -57,7 +55,6 @@ const needsDeals = (entry: DealsListingEntry | undefined): boolean =>
 export function useDealsListing(query: DealsListingQuery): DealsListingResult | undefined {
   useInjectReducer({ key: STORE_KEY, reducer });
   useInjectSaga({ key: STORE_KEY, saga });
-  const store = useStore<RootState>();
   const key = generateKey(query);
   const select = useMemo(() => selectDealsListingKey(key), [key]);
   const request = (offset: number) => {
@@ -73,18 +70,7 @@ export function useDealsListing(query: DealsListingQuery): DealsListingResult | 
     });
   };
   const entry = useKeyedFetch({ key, select, fetch: () => request(0), needs: needsDeals });
-  // `getData` keeps its identity across renders and asks with the query of the latest one.
-  const latest = useRef(request);
-  useLayoutEffect(() => {
-    latest.current = request;
-  });
-  const getData = useCallback(
-    (offset?: number) => {
-      const held = select(store.getState())?.data.length ?? 0;
-      store.dispatch(latest.current(offset ?? held));
-    },
-    [store, select],
-  );
+  const getData = usePageRequest(select, request);
   return useMemo(() => {
     if (!entry) return undefined;
     const { fetching, data, total, getMore, error } = entry;

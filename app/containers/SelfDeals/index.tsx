@@ -1,12 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
-import type { RootState } from 'app/reducers';
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
 import {
   createBindingComponent,
   generateValueKey,
   useKeyedFetch,
+  usePageRequest,
   type BindingProps,
 } from 'app/utils/keyedContainer';
 import { fetch } from './actions';
@@ -36,7 +36,6 @@ const hasValue = (id: unknown): boolean => id !== undefined && id !== null && id
 export function useSelfDeals(query: SelfDealsQuery): SelfDealsResult | undefined {
   useInjectReducer({ key: STORE_KEY, reducer });
   useInjectSaga({ key: STORE_KEY, saga });
-  const store = useStore<RootState>();
   const { entityId, entityName } = query;
   // A default only for a field the caller leaves out: one it names, even empty, keeps its value.
   const branchId = 'branchId' in query ? query.branchId : ALL;
@@ -61,18 +60,7 @@ export function useSelfDeals(query: SelfDealsQuery): SelfDealsResult | undefined
   });
   const selectDetails = useMemo(() => selectSelfDealsDetails(key, dealId), [key, dealId]);
   const { detailItem = [], filterData = [] } = useSelector(selectDetails);
-  // `getData` keeps its identity across renders and asks with the query of the latest one.
-  const latest = useRef(request);
-  useLayoutEffect(() => {
-    latest.current = request;
-  });
-  const getData = useCallback(
-    (offset?: number) => {
-      const held = select(store.getState())?.data.length ?? 0;
-      store.dispatch(latest.current(offset ?? held));
-    },
-    [store, select],
-  );
+  const getData = usePageRequest(select, request);
   return useMemo(() => {
     if (!entry || !hasValue(entityId)) return undefined;
     return {

@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { SelfDealsListingScreen } from './SelfDealsListingScreen';
 
-export default placeholderFor('selfDealsListing');
+export { SelfDealsListingScreen, type SelfDealsListingScreenProps } from './SelfDealsListingScreen';
+
+export default SelfDealsListingScreen;

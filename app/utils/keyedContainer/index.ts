@@ -49,3 +49,4 @@ export {
   type PagedBinding,
   type PagedBindingOptions,
 } from './pagedBinding';
+export { usePageRequest } from './pageRequest';
