@@ -5,6 +5,7 @@ import { HorizontalScroller } from 'app/components/HorizontalScroller';
 import { Touchable } from 'app/components/Touchable';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
+import { stripDealParams } from 'app/utils/helpers/deals';
 import messages from './messages';
 
 export interface SelfDealsWidgetProps {
@@ -45,16 +46,7 @@ export function SelfDealsWidget({
       renderItem={(deal) => (
         <DealTile
           deal={deal}
-          onPress={() =>
-            navigate('selfDealDetail', {
-              entityId: deal.targetEntityId,
-              entityName: deal.targetEntityName,
-              dealId: deal.dealId,
-              dealTitle: deal.title,
-              branchId,
-              branchName,
-            })
-          }
+          onPress={() => navigate('selfDealDetail', stripDealParams(deal, branchId, branchName))}
         />
       )}
       renderMoreItem={(itemStyles) =>

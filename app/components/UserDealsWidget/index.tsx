@@ -2,6 +2,7 @@ import { DealTile } from 'app/components/DealTile';
 import { HorizontalScroller } from 'app/components/HorizontalScroller';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
+import { stripDealParams } from 'app/utils/helpers/deals';
 
 export interface UserDealsWidgetProps {
   readonly fetching?: boolean;
@@ -37,12 +38,7 @@ export function UserDealsWidget({
           deal={deal}
           onPress={() =>
             navigate('associatedDealDetail', {
-              entityId: deal.targetEntityId,
-              entityName: deal.targetEntityName,
-              dealId: deal.dealId,
-              dealTitle: deal.title,
-              branchId,
-              branchName,
+              ...stripDealParams(deal, branchId, branchName),
               skipGlobalDeals: true,
               sourceEntityId: deal.sourceEntityId,
               sourceEntityName: deal.sourceEntityName,

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Section } from 'app/components/Section';
 import { SelfDealsWidget } from 'app/components/SelfDealsWidget';
-import { Touchable } from 'app/components/Touchable';
 import { useCurrentLocation } from 'app/containers/Location';
 import { useSelfDeals } from 'app/containers/SelfDeals';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { EntityRecord } from 'app/types/entity';
 import messages from './messages';
+import { SeeAllLink } from './SeeAllLink';
 
 export interface BrandOffersSectionProps {
   readonly entity: EntityRecord;
@@ -37,14 +36,7 @@ export function BrandOffersSection({ entity, navigate }: BrandOffersSectionProps
       heading={(props) => <FormattedText {...props} {...messages.brandOffersHeading} />}
       headerRight={
         result.data.length > 1 && (
-          <Touchable
-            testID="BrandOffersSection.seeAll"
-            role="link"
-            style={styles.seeAll}
-            onPress={() => navigate('selfDealsListing', {})}
-          >
-            <FormattedText numberOfLines={1} style={styles.seeAllText} {...messages.seeAll} />
-          </Touchable>
+          <SeeAllLink testID="BrandOffersSection.seeAll" onPress={() => navigate('selfDealsListing', {})} />
         )
       }
     >
@@ -59,8 +51,3 @@ export function BrandOffersSection({ entity, navigate }: BrandOffersSectionProps
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  seeAll: { width: 70, minHeight: 24, justifyContent: 'flex-end' },
-  seeAllText: { fontSize: 15, fontWeight: '600', textAlign: 'right' },
-});

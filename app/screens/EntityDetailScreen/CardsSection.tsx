@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { AssociationsRow } from 'app/components/AssociationsRow';
 import { FormattedText } from 'app/components/FormattedText';
 import { Section } from 'app/components/Section';
-import { Touchable } from 'app/components/Touchable';
 import { useAssociationList, type AssociationTypeRecord } from 'app/containers/AssociationList';
 import { useCurrentLocation } from 'app/containers/Location';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { EntityRecord } from 'app/types/entity';
 import messages from './messages';
+import { SeeAllLink } from './SeeAllLink';
 
 export interface CardsSectionProps {
   readonly entity: EntityRecord;
@@ -38,14 +37,7 @@ function CardsRow({ entity, navigate }: CardsSectionProps & { entity: { id: numb
       heading={(props) => <FormattedText {...props} {...messages.associationsHeading} />}
       headerRight={
         list.data.length > SHOWN_WITHOUT_SEE_ALL && (
-          <Touchable
-            testID="CardsSection.seeAll"
-            role="link"
-            style={styles.seeAll}
-            onPress={() => navigate('associationListing', {})}
-          >
-            <FormattedText numberOfLines={1} style={styles.seeAllText} {...messages.seeAll} />
-          </Touchable>
+          <SeeAllLink testID="CardsSection.seeAll" onPress={() => navigate('associationListing', {})} />
         )
       }
     >
@@ -59,8 +51,3 @@ export function CardsSection({ entity, navigate }: CardsSectionProps) {
   if (entity.id === undefined || entity.sourceEntityId === undefined) return null;
   return <CardsRow entity={{ ...entity, id: entity.id }} navigate={navigate} />;
 }
-
-const styles = StyleSheet.create({
-  seeAll: { width: 70, minHeight: 24, justifyContent: 'flex-end' },
-  seeAllText: { fontSize: 15, fontWeight: '600', textAlign: 'right' },
-});

@@ -69,3 +69,13 @@ export function splitDetailDeal(
     filterData: deals.filter((deal) => deal.dealId !== id),
   };
 }
+
+/** What a deal strip's tile opens its deal with: the deal's entity and ids, and the strip's branch. */
+export const stripDealParams = (deal: DealRecord, branchId: string | number, branchName: string) => ({
+  entityId: deal.targetEntityId,
+  entityName: deal.targetEntityName,
+  dealId: deal.dealId,
+  dealTitle: deal.title,
+  branchId,
+  branchName,
+});
