@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DiscountBox } from 'app/components/DiscountBox';
 import { itemStyles } from 'app/components/HorizontalScroller';
 import { Image } from 'app/components/Image';
@@ -23,7 +23,11 @@ export function DealTile({ deal, onPress, testID = `DealTile-${deal.dealId}` }: 
       <View style={itemStyles.buttonImageHolder}>
         <Image uri={dealPicture(deal)} resizeMode="cover" style={itemStyles.buttonImage} />
       </View>
-      <DiscountBox value={deal.maxDiscount} showIcon style={itemStyles.discountBoxContainer} />
+      <DiscountBox
+        value={deal.maxDiscount}
+        showIcon
+        style={[itemStyles.discountBoxContainer, styles.badge]}
+      />
       <Text numberOfLines={2} style={itemStyles.buttonText}>
         {deal.title}
       </Text>
@@ -32,3 +36,6 @@ export function DealTile({ deal, onPress, testID = `DealTile-${deal.dealId}` }: 
 }
 
 export default DealTile;
+
+// Within the picture's holder, clear of the title below it.
+const styles = StyleSheet.create({ badge: { top: 30 } });

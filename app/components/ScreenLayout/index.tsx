@@ -90,17 +90,21 @@ export function ScreenLayout({
   const withSubtitle = subTitle !== undefined;
   const contentTop = themeMetrics.headerHeight + (withSubtitle ? themeMetrics.space3x : 0);
 
+  // Content too short to scroll past the threshold would keep the header hidden for good: it shows at once,
+  // also once scrolled as far as it goes, and hides again should the content grow to where scrolling brings it.
+  const headerOffset = (limit: number) => {
+    const { content, view, offset } = measured.current;
+    return content > 0 && view > 0 && content - view <= limit ? limit + 1 : offset;
+  };
   const reportScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     measured.current.offset = event.nativeEvent.contentOffset.y;
-    if (threshold) header.current?.checkScroll(measured.current.offset);
+    if (threshold) header.current?.checkScroll(headerOffset(headerThreshold));
     onScroll?.(event);
   };
-  // Content too short to scroll past the threshold would keep the header hidden for good: it shows at once,
-  // and hides again should the content grow to where scrolling brings it.
   const checkReach = () => {
-    const { content, view, offset } = measured.current;
+    const { content, view } = measured.current;
     if (!threshold || content === 0 || view === 0) return;
-    header.current?.checkScroll(content - view <= headerThreshold ? headerThreshold + 1 : offset);
+    header.current?.checkScroll(headerOffset(headerThreshold));
   };
 
   const content = useScroll ? (
