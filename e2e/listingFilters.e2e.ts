@@ -211,6 +211,27 @@ describe('sorting and filtering the entity listing', () => {
     await button(bar(page), 'Remove Rating').waitFor();
   });
 
+  it('draws the sheet that comes after the first cards where it rests, and opens it at the first tap', async () => {
+    session = await openListing();
+    const { page } = session;
+    const header = page.getByTestId('BottomSheetFilters.header');
+    await header.waitFor();
+    // Its place over the next frames: a strip rising from the screen's edge would move meanwhile.
+    const places = await page.evaluate(`(async () => {
+      const header = document.querySelector('[data-testid="BottomSheetFilters.header"]');
+      const places = [];
+      for (let frame = 0; frame < 20; frame += 1) {
+        places.push(Math.round(header.getBoundingClientRect().top));
+        await new Promise((next) => requestAnimationFrame(next));
+      }
+      return places;
+    })()`);
+    expect(new Set(places as number[]).size).toBe(1);
+    await button(bar(page), 'Sort & Filter').click();
+    await sheet(page).waitFor();
+    await expectAccessible(page);
+  });
+
   it('closes the open sheet with the back button and stays on the listing', async () => {
     session = await openListing();
     const { page } = session;
