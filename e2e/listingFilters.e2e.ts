@@ -214,18 +214,18 @@ describe('sorting and filtering the entity listing', () => {
   it('draws the sheet that comes after the first cards where it rests, and opens it at the first tap', async () => {
     session = await openListing();
     const { page } = session;
-    const header = page.getByTestId('BottomSheetFilters.header');
-    await header.waitFor();
-    // Its place over the next frames: a strip rising from the screen's edge would move meanwhile.
+    // Its place at every frame from the one it first shows in: a strip rising from the screen's edge would move.
     const places = await page.evaluate(`(async () => {
-      const header = document.querySelector('[data-testid="BottomSheetFilters.header"]');
       const places = [];
-      for (let frame = 0; frame < 20; frame += 1) {
-        places.push(Math.round(header.getBoundingClientRect().top));
+      const started = performance.now();
+      while (places.length < 20 && performance.now() - started < 20000) {
+        const header = document.querySelector('[data-testid="BottomSheetFilters.header"]');
+        if (header) places.push(Math.round(header.getBoundingClientRect().top));
         await new Promise((next) => requestAnimationFrame(next));
       }
       return places;
     })()`);
+    expect(places).toHaveLength(20);
     expect(new Set(places as number[]).size).toBe(1);
     await button(bar(page), 'Sort & Filter').click();
     await sheet(page).waitFor();
