@@ -181,6 +181,8 @@ describe('search', () => {
     await match.click();
     await waitForRoot(page, ['quenvale.home', 'quenvale.search', 'quenvale.entityDetail']);
     expect(await openedWith(page)).toMatchObject({ source: 'SEARCH', launcher: 'SearchBar' });
+    // The page counts as viewed once its record has arrived.
+    await page.getByTestId('EntityIntro.name').getByText(name).waitFor();
     await surface(page, 'backButton', 'press');
     await waitForRoot(page, ['quenvale.home', 'quenvale.search']);
     expect(await field.inputValue()).toBe('');

@@ -180,7 +180,6 @@ describe('the home widgets', () => {
     await reach(page, 'AdSlider.carousel');
     const slides = await page.getByTestId('AdSlider.dots').locator('> *').count();
     expect(slides).toBe(4);
-    await pauseClockSoon(page, 100);
     // A slide covers the middle when the middle lies within its width at full size (the slides beside the
     // middle one are drawn smaller, which leaves a gap between them as they pass).
     const uncovered = `(() => {
@@ -192,6 +191,9 @@ describe('the home widgets', () => {
         return Math.abs(box.left + box.width / 2 - middle) <= half && slide.querySelector('img[src]') !== null;
       });
     })()`;
+    // The turns are sampled from the moment the first picture is drawn.
+    await poll(() => page.evaluate(uncovered)).toBe(false);
+    await pauseClockSoon(page, 100);
     const blank: number[] = [];
     for (let at = 0; at <= 2 * slides * SLIDE_TURN_MS; at += SAMPLE_MS) {
       await page.clock.runFor(SAMPLE_MS);

@@ -83,6 +83,20 @@ describe('the in-app web view', () => {
     expect(await framed(page)).toEqual([post(1), post(2), post(1)]);
   });
 
+  it("heads a place's page with the place's own name, not its link's short name or the page's title", async () => {
+    const { page, server } = await home();
+    await pushScreen(page, 'webview', {
+      url: encodeURIComponent(`${server.url}${FIRST_POST}?view=app`),
+      entityId: 101,
+      entityName: 'caffe-aurora',
+    });
+    await waitForRoot(page, ['quenvale.home', 'quenvale.webview']);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Ten coffee bars in Rome' }).waitFor();
+    await headerTitle(page).getByText('Caffè Aurora').waitFor();
+    expect(await headerTitle(page).textContent()).toBe('Caffè Aurora');
+    await expectAccessible(page);
+  });
+
   it.each([
     ['an address whose escapes cannot be read', '%E0%A4%A'],
     ['a script address', 'javascript:window.__framedScript=1'],

@@ -1,37 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from 'app/config/appConfig';
 import type { BackPressHook, ScreenParams } from 'app/platform/navigation/screenNavigation';
 import { fakeWebView } from 'app/platform/webView/fake';
+import { cityNamed } from 'app/testing/cityChange';
+import type { HeldCall } from 'app/testing/heldFetch';
+import { renderScreenWithSession } from 'app/testing/renderScreenWithSession';
+import { userOfRole } from 'app/testing/startedStore';
 import { openInBrowser } from 'app/utils/openInBrowser';
 import { WebViewScreen } from '.';
 
 vi.mock('app/platform/webView', () => import('app/platform/webView/fake'));
+vi.mock('app/containers/Location', async (original) => ({
+  ...(await original<typeof import('app/containers/Location')>()),
+  useCurrentLocation: () => cityNamed('Rome'),
+}));
 vi.mock('app/utils/openInBrowser', () => ({ openInBrowser: vi.fn(async () => undefined) }));
 
 const POST = (n: number) => `${appConfig.BLOGS}/rome/rome-post-${n}/?view=app`;
 
 function show(params: ScreenParams) {
-  const navigation = {
-    state: { routeName: 'webview' as const, params },
-    navigate: vi.fn(),
-    goBack: vi.fn(() => Promise.resolve(true)),
-    overrideBackPress: vi.fn<(hook: BackPressHook | false) => void>(),
-  };
-  render(
-    <IntlProvider locale="en" defaultLocale="en" onError={() => {}}>
-      <WebViewScreen navigation={navigation} />
-    </IntlProvider>,
+  const { navigation, calls } = renderScreenWithSession(
+    (screenNavigation) => <WebViewScreen navigation={screenNavigation} />,
+    { routeName: 'webview', params, user: userOfRole('user') },
   );
   /** A press of the phone's back button, as the screen wrapper hands it to the screen's hook. */
   const pressBack = () => {
-    const hook = navigation.overrideBackPress.mock.calls.at(-1)?.[0];
+    const hook = vi.mocked(navigation.overrideBackPress).mock.calls.at(-1)?.[0] as BackPressHook | undefined;
     const proceed = vi.fn(async () => true);
     if (hook) act(() => hook(proceed));
     return proceed;
   };
-  return { navigation, pressBack };
+  return { navigation, calls, pressBack };
 }
 
 const title = () => screen.queryByTestId('webViewScreen.header.title')?.textContent ?? null;
@@ -65,18 +65,24 @@ describe('WebViewScreen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'an entity, by its name whatever the page says',
-      { entityId: 101, entityName: 'Caffè Aurora' },
-      'Caffè Aurora',
-    ],
-    ['the heading it was opened with', { heading: 'Summer in Rome' }, 'Summer in Rome'],
-  ])('is headed by %s', (_, params, heading) => {
-    show({ url: POST(1), ...params });
-    expect(title()).toBe(heading);
+  it('is headed by the heading it was opened with, whatever the page says', () => {
+    show({ url: POST(1), heading: 'Summer in Rome' });
+    expect(title()).toBe('Summer in Rome');
     act(() => fakeWebView.load('The page title'));
-    expect(title()).toBe(heading);
+    expect(title()).toBe('Summer in Rome');
+  });
+
+  it("is headed by the name in an entity's record, not by its link's short name or the page", async () => {
+    const { calls } = show({ url: POST(1), entityId: '101', entityName: 'caffe-aurora', heading: 'Ignored' });
+    act(() => fakeWebView.load('The page title'));
+    expect(title()).toBe('');
+    let detail: HeldCall | undefined;
+    await waitFor(() => {
+      detail = calls.find(({ url }) => url.pathname.endsWith('/api/v8/entity/detail'));
+      expect(detail).toBeDefined();
+    });
+    await act(async () => detail?.respond({ id: 101, name: 'Caffè Aurora' }));
+    expect(title()).toBe('Caffè Aurora');
   });
 
   it.each([

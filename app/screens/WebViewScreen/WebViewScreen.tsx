@@ -6,7 +6,9 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
 import { NoResult } from 'app/components/NoResult';
 import { ScreenHeader } from 'app/components/ScreenHeader';
-import { Text } from 'app/components/Text';
+import { Text, type TextRenderProps } from 'app/components/Text';
+import { useEntity } from 'app/containers/Entity';
+import { useCurrentLocation } from 'app/containers/Location';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { WebView, type WebViewHandle, type WebViewLoadEnd } from 'app/platform/webView';
 import { themeColors } from 'app/theme/colors';
@@ -30,6 +32,24 @@ function pageAddress(url: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+interface EntityHeadingProps extends TextRenderProps {
+  readonly entityId: number | string;
+  readonly entityName: string;
+  readonly launcher: string;
+}
+
+/** The entity's own name, once its record holds one; nothing before. */
+function EntityHeading({ entityId, entityName, launcher, ...props }: EntityHeadingProps) {
+  const currentLocation = useCurrentLocation();
+  const name = useEntity({
+    entityId,
+    entityName,
+    currentLocation,
+    launcher: launcher || undefined,
+  })?.data.name;
+  return name ? <FormattedText {...props} {...messages.header} values={{ name }} /> : null;
 }
 
 /**
@@ -59,17 +79,23 @@ export function WebViewScreen({ navigation }: WebViewScreenProps) {
   const onLoadEnd = ({ canGoBack: back, title }: WebViewLoadEnd) =>
     setPage({ canGoBack: back, heading: title });
 
-  // An entity's page is headed by its name, else by the heading it was opened with or the page's own title,
-  // and has no header until one of those is known.
-  const ofEntity = params.entityId !== undefined;
-  const heading = ofEntity ? textOf(params.entityName) : textOf(params.heading) || (page?.heading ?? '');
+  // An entity's page is headed by the name in its record, whatever the page says; any other by the heading it
+  // was opened with or the page's own title, and has no header until one of those is known.
+  const { entityId } = params;
+  const ofEntity = typeof entityId === 'number' || typeof entityId === 'string';
+  const heading = ofEntity ? '' : textOf(params.heading) || (page?.heading ?? '');
   const header =
     ofEntity || heading ? (
       <ScreenHeader
         testID="webViewScreen.header"
         title={(props) =>
           ofEntity ? (
-            <FormattedText {...props} {...messages.header} values={{ name: heading }} />
+            <EntityHeading
+              {...props}
+              entityId={entityId}
+              entityName={textOf(params.entityName)}
+              launcher={textOf(params.launcher)}
+            />
           ) : (
             <Text {...props}>{heading}</Text>
           )
