@@ -211,6 +211,27 @@ describe('sorting and filtering the entity listing', () => {
     await button(bar(page), 'Remove Rating').waitFor();
   });
 
+  it('draws the sheet that comes after the first cards where it rests, and opens it at the first tap', async () => {
+    session = await openListing();
+    const { page } = session;
+    // Its place at every frame from the one it first shows in: a strip rising from the screen's edge would move.
+    const places = await page.evaluate(`(async () => {
+      const places = [];
+      const started = performance.now();
+      while (places.length < 20 && performance.now() - started < 20000) {
+        const header = document.querySelector('[data-testid="BottomSheetFilters.header"]');
+        if (header) places.push(Math.round(header.getBoundingClientRect().top));
+        await new Promise((next) => requestAnimationFrame(next));
+      }
+      return places;
+    })()`);
+    expect(places).toHaveLength(20);
+    expect(new Set(places as number[]).size).toBe(1);
+    await button(bar(page), 'Sort & Filter').click();
+    await sheet(page).waitFor();
+    await expectAccessible(page);
+  });
+
   it('closes the open sheet with the back button and stays on the listing', async () => {
     session = await openListing();
     const { page } = session;

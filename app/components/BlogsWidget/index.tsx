@@ -1,8 +1,9 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import { Section } from 'app/components/Section';
-import { Blogs } from 'app/containers/Blogs';
+import { useBlogs } from 'app/containers/Blogs';
 import type { LocationRecord } from 'app/containers/Location';
 import { themeMetrics } from 'app/theme/metrics';
 import { openWebPage } from 'app/utils/webPages';
@@ -24,30 +25,27 @@ export interface BlogsWidgetProps {
  * outside: only one the web view may show opens there); nothing without posts.
  */
 export function BlogsWidget({ currentLocation, navigate }: BlogsWidgetProps) {
+  // The cards are drawn in a render between which the page stays responsive, not in the store update's task.
+  const data = useDeferredValue(useBlogs({ currentLocation, limit: BLOGS_WIDGET_LIMIT }).data);
+  if (data.length === 0) return null;
   return (
-    <Blogs currentLocation={currentLocation} limit={BLOGS_WIDGET_LIMIT}>
-      {({ data }) =>
-        data.length === 0 ? null : (
-          <Section
-            heading={(props) => (
-              <FormattedText {...props} {...messages.header} values={{ city: currentLocation.city ?? '' }} />
-            )}
-          >
-            <ScrollView
-              testID="BlogsWidget"
-              horizontal
-              bounces={false}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            >
-              {data.map((blog) => (
-                <BlogCard key={blog.id} blog={blog} onPress={() => openWebPage(blog.detailLink, navigate)} />
-              ))}
-            </ScrollView>
-          </Section>
-        )
-      }
-    </Blogs>
+    <Section
+      heading={(props) => (
+        <FormattedText {...props} {...messages.header} values={{ city: currentLocation.city ?? '' }} />
+      )}
+    >
+      <ScrollView
+        testID="BlogsWidget"
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {data.map((blog) => (
+          <BlogCard key={blog.id} blog={blog} onPress={() => openWebPage(blog.detailLink, navigate)} />
+        ))}
+      </ScrollView>
+    </Section>
   );
 }
 

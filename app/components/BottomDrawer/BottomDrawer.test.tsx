@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton, resetBackButtonForTests } from 'app/platform/backButton';
 import { renderWithIntl } from 'app/components/testing/renderWithIntl';
@@ -104,6 +104,19 @@ describe('BottomDrawer touches', () => {
     const { onOpen } = renderDrawer({ maxHeight: 80, minHeight: 80 });
     dragHeader(700, 300);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomDrawer coming into view', () => {
+  // Unit tests run animations to their end at once: what tells a rise is the animation started at mount (a
+  // collapsed drawer asks for no snap then).
+  it.each([
+    ['rises from below the screen when drawn with its screen', false, 1],
+    ['is drawn where it rests when it comes after its screen', true, 0],
+  ])('%s', (_, appearAtRest, animations) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    renderDrawer({ maxHeight: 400, minHeight: 80, appearAtRest });
+    expect(timing).toHaveBeenCalledTimes(animations);
   });
 });
 

@@ -38,6 +38,11 @@ export interface BottomDrawerProps {
   onOpen?: () => void;
   /** The sheet finished closing, the overlay was tapped or the back button was pressed. */
   onClose?: () => void;
+  /**
+   * Drawn in its resting place at once. A sheet shown after its screen was drawn (its code came later) takes
+   * this: rising then, it would move under a finger already reaching for it.
+   */
+  appearAtRest?: boolean;
   testID?: string;
 }
 
@@ -52,6 +57,7 @@ export function BottomDrawer({
   minHeight = DEFAULT_DRAWER_MIN_HEIGHT,
   onOpen = doNothing,
   onClose = doNothing,
+  appearAtRest = false,
   testID = 'bottom-drawer',
 }: BottomDrawerProps) {
   const intl = useIntl();
@@ -79,16 +85,17 @@ export function BottomDrawer({
   useLayoutEffect(() => snapTo(visible ? OPEN : COLLAPSED), [visible, snapTo]);
   useCloseOnBack(visible, onClose);
 
-  // The sheet rises from the bottom edge when first shown.
-  const rise = useAnimatedValue(sheetHeight);
+  // The sheet rises from the bottom edge when first shown with its screen.
+  const rise = useAnimatedValue(appearAtRest ? 0 : sheetHeight);
   useEffect(() => {
+    if (appearAtRest) return;
     Animated.timing(rise, {
       toValue: 0,
       duration: SNAP_DURATION_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
-  }, [rise]);
+  }, [rise, appearAtRest]);
 
   const sheetOffset = Animated.add(
     rise,

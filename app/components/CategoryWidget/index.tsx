@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormattedText } from 'app/components/FormattedText';
 import { Loader } from 'app/components/Loader';
@@ -20,7 +20,8 @@ export interface CategoryWidgetProps {
 
 /** The home row of category tiles, each opening the listing of its category. */
 function CategoryWidgetView({ currentLocation, navigate }: CategoryWidgetProps) {
-  const categories = useCategories({ currentLocation, tagLevel: 'entity' });
+  // The tiles are drawn in a render between which the page stays responsive, not in the store update's task.
+  const categories = useDeferredValue(useCategories({ currentLocation, tagLevel: 'entity' }));
   const { width } = useScreenSize();
   const tiles = (categories?.data ?? []).filter((category) => category.id !== ALL_CATEGORY_ID);
   return (

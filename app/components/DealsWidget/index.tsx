@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { DealsScroller, SeeAllTile, StripFrame } from 'app/components/DealsScroller';
 import { useCurrentLocation } from 'app/containers/Location';
@@ -66,7 +67,8 @@ export function widgetQuery(
  */
 export function DealsWidget({ navigate, title, listingRoute, theme, ...filter }: DealsWidgetProps) {
   const currentLocation = useCurrentLocation();
-  const listing = useDealsListing(widgetQuery(filter, currentLocation));
+  // The cards are drawn in a render between which the page stays responsive, not in the store update's task.
+  const listing = useDeferredValue(useDealsListing(widgetQuery(filter, currentLocation)));
   if (!listing || listing.data.length === 0) return null;
 
   const openDeal = (deal: DealRecord) => {

@@ -27,6 +27,8 @@ export interface BottomSheetFiltersProps extends FilterSectionSwitches {
   /** Open height. */
   readonly maxHeight?: number;
   readonly isEditable?: boolean;
+  /** Drawn in its resting place at once, without rising from the screen's edge (see `BottomDrawer`). */
+  readonly appearAtRest?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export interface BottomSheetFiltersProps extends FilterSectionSwitches {
 export const BottomSheetFilters = memo(function BottomSheetFilters({
   active = false,
   maxHeight,
+  appearAtRest,
   ...props
 }: BottomSheetFiltersProps) {
   const screen = useScreenSize();
@@ -60,6 +63,7 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
       visible={visible}
       onOpen={open}
       onClose={close}
+      appearAtRest={appearAtRest}
       renderHeader={() => <AppliedFiltersBar {...props} visible={visible} open={open} close={close} />}
       renderContent={() =>
         !panelDrawn && !visible ? null : panel ? <panel.FiltersPanel {...props} close={close} /> : <Loader />

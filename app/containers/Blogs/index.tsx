@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LocationRecord } from 'app/containers/Location';
@@ -47,14 +47,3 @@ export function useBlogs({ currentLocation, limit = DEFAULT_LIMIT }: BlogsOption
 
   return { ...state, getData };
 }
-
-interface BlogsProps extends BlogsOptions {
-  readonly children: (blogs: BlogsBinding) => ReactNode;
-}
-
-/** Calls its only child, a function, with the city's posts. */
-export function Blogs({ children, ...options }: BlogsProps) {
-  return children(useBlogs(options));
-}
-
-export default Blogs;
