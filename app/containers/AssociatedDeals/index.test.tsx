@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationRecord } from 'app/containers/Location/types';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { LOCATION_RESET, SET_CURRENT_USER, AUTH_SUCCESS, SIGN_OUT } from 'app/utils/sharedActionTypes';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import {
   AssociatedDeals,
   generateKey,
@@ -23,17 +21,11 @@ const lahore: LocationRecord = {
   updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
 };
 
-let calls: HeldCall[];
-let store: AppStore;
+const { held, settle, answer } = heldStorePerTest();
 let seen: AssociatedDealsResult[];
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const deals = (...ids: number[]) =>
   ids.map((dealId) => ({ dealId, title: `Deal ${dealId}`, sourceEntityId: 105 }));
-async function answer(body: unknown, status = 200) {
-  calls.at(-1)?.respond(body, status);
-  await settle();
-}
 
 function Offers(props: Partial<AssociatedDealsQuery>) {
   return (
@@ -48,16 +40,7 @@ function Offers(props: Partial<AssociatedDealsQuery>) {
 const last = () => seen.at(-1) as AssociatedDealsResult;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-  store = configureStore();
   seen = [];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('generateKey', () => {
@@ -96,13 +79,13 @@ describe('generateKey', () => {
 describe('AssociatedDeals', () => {
   it('asks for every card offer with the launcher header and the bodies of empty fields, and splits off the detail deal', async () => {
     renderWithStore(<Offers sourceEntityId={undefined} launcher="dealsWidget" detailId="42" limit={5} />, {
-      store,
+      store: held.store,
     });
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
-    expect(new Headers(calls[0]?.init.headers).get('launcher')).toBe('dealsWidget');
-    expect(calls[0]?.body).toEqual({
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
+    expect(new Headers(held.calls[0]?.init.headers).get('launcher')).toBe('dealsWidget');
+    expect(held.calls[0]?.body).toEqual({
       city: 'Lahore',
       country: 'Arvenia',
       lat: 31.52,
@@ -126,10 +109,10 @@ describe('AssociatedDeals', () => {
   });
 
   it("asks for the wallet's offers as a plain list: an empty one is a success, as on the other request a bare empty list is 'No Data'", async () => {
-    renderWithStore(<Offers associatedOnly branchId={7} />, { store });
+    renderWithStore(<Offers associatedOnly branchId={7} />, { store: held.store });
     await settle();
-    expect(calls[0]?.url.pathname).toMatch(/\/api\/v6\/deals\/me$/);
-    expect(calls[0]?.body).toMatchObject({
+    expect(held.calls[0]?.url.pathname).toMatch(/\/api\/v6\/deals\/me$/);
+    expect(held.calls[0]?.body).toMatchObject({
       targetEntity: 'N/A',
       targetEntityId: '12',
       sourceEntityId: '_all',
@@ -139,64 +122,64 @@ describe('AssociatedDeals', () => {
       offset: 0,
       associatedDeals: true,
     });
-    expect(new Headers(calls[0]?.init.headers).has('launcher')).toBe(false);
+    expect(new Headers(held.calls[0]?.init.headers).has('launcher')).toBe(false);
     await answer([]);
     expect(last()).toMatchObject({ fetching: false, total: 0, data: [], error: false });
 
-    renderWithStore(<Offers />, { store });
+    renderWithStore(<Offers />, { store: held.store });
     await settle();
     await answer([]);
     expect(last()).toMatchObject({ fetching: false, data: [], error: true, failed: true });
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
   });
 
   it('asks for a failed key again at the next reader, keeping error set while it loads, and only then', async () => {
-    const first = renderWithStore(<Offers />, { store });
+    const first = renderWithStore(<Offers />, { store: held.store });
     await settle();
     await answer({ status: 500, message: 'down' }, 500);
     expect(last()).toMatchObject({ fetching: false, error: true, failed: true, data: [] });
     first.unmount();
 
-    const second = renderWithStore(<Offers />, { store });
+    const second = renderWithStore(<Offers />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
     expect(last()).toMatchObject({ fetching: true, error: true, failed: false });
     // A reader that mounts while the request runs asks nothing.
-    renderWithStore(<Offers />, { store });
+    renderWithStore(<Offers />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
     await answer({ deals: deals(1), total: 1 });
     expect(last()).toMatchObject({ fetching: false, error: true, failed: false, total: 1 });
     second.unmount();
-    renderWithStore(<Offers />, { store });
+    renderWithStore(<Offers />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
   });
 
   it('asks nothing without an entity and fails without a city', async () => {
-    renderWithStore(<Offers entityId="" />, { store });
+    renderWithStore(<Offers entityId="" />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     expect(seen).toHaveLength(0);
-    renderWithStore(<Offers currentLocation={{}} />, { store });
+    renderWithStore(<Offers currentLocation={{}} />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     expect(last()).toMatchObject({ fetching: false, failed: true });
   });
 
   it('empties on a new city or a new user, and asks again for a reader that stays', async () => {
-    renderWithStore(<Offers />, { store });
+    renderWithStore(<Offers />, { store: held.store });
     await settle();
     await answer({ deals: deals(1), total: 1 });
     for (const type of [AUTH_SUCCESS, SIGN_OUT]) {
-      act(() => void store.dispatch({ type }));
+      act(() => void held.store.dispatch({ type }));
       await settle();
-      expect(Object.keys(selectAssociatedDealsDomain(store.getState()))).toHaveLength(1);
+      expect(Object.keys(selectAssociatedDealsDomain(held.store.getState()))).toHaveLength(1);
     }
     for (const [at, type] of [SET_CURRENT_USER, LOCATION_RESET].entries()) {
-      act(() => void store.dispatch({ type, payload: {} }));
+      act(() => void held.store.dispatch({ type, payload: {} }));
       await settle();
-      expect(calls).toHaveLength(at + 2);
+      expect(held.calls).toHaveLength(at + 2);
       expect(last()).toMatchObject({ fetching: true, data: [] });
       await answer({ deals: deals(1), total: 1 });
     }

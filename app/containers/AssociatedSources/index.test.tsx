@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationRecord } from 'app/containers/Location/types';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { AUTH_SUCCESS, LOCATION_RESET, SET_CURRENT_USER } from 'app/utils/sharedActionTypes';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import {
   AssociatedSources,
   clearUserAssociatedSource,
@@ -24,11 +22,9 @@ const lahore: LocationRecord = {
   updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
 };
 
-let calls: HeldCall[];
-let store: AppStore;
+const { held, settle } = heldStorePerTest();
 let seen: AssociatedSourcesResult[];
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const issuer = { id: 7001, sourceEntityId: 901, entityName: 'Lumen Bank', dealCount: 2, maxDiscount: 25 };
 const last = () => seen.at(-1) as AssociatedSourcesResult;
 
@@ -44,16 +40,7 @@ function Issuers(props: Partial<AssociatedSourcesQuery>) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-  store = configureStore();
   seen = [];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('AssociatedSources', () => {
@@ -66,54 +53,56 @@ describe('AssociatedSources', () => {
   });
 
   it('asks once per key, the wallet filter only for the wallet list, and keeps a failure until asked again', async () => {
-    renderWithStore(<Issuers />, { store });
-    renderWithStore(<Issuers />, { store });
+    renderWithStore(<Issuers />, { store: held.store });
+    renderWithStore(<Issuers />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url.pathname).toMatch(/\/api\/v5\/entity\/170\/branch\/_all\/sourceEntities\/_all$/);
-    expect(Object.fromEntries(calls[0]?.url.searchParams ?? [])).toMatchObject({
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.url.pathname).toMatch(
+      /\/api\/v5\/entity\/170\/branch\/_all\/sourceEntities\/_all$/,
+    );
+    expect(Object.fromEntries(held.calls[0]?.url.searchParams ?? [])).toMatchObject({
       city: 'Lahore',
       entity: 'Chai Khana',
       limit: '100',
       offset: '0',
     });
-    expect(calls[0]?.url.searchParams.has('myAssociatedEntities')).toBe(false);
-    calls[0]?.respond([issuer, { id: 'broken' }]);
+    expect(held.calls[0]?.url.searchParams.has('myAssociatedEntities')).toBe(false);
+    held.calls[0]?.respond([issuer, { id: 'broken' }]);
     await settle();
     expect(last()).toMatchObject({ fetching: false, error: false, data: [issuer] });
 
-    renderWithStore(<Issuers myAssociatedOnly branchId={2701} />, { store });
+    renderWithStore(<Issuers myAssociatedOnly branchId={2701} />, { store: held.store });
     await settle();
-    expect(calls[1]?.url.pathname).toMatch(/\/branch\/2701\/sourceEntities\/_all$/);
-    expect(calls[1]?.url.searchParams.get('myAssociatedEntities')).toBe('true');
-    calls[1]?.respond({ status: 500 }, 500);
+    expect(held.calls[1]?.url.pathname).toMatch(/\/branch\/2701\/sourceEntities\/_all$/);
+    expect(held.calls[1]?.url.searchParams.get('myAssociatedEntities')).toBe('true');
+    held.calls[1]?.respond({ status: 500 }, 500);
     await settle();
     expect(last()).toMatchObject({ fetching: false, error: true, data: undefined });
-    renderWithStore(<Issuers myAssociatedOnly branchId={2701} />, { store });
+    renderWithStore(<Issuers myAssociatedOnly branchId={2701} />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
     act(() => last().getData());
     await settle();
-    expect(calls).toHaveLength(3);
+    expect(held.calls).toHaveLength(3);
   });
 
   it('empties on a cleared wallet, a new city or a new user, not on a sign-in, and a reader that stays asks again', async () => {
-    renderWithStore(<Issuers />, { store });
+    renderWithStore(<Issuers />, { store: held.store });
     await settle();
-    calls[0]?.respond([issuer]);
+    held.calls[0]?.respond([issuer]);
     await settle();
-    act(() => void store.dispatch({ type: AUTH_SUCCESS, payload: {} }));
-    expect(Object.keys(selectAssociatedSourcesDomain(store.getState()))).toHaveLength(1);
+    act(() => void held.store.dispatch({ type: AUTH_SUCCESS, payload: {} }));
+    expect(Object.keys(selectAssociatedSourcesDomain(held.store.getState()))).toHaveLength(1);
     const clears = [
       clearUserAssociatedSource(),
       { type: LOCATION_RESET },
       { type: SET_CURRENT_USER, payload: {} },
     ];
     for (const [at, action] of clears.entries()) {
-      act(() => void store.dispatch(action));
+      act(() => void held.store.dispatch(action));
       await settle();
-      expect(calls).toHaveLength(at + 2);
-      calls.at(-1)?.respond([issuer]);
+      expect(held.calls).toHaveLength(at + 2);
+      held.calls.at(-1)?.respond([issuer]);
       await settle();
     }
   });

@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationRecord } from 'app/containers/Location/types';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import type { DealsListingQuery } from 'app/types/deal';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import { DealsListing, selectDealsListingDomain, type DealsListingResult } from '.';
 
 const lahore: LocationRecord = {
@@ -17,17 +15,11 @@ const lahore: LocationRecord = {
   updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
 };
 
-let calls: HeldCall[];
-let store: AppStore;
+const { held, settle, answer } = heldStorePerTest();
 let seen: DealsListingResult[];
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const deals = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({ dealId: from + at, title: `Deal ${from + at}` }));
-async function answer(body: unknown, status = 200) {
-  calls.at(-1)?.respond(body, status);
-  await settle();
-}
 
 function Listing(props: Partial<DealsListingQuery>) {
   return (
@@ -42,25 +34,21 @@ function Listing(props: Partial<DealsListingQuery>) {
 const last = () => seen.at(-1) as DealsListingResult;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-  store = configureStore();
   seen = [];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('DealsListing', () => {
   it('pages by the number held until the total is reached, one slice for queries differing in page size', async () => {
-    renderWithStore(<Listing limit={4} />, { store });
+    renderWithStore(<Listing limit={4} />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
-    expect(calls[0]?.body).toMatchObject({ limit: '4', offset: '0', dealKeywords: ['tea'], city: 'Lahore' });
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
+    expect(held.calls[0]?.body).toMatchObject({
+      limit: '4',
+      offset: '0',
+      dealKeywords: ['tea'],
+      city: 'Lahore',
+    });
     expect(last()).toMatchObject({ fetching: true, success: false, data: [] });
 
     await answer({ deals: deals(1, 4), total: 6 });
@@ -68,20 +56,20 @@ describe('DealsListing', () => {
 
     act(() => last().getData());
     await settle();
-    expect(calls[1]?.body).toMatchObject({ limit: '4', offset: '4' });
+    expect(held.calls[1]?.body).toMatchObject({ limit: '4', offset: '4' });
     await answer({ deals: deals(5, 2), total: 6 });
     expect(last().data.map((deal) => deal.dealId)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(last().getMore).toBe(false);
 
     // Another caller with another page size shares the slice and asks nothing.
-    renderWithStore(<Listing limit={12} />, { store });
+    renderWithStore(<Listing limit={12} />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
     expect(last().data).toHaveLength(6);
   });
 
   it('keeps the deals of earlier pages after a failed page', async () => {
-    renderWithStore(<Listing />, { store });
+    renderWithStore(<Listing />, { store: held.store });
     await settle();
     await answer({ deals: deals(1, 10), total: 25 });
     act(() => last().getData());
@@ -96,7 +84,7 @@ describe('DealsListing', () => {
     ['without a list of deals', { total: 4 }],
     ['with a record for a list', { deals: { 1: {} }, total: 1 }],
   ])('stores a successful answer %s as a failure, asked again by the next caller', async (_, reply) => {
-    const view = renderWithStore(<Listing />, { store });
+    const view = renderWithStore(<Listing />, { store: held.store });
     await settle();
     await answer(reply);
     expect(last()).toMatchObject({
@@ -106,33 +94,35 @@ describe('DealsListing', () => {
     });
     view.unmount();
 
-    renderWithStore(<Listing />, { store });
+    renderWithStore(<Listing />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
   });
 
   it('asks an empty first page again on the next use of the key, never while a page loads', async () => {
-    const first = renderWithStore(<Listing />, { store });
+    const first = renderWithStore(<Listing />, { store: held.store });
     await settle();
-    renderWithStore(<Listing />, { store });
+    renderWithStore(<Listing />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(1);
+    expect(held.calls).toHaveLength(1);
     await answer({ deals: [], total: 0 });
     expect(last()).toMatchObject({ success: true, data: [], getMore: false });
     first.unmount();
 
-    renderWithStore(<Listing />, { store });
+    renderWithStore(<Listing />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(held.calls).toHaveLength(2);
   });
 
   it('fails without a request for a location without a country, and keeps its keys through a city change', async () => {
-    renderWithStore(<Listing currentLocation={{ ...lahore, country: null } as never} />, { store });
+    renderWithStore(<Listing currentLocation={{ ...lahore, country: null } as never} />, {
+      store: held.store,
+    });
     await settle();
-    expect(calls).toHaveLength(0);
+    expect(held.calls).toHaveLength(0);
     expect(last().error).toMatchObject({ message: 'Missing city country' });
-    act(() => void store.dispatch({ type: 'app/Location/RESET' }));
-    expect(Object.keys(selectDealsListingDomain(store.getState()).entries)).toEqual([
+    act(() => void held.store.dispatch({ type: 'app/Location/RESET' }));
+    expect(Object.keys(selectDealsListingDomain(held.store.getState()).entries)).toEqual([
       'city:Lahore|keyword:tea',
     ]);
   });

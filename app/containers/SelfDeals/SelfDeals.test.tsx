@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, type AppStore } from 'app/configureStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationRecord } from 'app/containers/Location/types';
-import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
+import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
-import { resetRequestQueueForTests } from 'app/utils/request';
 import { AUTH_SUCCESS, LOCATION_RESET, SET_CURRENT_USER, SIGN_OUT } from 'app/utils/sharedActionTypes';
 import { SelfDeals, selectSelfDealsDomain, type SelfDealsQuery, type SelfDealsResult } from '.';
 
@@ -17,11 +15,9 @@ const lahore: LocationRecord = {
   updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
 };
 
-let calls: HeldCall[];
-let store: AppStore;
+const { held, settle } = heldStorePerTest();
 let seen: SelfDealsResult[];
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const deals = (...ids: number[]) => ids.map((dealId) => ({ dealId, title: `Deal ${dealId}` }));
 const idsOf = (list: readonly { dealId: number }[]) => list.map((deal) => deal.dealId);
 
@@ -38,16 +34,7 @@ function Reader(props: Partial<SelfDealsQuery>) {
 const last = () => seen.at(-1) as SelfDealsResult;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetRequestQueueForTests();
-  calls = holdFetch();
-  store = configureStore();
   seen = [];
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('SelfDeals', () => {
@@ -58,20 +45,20 @@ describe('SelfDeals', () => {
     ['no deal id splits off nothing', undefined, [], [41, 42, 43]],
     ['a text that is no whole number splits off nothing', '42abc', [], [41, 42, 43]],
   ])('%s', async (_, dealId, detail, rest) => {
-    renderWithStore(<Reader {...(dealId !== undefined && { dealId })} />, { store });
+    renderWithStore(<Reader {...(dealId !== undefined && { dealId })} />, { store: held.store });
     await settle();
-    calls[0]?.respond({ deals: deals(41, 42, 43), total: 3 });
+    held.calls[0]?.respond({ deals: deals(41, 42, 43), total: 3 });
     await settle();
     expect([idsOf(last().detailItem), idsOf(last().data)]).toEqual([detail, rest]);
   });
 
   it('gives two readers of one entity and branch with other page sizes one entry and one request', async () => {
-    renderWithStore(<Reader limit={7} />, { store });
-    renderWithStore(<Reader dealId="5" />, { store });
+    renderWithStore(<Reader limit={7} />, { store: held.store });
+    renderWithStore(<Reader dealId="5" />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
-    expect(calls[0]?.body).toEqual({
+    expect(held.calls).toHaveLength(1);
+    expect(held.calls[0]?.url.pathname).toMatch(/\/api\/v8\/entity\/deals$/);
+    expect(held.calls[0]?.body).toEqual({
       city: 'Lahore',
       country: 'Arvenia',
       lat: 31.52,
@@ -83,9 +70,9 @@ describe('SelfDeals', () => {
       offset: 0,
       associatedDeals: false,
     });
-    calls[0]?.respond({ deals: deals(5, 6), total: 2 });
+    held.calls[0]?.respond({ deals: deals(5, 6), total: 2 });
     await settle();
-    expect(Object.keys(selectSelfDealsDomain(store.getState()).entries)).toEqual(['12|_all']);
+    expect(Object.keys(selectSelfDealsDomain(held.store.getState()).entries)).toEqual(['12|_all']);
     expect(seen.slice(-2).map((result) => [idsOf(result.data), idsOf(result.detailItem)])).toEqual([
       [[5, 6], []],
       [[6], [5]],
@@ -93,44 +80,44 @@ describe('SelfDeals', () => {
   });
 
   it('asks for nothing without an entity, and leaves a page size the caller left empty out of the body', async () => {
-    renderWithStore(<Reader entityId={undefined} />, { store });
+    renderWithStore(<Reader entityId={undefined} />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(0);
-    renderWithStore(<Reader branchId={7} limit={undefined} />, { store });
+    expect(held.calls).toHaveLength(0);
+    renderWithStore(<Reader branchId={7} limit={undefined} />, { store: held.store });
     await settle();
-    expect(calls[0]?.body).toMatchObject({ targetBranchId: 7, offset: 0 });
-    expect(calls[0]?.body).not.toHaveProperty('limit');
+    expect(held.calls[0]?.body).toMatchObject({ targetBranchId: 7, offset: 0 });
+    expect(held.calls[0]?.body).not.toHaveProperty('limit');
   });
 
   it.each([LOCATION_RESET, SET_CURRENT_USER, AUTH_SUCCESS])(
     'is emptied by %s, and a reader that stays asks again',
     async (type) => {
-      renderWithStore(<Reader />, { store });
+      renderWithStore(<Reader />, { store: held.store });
       await settle();
-      calls[0]?.respond({ deals: deals(1), total: 1 });
+      held.calls[0]?.respond({ deals: deals(1), total: 1 });
       await settle();
-      act(() => void store.dispatch({ type }));
+      act(() => void held.store.dispatch({ type }));
       await settle();
-      expect(calls).toHaveLength(2);
-      calls[1]?.respond({ deals: deals(2), total: 1 });
+      expect(held.calls).toHaveLength(2);
+      held.calls[1]?.respond({ deals: deals(2), total: 1 });
       await settle();
       expect(idsOf(last().data)).toEqual([2]);
     },
   );
 
   it('keeps its entries through a sign-out, and a failed entry is asked again only through getData', async () => {
-    const first = renderWithStore(<Reader />, { store });
+    const first = renderWithStore(<Reader />, { store: held.store });
     await settle();
-    calls[0]?.respond({ status: 500, message: 'Down' }, 500);
+    held.calls[0]?.respond({ status: 500, message: 'Down' }, 500);
     await settle();
     expect(last()).toMatchObject({ fetching: false, data: [], error: { message: 'Down' } });
     first.unmount();
-    act(() => void store.dispatch({ type: SIGN_OUT }));
-    renderWithStore(<Reader />, { store });
+    act(() => void held.store.dispatch({ type: SIGN_OUT }));
+    renderWithStore(<Reader />, { store: held.store });
     await settle();
-    expect(calls).toHaveLength(1);
+    expect(held.calls).toHaveLength(1);
     act(() => last().getData());
     await settle();
-    expect(calls[1]?.body).toMatchObject({ offset: 0 });
+    expect(held.calls[1]?.body).toMatchObject({ offset: 0 });
   });
 });
