@@ -3,14 +3,11 @@ import { dealsOf, readDealPage } from 'app/utils/helpers/deals';
 import { getParams, request } from 'app/utils/request';
 import { ALL, ASSOCIATED_DEALS_LIMIT } from './constants';
 import type { AssociatedDealsFetchPayload } from './types';
+import { hasValue, withValues } from 'app/utils/helpers/records';
 
 type Id = number | string | null | undefined;
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const orAll = (value: Id): number | string => (hasValue(value) ? (value as number | string) : ALL);
-/** Fields with a value only: an empty field is not written into a body. */
-const withValues = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => hasValue(value)));
 const launcherHeader = (launcher: string | undefined): Record<string, string> =>
   launcher ? { launcher } : {};
 

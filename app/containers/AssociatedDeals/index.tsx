@@ -10,6 +10,7 @@ import reducer from './reducer';
 import saga from './saga';
 import { selectAssociatedDealsKey } from './selectors';
 import type { AssociatedDealsEntry, AssociatedDealsQuery, AssociatedDealsResult } from './types';
+import { hasValue } from 'app/utils/helpers/records';
 
 export { FETCH, FETCH_FAILURE, FETCH_SUCCESS, STORE_KEY } from './constants';
 export { fetch, fetchFailure, fetchSuccess } from './actions';
@@ -36,8 +37,6 @@ const KEY_FIELDS = [
   'associatedOnly',
   'skipGlobalDeals',
 ] as const;
-
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The defaults under the fields the caller left out; a field named without a value stays so. */
 export function withDefaults(query: AssociatedDealsQuery): AssociatedDealsQuery {

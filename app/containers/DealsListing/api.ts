@@ -2,8 +2,8 @@ import type { DealPage } from 'app/types/deal';
 import { readDealPage } from 'app/utils/helpers/deals';
 import { getParams, request } from 'app/utils/request';
 import type { DealsListingRequest } from './types';
+import { hasValue } from 'app/utils/helpers/records';
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const aboveZero = (value: unknown): boolean => Number(value) > 0;
 
 /** The body of the listing request, in the order its rules apply. Throws "Missing city country" without them. */
@@ -28,7 +28,7 @@ export function buildDealsBody(fields: DealsListingRequest): Record<string, unkn
     const discountVal = fields.discountVal || fields.dv;
     if (discountVal) body.discountVal = discountVal;
   }
-  if (present(fields.categoryIds)) body.categoryIds = fields.categoryIds;
+  if (hasValue(fields.categoryIds)) body.categoryIds = fields.categoryIds;
   if (fields.sourceEntityId) body.sourceEntityId = fields.sourceEntityId;
   if (aboveZero(fields.associationTypeId)) body.atlId = fields.associationTypeId;
   if (aboveZero(fields.targetEntityId)) body.targetEntityId = fields.targetEntityId;

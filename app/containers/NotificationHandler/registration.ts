@@ -7,6 +7,7 @@ import { REGISTRATION_DELAY_MS } from './constants';
 import { getNotificationInstanceId } from './notificationService';
 import { selectNotificationHandlerDomain } from './selectors';
 import type { DeviceRegistration, NotificationHandlerQuery, RegistrationState } from './types';
+import { withValues } from 'app/utils/helpers/records';
 
 /** "<cityUrl>|<user id>", or null until both are known. */
 export function registrationKey({ currentLocation, currentUser }: NotificationHandlerQuery): string | null {
@@ -35,9 +36,7 @@ export function buildRegistration(
     platform: device.platform,
     timeZone: device.timezone,
   };
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== ''),
-  ) as DeviceRegistration;
+  return withValues(fields) as DeviceRegistration;
 }
 
 /** A trailing debounce: only the last job handed in runs, `waitMs` after it was handed in. */

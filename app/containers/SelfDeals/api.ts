@@ -2,8 +2,7 @@ import { readDealPage } from 'app/utils/helpers/deals';
 import type { DealPage } from 'app/types/deal';
 import { getParams, request } from 'app/utils/request';
 import type { SelfDealsRequest } from './types';
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+import { withValues } from 'app/utils/helpers/records';
 
 /** The brand offers of one entity at one branch (or all); an empty field is left out. */
 export function buildSelfDealsBody({
@@ -16,7 +15,7 @@ export function buildSelfDealsBody({
   const fields = { targetEntityId: entityId, targetBranchId: branchId, limit, offset };
   return {
     ...getParams(location),
-    ...Object.fromEntries(Object.entries(fields).filter(([, value]) => present(value))),
+    ...withValues(fields),
     associatedDeals: false,
   };
 }

@@ -15,6 +15,7 @@ import reducer from './reducer';
 import saga from './saga';
 import { selectSelfDealsDetails, selectSelfDealsKey } from './selectors';
 import type { SelfDealsQuery, SelfDealsRequest, SelfDealsResult } from './types';
+import { hasValue } from 'app/utils/helpers/records';
 
 export { ALL, FETCH, FETCH_FAILURE, FETCH_SUCCESS, SELF_DEALS_PAGE_SIZE, STORE_KEY } from './constants';
 export { fetch, fetchFailure, fetchSuccess } from './actions';
@@ -25,8 +26,6 @@ export type * from './types';
 export function generateKey({ entityId, branchId }: Pick<SelfDealsQuery, 'entityId' | 'branchId'>): string {
   return generateValueKey({ entityId: entityId ?? '', branchId: branchId ?? '' }, ['entityId', 'branchId']);
 }
-
-const hasValue = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
 /**
  * The brand offers of an entity, of all its branches or of one, one entry per entity and branch whatever the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapKeys, mergeDeep, mergeDeepArray, pickAs, type PickSpec } from './records';
+import { mapKeys, mergeDeep, mergeDeepArray, pickAs, withValues, type PickSpec } from './records';
 
 describe('mergeDeep', () => {
   it.each([
@@ -155,5 +155,17 @@ describe('pickAs', () => {
   ])('picks by %s', (_kind, spec, picked) => {
     const result = pickAs(record, spec);
     expect(result).toStrictEqual(picked);
+  });
+});
+
+describe('withValues', () => {
+  it('leaves out absent, null and empty fields, and keeps 0, false and blank-looking texts in order', () => {
+    const kept = withValues({ a: undefined, b: 0, c: null, d: '', e: false, f: ' ', g: '_all' });
+    expect(Object.entries(kept)).toEqual([
+      ['b', 0],
+      ['e', false],
+      ['f', ' '],
+      ['g', '_all'],
+    ]);
   });
 });

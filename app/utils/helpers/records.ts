@@ -4,6 +4,13 @@ type AnyRecord = Record<string, unknown>;
 export const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Holds a value: neither absent, null nor the empty text. */
+export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The fields that hold a value, in their order: an empty field is left out of a body or a key. */
+export const withValues = <T extends AnyRecord>(fields: T): Partial<T> =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => hasValue(value))) as Partial<T>;
+
 /**
  * Merges `source` into `target`, changes `target` and returns it. One level only: a list in the target gets the
  * source's value appended, two records are combined field by field with the source winning, and records
