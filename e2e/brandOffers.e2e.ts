@@ -6,6 +6,7 @@ import {
   onScreen,
   openApp,
   openedWith,
+  pushScreen,
   requestsTo,
   storedCityScript,
   surface,
@@ -137,6 +138,39 @@ describe('brand offers', () => {
       source: 'DEALS_LISTING_SCREEN',
     });
     await expectAccessible(page);
+  });
+
+  it("draws a tile whose picture fails with the place's logo, on a page opened over home, and opens it by keyboard", async () => {
+    session = await openApp({
+      beforeLoad: async (page) => {
+        await page.addInitScript(storedCityScript(LAHORE));
+        await page.route(/\/images\/deals\/deal-7234\.svg$/, (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
+      },
+    });
+    const { page } = session;
+    await waitForRoot(page, ['quenvale.home']);
+    await page.getByTestId('exploreScreen').waitFor();
+    await pushScreen(page, 'entityDetail', BAKEHOUSE);
+    await waitForRoot(page, ['quenvale.home', 'quenvale.entityDetail']);
+    const tile = page.getByTestId('DealTile-7234');
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const drawn = () =>
+      tile.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[style*="background-image"]')]
+          .map((view) => view.style.backgroundImage)
+          .join(' '),
+      );
+    await poll(drawn).toMatch(/logo/);
+    expect(await drawn()).not.toMatch(/deal-7234/);
+    await expectAccessible(page);
+
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'selfDealDetail');
+    expect(await openedWith(page)).toMatchObject({ ...BAKEHOUSE, dealId: 7234, dealTitle: 'Cookie box' });
   });
 
   it("opens for a link's branch with its chip, whose removal lists every branch and logs the view", async () => {
