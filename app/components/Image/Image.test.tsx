@@ -112,7 +112,7 @@ describe('Image', () => {
   ])("starts the pictures of a list's rows $case", async ({ scrolling }) => {
     const { clock, frame } = manualClock();
     const schedule = createDrawSchedule(clock, PICTURE_TURNS);
-    if (scrolling) schedule.scrolled();
+    if (scrolling) schedule.scrolled(0);
     const uris = [1, 2, 3].map((id) => `https://pictures.test/deal-${id}.png`);
     render(
       <PictureSchedule.Provider value={schedule}>

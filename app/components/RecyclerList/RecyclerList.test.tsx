@@ -77,6 +77,25 @@ describe('RecyclerList rows arriving in a scroll', () => {
     }
   });
 
+  it('holds the room of measured rows that arrive in a fling, and draws them once it slows', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    try {
+      const { rerender } = renderList({ data: deals(2), forceNonDeterministicRendering: true });
+      const list = screen.getByTestId('list');
+      list.scrollTop = 5000;
+      act(() => void fireEvent.scroll(list));
+      rerender({ data: deals(4), forceNonDeterministicRendering: true });
+      expect(rows()).toEqual(['Deal 0', 'Deal 1']);
+      const waiting = list.querySelectorAll('[style*="height: 120px"]');
+      expect(waiting.length).toBeGreaterThanOrEqual(2);
+
+      act(() => void vi.advanceTimersByTime(SCROLL_SETTLE_MS + 100));
+      expect(rows()).toEqual(deals(4).map(({ title }) => title));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws rows that arrive once the scroll has settled at once', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
     try {

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { manualClock } from 'app/components/testing/manualClock';
 import {
   createDrawSchedule,
+  createFlingSchedule,
   ROWS_DRAWN_ON_ARRIVAL,
   SCROLL_SETTLE_MS,
   WAITING_ROWS_DRAWN,
+  type DrawSchedule,
 } from './drawSchedule';
 
 /** Asks for `count` rows and returns the order in which they were drawn. */
-function arrive(schedule: ReturnType<typeof createDrawSchedule>, count: number, drawn: number[], from = 0) {
+function arrive(schedule: DrawSchedule, count: number, drawn: number[], from = 0) {
   return Array.from({ length: count }, (_, offset) => schedule.request(() => drawn.push(from + offset)));
 }
 
@@ -17,7 +19,7 @@ describe('createDrawSchedule', () => {
     const { clock, advance } = manualClock();
     const schedule = createDrawSchedule(clock);
     expect(schedule.scrolling()).toBe(false);
-    schedule.scrolled();
+    schedule.scrolled(0);
     advance(SCROLL_SETTLE_MS - 1);
     expect(schedule.scrolling()).toBe(true);
     advance(1);
@@ -54,5 +56,42 @@ describe('createDrawSchedule', () => {
     expect(drawn.slice(ROWS_DRAWN_ON_ARRIVAL)).toEqual(
       Array.from({ length: ROWS_DRAWN_ON_ARRIVAL }, (_, offset) => 100 + offset),
     );
+  });
+});
+
+describe('createFlingSchedule', () => {
+  const SCREEN = 800;
+
+  it.each([
+    { case: 'a drag of a few rows a frame', steps: [0, 40, 80, 120], flung: false },
+    { case: 'a screen in a tenth of a second, reported a frame apart', steps: [0, 140, 280], flung: true },
+    { case: 'a jump of more than a screen from rest', steps: [SCREEN + 1], flung: true },
+  ])('counts $case as a fling: $flung', ({ steps, flung }) => {
+    const { clock, advance } = manualClock();
+    const schedule = createFlingSchedule(SCREEN, clock);
+    for (const offset of steps) {
+      schedule.scrolled(offset);
+      advance(16);
+    }
+    expect(schedule.scrolling()).toBe(flung);
+  });
+
+  it('holds the rows that arrive in a fling until it slows, then draws them one a frame, the latest first', () => {
+    const { clock, frame, advance } = manualClock();
+    const schedule = createFlingSchedule(SCREEN, clock);
+    schedule.scrolled(0);
+    schedule.scrolled(SCREEN * 2);
+    const drawn: number[] = [];
+    arrive(schedule, 3, drawn);
+    frame();
+    expect(drawn).toEqual([]);
+
+    advance(SCROLL_SETTLE_MS);
+    expect(schedule.scrolling()).toBe(false);
+    frame();
+    expect(drawn).toEqual([2]);
+    frame();
+    frame();
+    expect(drawn).toEqual([2, 1, 0]);
   });
 });

@@ -22,8 +22,8 @@ export const SCROLL_SETTLE_MS = 100;
 type Draw = () => void;
 
 export interface DrawSchedule {
-  /** The list scrolled just now. */
-  scrolled(): void;
+  /** The list scrolled just now, to `offset` along it. */
+  scrolled(offset: number): void;
   /** Whether a row arriving now has to wait its turn; otherwise it draws at once. */
   scrolling(): boolean;
   /** A row arrived empty: `draw` is called when its turn comes. Returns the cancel for a row that leaves. */
@@ -40,15 +40,16 @@ export const screenClock: FrameClock = {
   nextFrame: (callback) => void requestAnimationFrame(callback),
 };
 
-/**
- * In a fling every frame brings a window of new rows, and drawing them all in that frame makes it miss its
- * time; the rows are drawn a few a frame instead, so the ones still in view fill in over the next frames.
- */
-export function createDrawSchedule(
-  clock: FrameClock = screenClock,
-  turns: FrameTurns = ROW_TURNS,
-): DrawSchedule {
-  let lastScroll = Number.NEGATIVE_INFINITY;
+/** When rows must wait, given the time of the list's last scroll and the offset it reached. */
+interface WaitRule {
+  scrolled(now: number, offset: number): void;
+  /** Rows arriving now wait their turn. */
+  waits(now: number): boolean;
+  /** Waiting rows keep waiting, even on their turn. */
+  holds(now: number): boolean;
+}
+
+function scheduleTurns(clock: FrameClock, turns: FrameTurns, rule: WaitRule): DrawSchedule {
   let roomOnArrival = turns.onArrival;
   const waiting = new Set<Draw>();
   let frameAsked = false;
@@ -59,7 +60,7 @@ export function createDrawSchedule(
     clock.nextFrame(() => {
       frameAsked = false;
       roomOnArrival = turns.onArrival;
-      const latest = [...waiting].reverse().slice(0, turns.waiting);
+      const latest = rule.holds(clock.now()) ? [] : [...waiting].reverse().slice(0, turns.waiting);
       for (const draw of latest) {
         waiting.delete(draw);
         draw();
@@ -69,10 +70,8 @@ export function createDrawSchedule(
   };
 
   return {
-    scrolled: () => {
-      lastScroll = clock.now();
-    },
-    scrolling: () => clock.now() - lastScroll < SCROLL_SETTLE_MS,
+    scrolled: (offset) => rule.scrolled(clock.now(), offset),
+    scrolling: () => rule.waits(clock.now()),
     request(draw) {
       askFrame();
       if (roomOnArrival > 0) {
@@ -84,4 +83,50 @@ export function createDrawSchedule(
       return () => void waiting.delete(draw);
     },
   };
+}
+
+/**
+ * In a fling every frame brings a window of new rows, and drawing them all in that frame makes it miss its
+ * time; the rows are drawn a few a frame instead, so the ones still in view fill in over the next frames.
+ */
+export function createDrawSchedule(
+  clock: FrameClock = screenClock,
+  turns: FrameTurns = ROW_TURNS,
+): DrawSchedule {
+  let lastScroll = Number.NEGATIVE_INFINITY;
+  return scheduleTurns(clock, turns, {
+    scrolled: (now) => {
+      lastScroll = now;
+    },
+    waits: (now) => now - lastScroll < SCROLL_SETTLE_MS,
+    holds: () => false,
+  });
+}
+
+/** Measured rows that waited fill in one a frame: each is a whole card, laid out and measured as it draws. */
+export const MEASURED_ROW_TURNS: FrameTurns = { onArrival: 0, waiting: 1 };
+
+/**
+ * Rows measured once drawn are drawn as they arrive, as a slow scroll shows them; only while the list moves
+ * faster than a screen's length in `SCROLL_SETTLE_MS` (a fling, too fast to read a row) do they wait, holding
+ * their room, and they fill in once the list slows down.
+ */
+export function createFlingSchedule(screenLength: number, clock: FrameClock = screenClock): DrawSchedule {
+  let last = { at: Number.NEGATIVE_INFINITY, offset: 0 };
+  let flungUntil = Number.NEGATIVE_INFINITY;
+  const flinging = (now: number) => now < flungUntil;
+  return scheduleTurns(clock, MEASURED_ROW_TURNS, {
+    scrolled: (now, offset) => {
+      const elapsed = now - last.at;
+      const distance = Math.abs(offset - last.offset);
+      // A screen's length in one report is a fling however long the list was still before it.
+      const fast =
+        distance > screenLength ||
+        (elapsed < SCROLL_SETTLE_MS && distance * SCROLL_SETTLE_MS > screenLength * Math.max(elapsed, 1));
+      if (fast) flungUntil = now + SCROLL_SETTLE_MS;
+      last = { at: now, offset };
+    },
+    waits: flinging,
+    holds: flinging,
+  });
 }

@@ -25,7 +25,13 @@ import {
 } from 'react-native';
 import { dequal } from 'dequal';
 import { useScreenSize } from 'app/theme/metrics';
-import { createDrawSchedule, PICTURE_TURNS, screenClock, type DrawSchedule } from './drawSchedule';
+import {
+  createDrawSchedule,
+  createFlingSchedule,
+  PICTURE_TURNS,
+  screenClock,
+  type DrawSchedule,
+} from './drawSchedule';
 import { PictureSchedule, useDrawTurn } from './drawTurn';
 import { createEndWatch } from './endWatch';
 import { PullToRefresh } from './PullToRefresh';
@@ -96,7 +102,7 @@ interface RowProps {
 /** A row draws again only when it changes by value (or the list's `extraData` changes), not for a new copy. */
 const RecyclerRow = memo(
   function RecyclerRow({ row, index, render, schedule }: RowProps) {
-    return useDrawTurn(schedule) ? render(index, row, index) : null;
+    return useDrawTurn(schedule) ? render(index, row, index) : <WaitingRow index={index} />;
   },
   (before, after) =>
     before.index === after.index &&
@@ -107,8 +113,16 @@ const RecyclerRow = memo(
 
 /** The size every cell of the list takes, drawn or not. */
 const CellStyle = createContext<StyleProp<ViewStyle>>(undefined);
+/** The room a measured row takes while it waits its turn; null in a list of fixed rows. */
+const WaitingLength = createContext<((index: number) => number) | null>(null);
 /** Takes a drawn row's measured height, in a list whose rows are measured; null in one of fixed rows. */
 const MeasureRow = createContext<((index: number, height: number) => void) | null>(null);
+
+/** A measured row holds its room while it waits, so the rows after it stay where they are. */
+function WaitingRow({ index }: { index: number }) {
+  const lengthOf = useContext(WaitingLength);
+  return lengthOf ? <View style={{ height: lengthOf(index) }} /> : null;
+}
 
 /**
  * The platform list's cell, sized as the row: one view between the list and the row's own, as every view more
@@ -153,9 +167,11 @@ function useRowLayout(itemHeight: number, sizing: RowSizing) {
     },
     [layout],
   );
+  const waitingLength = useCallback((index: number) => layout.frame(index).length, [layout]);
   return {
     getItemLayout: sizing === 'byList' ? undefined : getItemLayout,
     measureRow: sizing === 'estimated' ? measureRow : null,
+    waitingLength: sizing === 'estimated' ? waitingLength : null,
   };
 }
 
@@ -189,13 +205,17 @@ export function RecyclerList<Row>({
     : listProps.disableVirtualization
       ? 'byList'
       : 'estimated';
-  const { getItemLayout, measureRow } = useRowLayout(itemHeight, sizing);
+  const { getItemLayout, measureRow, waitingLength } = useRowLayout(itemHeight, sizing);
   const [endWatch] = useState(createEndWatch);
   useLayoutEffect(() => endWatch.follow(onEndReached, onEndReachedThreshold));
-  // Measured rows draw at once: an empty one would be measured at no height.
-  const [drawSchedule] = useState(createDrawSchedule);
+  // The platform list counts its window and end threshold in viewport lengths; ours are in layout units.
+  const viewport = viewportHeight > 0 ? viewportHeight : FALLBACK_VIEWPORT_HEIGHT;
+  // A list that draws every row has no window to fill in; measured rows wait only in a fling.
+  const schedule = useMemo(() => {
+    if (sizing === 'byList') return null;
+    return sizing === 'estimated' ? createFlingSchedule(viewport) : createDrawSchedule();
+  }, [sizing, viewport]);
   const [pictureSchedule] = useState(() => createDrawSchedule(screenClock, PICTURE_TURNS));
-  const schedule = forceNonDeterministicRendering ? null : drawSchedule;
 
   const rowStyle = useMemo<ViewStyle>(
     () => (forceNonDeterministicRendering ? { width: itemWidth } : { width: itemWidth, height: itemHeight }),
@@ -222,8 +242,8 @@ export function RecyclerList<Row>({
   };
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.current = event.nativeEvent.contentOffset.y;
-    drawSchedule.scrolled();
-    pictureSchedule.scrolled();
+    schedule?.scrolled(scrollOffset.current);
+    pictureSchedule.scrolled(scrollOffset.current);
     endWatch.scrolled(scrollOffset.current);
     onScroll?.(event);
   };
@@ -232,8 +252,6 @@ export function RecyclerList<Row>({
     onContentSizeChange?.(width, height);
   };
 
-  // The platform list counts its window and end threshold in viewport lengths; ours are in layout units.
-  const viewport = viewportHeight > 0 ? viewportHeight : FALLBACK_VIEWPORT_HEIGHT;
   const rowsPerViewport = Math.ceil(viewport / Math.max(itemHeight, 1));
   const footer =
     typeof ListFooterComponent === 'function' ? <>{ListFooterComponent()}</> : ListFooterComponent;
@@ -263,7 +281,9 @@ export function RecyclerList<Row>({
   const provided = (
     <CellStyle.Provider value={rowStyle}>
       <MeasureRow.Provider value={measureRow}>
-        <PictureSchedule.Provider value={pictureSchedule}>{list}</PictureSchedule.Provider>
+        <WaitingLength.Provider value={waitingLength}>
+          <PictureSchedule.Provider value={pictureSchedule}>{list}</PictureSchedule.Provider>
+        </WaitingLength.Provider>
       </MeasureRow.Provider>
     </CellStyle.Provider>
   );

@@ -31,7 +31,7 @@ export function createRowLayout(estimate: number): RowLayout {
     estimate,
     frame,
     measure(index, length) {
-      if (lengths[index] === length) return undefined;
+      if (lengthOf(index) === length) return undefined;
       lengths[index] = length;
       known = Math.min(known, index);
       return view();

@@ -13,4 +13,6 @@ export const HOME_ROUTE = appConfig.AUTH_INITIAL_ROUTE as RouteKey;
 export const CONTENT_MARKED_ROUTES: ReadonlySet<RouteKey> = new Set<RouteKey>([
   'entityListing',
   'brandListing',
+  'recentDeals',
+  'associatedDealsListing',
 ]);

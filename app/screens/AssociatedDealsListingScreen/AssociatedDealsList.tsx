@@ -8,6 +8,7 @@ import { LoaderCard } from 'app/components/LoaderCard';
 import { NoResult } from 'app/components/NoResult';
 import { RecyclerList } from 'app/components/RecyclerList';
 import { useAssociatedDeals } from 'app/containers/AssociatedDeals';
+import { useFirstScreenDrawn } from 'app/utils/firstScreen';
 import type { LocationRecord } from 'app/containers/Location';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealRecord } from 'app/types/deal';
@@ -74,6 +75,8 @@ export function AssociatedDealsList({
     ),
     [navigate, entityId, sourceEntityId],
   );
+  // The screen's content: drawn once its first answer (deals, none or a failure) is.
+  useFirstScreenDrawn(result !== undefined && !result.fetching);
   if (!result) return null;
   const { fetching, failed, data, getData } = result;
   // No empty text while asking; a failure is never "no deals".

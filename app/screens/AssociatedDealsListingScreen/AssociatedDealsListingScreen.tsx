@@ -2,14 +2,13 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EntitySubtitle } from 'app/components/EntitySubtitle';
 import { FilterBar } from 'app/components/FilterBar';
-import type { FiltersProps } from 'app/components/FiltersModal';
+import { LazyFilters } from 'app/components/FiltersModal/LazyFilters';
 import { FormattedText } from 'app/components/FormattedText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
 import { WalletPitch } from 'app/components/WalletPitch';
 import { useEntity } from 'app/containers/Entity';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
-import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { REFINE_ASSOCIATED_ENTITIES, type ListingQuery } from 'app/utils/listingQuery';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import { AssociatedDealsList } from './AssociatedDealsList';
@@ -28,13 +27,6 @@ import { OtherCardOffersSection } from './OtherCardOffersSection';
 export interface AssociatedDealsListingScreenProps {
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'state'>;
   screenProps: Pick<ScreenProps, 'currentLocation' | 'logScreen'>;
-}
-
-const filtersModal = lazyModule(() => import('app/components/FiltersModal'));
-
-function LazyFilters(props: FiltersProps) {
-  const code = useLazyModule(filtersModal);
-  return code ? <code.Filters {...props} /> : null;
 }
 
 const REFINE_VALUES = [REFINE_ASSOCIATED_ENTITIES] as const;

@@ -6,6 +6,7 @@ import { ListError } from 'app/components/ListError';
 import { LoaderCard } from 'app/components/LoaderCard';
 import { NoResult } from 'app/components/NoResult';
 import { RecyclerList } from 'app/components/RecyclerList';
+import { useFirstScreenDrawn } from 'app/utils/firstScreen';
 import { ALL_CATEGORY_ID } from 'app/containers/Categories';
 import { useDealsListing } from 'app/containers/DealsListing';
 import type { LocationRecord } from 'app/containers/Location';
@@ -75,6 +76,8 @@ function RecentDealsListView({
     [onItemPress],
   );
 
+  // The grid in view is the screen's content: drawn once its first answer (deals, none or a failure) is.
+  useFirstScreenDrawn(isFocused && listing !== undefined && !listing.fetching);
   if (!listing || !isFocused) return null;
   const { fetching, data, getMore, error, getData } = listing;
   const onEndReached = () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterBar } from 'app/components/FilterBar';
-import type { FiltersProps } from 'app/components/FiltersModal';
+import { LazyFilters } from 'app/components/FiltersModal/LazyFilters';
 import { FormattedText } from 'app/components/FormattedText';
 import { ListError } from 'app/components/ListError';
 import { LoaderCard } from 'app/components/LoaderCard';
@@ -18,7 +18,6 @@ import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation'
 import type { DealRecord } from 'app/types/deal';
 import { dealDetailRoute } from 'app/utils/helpers/deals';
 import type { ListingQuery } from 'app/utils/listingQuery';
-import { lazyModule, useLazyModule } from 'app/utils/lazyModule';
 import { useEffectEvent } from 'app/utils/useEffectEvent';
 import messages from './messages';
 import { tabQuery } from './RecentDealsList';
@@ -40,14 +39,6 @@ export interface RecentDealsScreenProps {
 }
 
 const VISIT = { source: 'RECENT_DEALS_LISTING_SCREEN', launcher: 'recentDeals' } as const;
-
-// The panel's sections are not needed for the first grid: their code comes once the screen is drawn.
-const filtersModal = lazyModule(() => import('app/components/FiltersModal'));
-
-function LazyFilters(props: FiltersProps) {
-  const code = useLazyModule(filtersModal);
-  return code ? <code.Filters {...props} /> : null;
-}
 
 const drawNothing = () => null;
 
