@@ -63,8 +63,8 @@ describe('createFlingSchedule', () => {
   const SCREEN = 800;
 
   it.each([
-    { case: 'a drag of a few rows a frame', steps: [0, 40, 80, 120], flung: false },
-    { case: 'a screen in a tenth of a second, reported a frame apart', steps: [0, 140, 280], flung: true },
+    { case: 'a quick scroll of a screen in a fifth of a second', steps: [0, 64, 128, 192], flung: false },
+    { case: 'a screen in less than a twentieth of a second', steps: [0, 300, 600, 900], flung: true },
     { case: 'a jump of more than a screen from rest', steps: [SCREEN + 1], flung: true },
   ])('counts $case as a fling: $flung', ({ steps, flung }) => {
     const { clock, advance } = manualClock();
@@ -79,7 +79,6 @@ describe('createFlingSchedule', () => {
   it('holds the rows that arrive in a fling until it slows, then draws them one a frame, the latest first', () => {
     const { clock, frame, advance } = manualClock();
     const schedule = createFlingSchedule(SCREEN, clock);
-    schedule.scrolled(0);
     schedule.scrolled(SCREEN * 2);
     const drawn: number[] = [];
     arrive(schedule, 3, drawn);

@@ -106,25 +106,30 @@ export function createDrawSchedule(
 /** Measured rows that waited fill in one a frame: each is a whole card, laid out and measured as it draws. */
 export const MEASURED_ROW_TURNS: FrameTurns = { onArrival: 0, waiting: 1 };
 
+/** A list that moves a screen's length in less than this is flung: too fast to read a row. */
+export const FLING_SCREEN_MS = 50;
+/** The list's speed is taken over its scroll reports of this long, which smooths the jitter of each report. */
+const SPEED_WINDOW_MS = 2 * SCROLL_SETTLE_MS;
+
 /**
- * Rows measured once drawn are drawn as they arrive, as a slow scroll shows them; only while the list moves
- * faster than a screen's length in `SCROLL_SETTLE_MS` (a fling, too fast to read a row) do they wait, holding
- * their room, and they fill in once the list slows down.
+ * Rows measured once drawn are drawn as they arrive, as a scroll a person can follow shows them; only in a fling
+ * do they wait, holding their room, and they fill in once the list slows down.
  */
 export function createFlingSchedule(screenLength: number, clock: FrameClock = screenClock): DrawSchedule {
-  let last = { at: Number.NEGATIVE_INFINITY, offset: 0 };
+  let reports: { at: number; offset: number }[] = [{ at: Number.NEGATIVE_INFINITY, offset: 0 }];
   let flungUntil = Number.NEGATIVE_INFINITY;
   const flinging = (now: number) => now < flungUntil;
   return scheduleTurns(clock, MEASURED_ROW_TURNS, {
     scrolled: (now, offset) => {
-      const elapsed = now - last.at;
-      const distance = Math.abs(offset - last.offset);
-      // A screen's length in one report is a fling however long the list was still before it.
-      const fast =
-        distance > screenLength ||
-        (elapsed < SCROLL_SETTLE_MS && distance * SCROLL_SETTLE_MS > screenLength * Math.max(elapsed, 1));
+      const recent = reports.filter(({ at }) => now - at <= SPEED_WINDOW_MS);
+      const from = recent[0];
+      const distance = Math.abs(offset - (from ?? reports.at(-1) ?? { offset }).offset);
+      // From rest, a jump of more than a screen's length is a fling too.
+      const fast = from
+        ? distance * FLING_SCREEN_MS > screenLength * Math.max(now - from.at, 1)
+        : distance > screenLength;
       if (fast) flungUntil = now + SCROLL_SETTLE_MS;
-      last = { at: now, offset };
+      reports = [...recent, { at: now, offset }];
     },
     waits: flinging,
     holds: flinging,
