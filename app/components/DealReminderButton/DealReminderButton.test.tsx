@@ -113,9 +113,9 @@ describe('DealReminderButton', () => {
     expect(screen.queryByTestId('permissionModal')).toBeNull();
     act(() => fireEvent.change(picker() as HTMLInputElement, { target: { value: '2030-01-02T10:15' } }));
     await press('dealReminder.picker.set');
-    // The platform writes a narrow space before "AM".
-    expect(screen.getByTestId('dealReminder.set').textContent?.replace(/\s/gu, ' ')).toBe(
-      'Reminder Set ForJan 02, 2030, 10:15 AM',
+    // The platform writes a narrow space before "AM"; the close glyph follows.
+    expect(screen.getByTestId('dealReminder.set').textContent?.replace(/\s/gu, ' ')).toMatch(
+      /^Reminder Set ForJan 02, 2030, 10:15 AM/u,
     );
     expect(Object.keys(JSON.parse(storedEntries()[DEAL_REMINDER] ?? '{}'))).toEqual([LINK]);
 
