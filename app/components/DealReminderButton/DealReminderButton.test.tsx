@@ -113,10 +113,13 @@ describe('DealReminderButton', () => {
     expect(screen.queryByTestId('permissionModal')).toBeNull();
     act(() => fireEvent.change(picker() as HTMLInputElement, { target: { value: '2030-01-02T10:15' } }));
     await press('dealReminder.picker.set');
-    // The platform writes a narrow space before "AM"; the close glyph follows.
-    expect(screen.getByTestId('dealReminder.set').textContent?.replace(/\s/gu, ' ')).toMatch(
-      /^Reminder Set ForJan 02, 2030, 10:15 AM/u,
-    );
+    const chip = screen.getByTestId('dealReminder.set');
+    // The platform writes a narrow space before "AM"; the glyphs are texts of their own, without letters.
+    expect(
+      [...chip.querySelectorAll('div[dir="auto"]')]
+        .map((text) => text.textContent?.replace(/\s/gu, ' '))
+        .filter((text) => /\w/u.test(text ?? '')),
+    ).toEqual(['Reminder Set For', 'Jan 02, 2030, 10:15 AM']);
     expect(Object.keys(JSON.parse(storedEntries()[DEAL_REMINDER] ?? '{}'))).toEqual([LINK]);
 
     prompt.mockImplementation((_title, _message, _yes, onCancel) => onCancel?.());
