@@ -1,7 +1,9 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AssociationsRow, type AssociationTile } from 'app/components/AssociationsRow';
+import { DealActionButtons } from 'app/components/DealActionButtons';
 import { DealDate } from 'app/components/DealDate';
+import { DealReminderButton } from 'app/components/DealReminderButton';
 import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
@@ -162,7 +164,16 @@ const hasNetwork = (poweredBy: string | undefined): poweredBy is string =>
   poweredBy !== undefined && poweredBy !== '' && poweredBy !== 'NONE';
 
 /** The scrolling body of one deal: its picture, who gives it, its chips, terms, cards and branches. */
-function DealDetailView({ deal, metaData = NO_META, onOnlinePress, navigate, scrollTo }: DealDetailProps) {
+function DealDetailView({
+  deal,
+  metaData = NO_META,
+  onOnlinePress,
+  onSharePress,
+  navigate,
+  navigateToLogin,
+  scrollTo,
+  redirectURL,
+}: DealDetailProps) {
   // Where the branches section was last laid out; kept across draws, never a reason to draw again.
   const branchesAt = useRef<number | undefined>(undefined);
   const scrollToBranches = useCallback(() => {
@@ -253,6 +264,8 @@ function DealDetailView({ deal, metaData = NO_META, onOnlinePress, navigate, scr
           )}
         </View>
       </View>
+      <DealActionButtons deal={deal} onSharePress={onSharePress} navigateToLogin={navigateToLogin} />
+      <DealReminderButton deal={deal} redirectURL={redirectURL} />
       <Section heading={(props) => <FormattedText {...props} {...messages.termsHeading} />}>
         <View style={styles.terms}>
           <MarkdownDescription description={deal.description ?? ''} />
