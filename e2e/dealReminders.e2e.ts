@@ -84,7 +84,10 @@ describe('reminders of a deal page', () => {
     await expectAccessible(page);
     expect(Object.keys((await storedRecord(page, 'quenvale/DEAL_REMINDER')) ?? {})).toHaveLength(1);
 
-    // Half an hour on, the notification fires; its tap restarts at the splash with the deal's link.
+    // On to the bookseller's page; half an hour on, the notification fires, and its tap restarts at the
+    // splash with the deal's link, which leads back to the deal alone.
+    await page.getByTestId('DealDetail.target').click();
+    await waitForRoot(page, ['quenvale.associatedDealDetail', 'quenvale.entityDetail']);
     await page.clock.runFor(30 * 60_000);
     const banner = page.getByTestId('notification-banner-open');
     await banner.waitFor();
@@ -93,6 +96,10 @@ describe('reminders of a deal page', () => {
     );
     await banner.click();
     await poll(() => rootNames(page)).toEqual(['quenvale.associatedDealDetail']);
+    // Half an hour of use brings the run's one prompt, the guest's login pitch; it is put off.
+    const notNow = page.getByTestId(/^prompt-.*\.notNow$/);
+    await notNow.click();
+    await notNow.waitFor({ state: 'detached' });
     // Its time has passed: the page offers a reminder again, and the explanation is not shown twice.
     await remindMe(page).click();
     await pickerInput(page).waitFor();
