@@ -113,6 +113,9 @@ export function AssociatedDealDetailScreen({ navigation, screenProps }: Associat
 
   return (
     <ScreenLayout
+      // The header decides at its first draw whether it waits for a scroll: a page drawn anew once its deal
+      // arrives starts with it hidden, a page without one with it shown.
+      key={deal ? 'deal' : 'notice'}
       testID="associatedDealDetailScreen"
       navigation={navigation}
       title={(props) => (

@@ -100,6 +100,9 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
 
   return (
     <ScreenLayout
+      // The header decides at its first draw whether it waits for a scroll: a page drawn anew once its deal
+      // arrives starts with it hidden, a page without one with it shown.
+      key={deal ? 'deal' : 'notice'}
       testID="selfDealDetailScreen"
       navigation={navigation}
       title={title}
