@@ -25,6 +25,8 @@ const cardDeal = (entityId: number, sourceEntityId: number, dealId: number) =>
 
 const cardOffer = (page: Page) => page.getByTestId('associatedDealDetailScreen');
 const body = (page: Page) => page.getByTestId('DealDetail');
+const titleOpacity = (page: Page, screen: string) =>
+  page.getByTestId(`${screen}.header.title`).evaluate((title) => getComputedStyle(title).opacity);
 const branchRows = (page: Page) => page.getByTestId(/^DealBranchesList\.branch-/);
 const branchTexts = async (page: Page) =>
   // The glyph of the row's icon comes first, on a line of its own.
@@ -86,9 +88,10 @@ describe('deal pages', () => {
     await terms.getByRole('heading', { name: 'Terms' }).waitFor();
     expect(await terms.innerText()).toContain('Not on school text books.');
     await page.getByTestId('AssociationsRow').waitFor();
+    expect(await titleOpacity(page, 'associatedDealDetailScreen')).toBe('0');
     await expectAccessible(page);
 
-    // The chip brings the branches into view.
+    // The chip brings the branches into view, past where the header shows.
     await body(page).getByTestId('DealDetail.branches').click();
     await page.getByText('Available At', { exact: true }).waitFor();
     await poll(() => page.getByTestId('DealBranchesList').isVisible()).toBe(true);
@@ -232,6 +235,7 @@ describe('deal pages', () => {
     let page = await start(cardDeal(170, 105, 9999));
     await waitForRoot(page, ['quenvale.associatedDealDetail']);
     await page.getByTestId('ExpiredDeal').getByText('This Deal is Expired').waitFor();
+    expect(await titleOpacity(page, 'associatedDealDetailScreen')).toBe('1');
     expect(await page.getByTestId('HelpUsImproveLink').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Avail Now' }).count()).toBe(0);
     await expectAccessible(page);

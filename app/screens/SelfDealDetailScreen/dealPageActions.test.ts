@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createIntl } from 'react-intl';
 import { appConfig } from 'app/config/appConfig';
 import { setPlatformForTests } from 'app/platform/identity';
 import type { DealRecord } from 'app/types/deal';
 import { cityNamed } from 'app/testing/cityChange';
 import { openInBrowser } from 'app/utils/openInBrowser';
-import { getDealRedirectUrl, openEntityOnline, shareMessage } from './dealPageActions';
+import { deviceActions } from 'app/utils/deviceActions';
+import { getDealRedirectUrl, openEntityOnline, shareDeal, shareMessage } from './dealPageActions';
 
 vi.mock('app/utils/openInBrowser', () => ({ openInBrowser: vi.fn(async () => undefined) }));
+vi.mock('app/utils/deviceActions', () => ({ deviceActions: { share: vi.fn(async () => undefined) } }));
 
 const LAHORE = { currentLocation: cityNamed('Lahore') };
 const TAGS = 'utm_medium=app&utm_source=quenvale';
@@ -35,6 +38,19 @@ describe('shareMessage', () => {
     expect(shareMessage('associatedDealDetail', { ...cardOffer, sourceEntityName: undefined })).toBe(
       'Two for one at Cafe',
     );
+  });
+});
+
+describe('shareDeal', () => {
+  it('opens the share sheet as "Share Deal" with the message and the link the reminder keys on', () => {
+    const intl = createIntl({ locale: 'en' });
+    const params = { entityId: 178, dealId: 7115, dealTitle: 'Two for one' };
+    shareDeal('associatedDealDetail', cardOffer, LAHORE, params, intl);
+    expect(deviceActions.share).toHaveBeenCalledWith({
+      title: 'Share Deal',
+      message: 'Two for one at Cafe by Lumen Bank',
+      url: getDealRedirectUrl('associatedDealDetail', cardOffer, LAHORE, params),
+    });
   });
 });
 
