@@ -97,24 +97,29 @@ function DealActionButtonsView({ deal, onSharePress, navigateToLogin }: DealActi
     <DealActions deal={deal}>
       {({ likeCount, likedByMe, dislikeCount, dislikedByMe, toggleDealAction }) => (
         <View style={styles.row} testID="dealActions">
-          <ActionCircle
-            testID="dealActions.like"
-            animation="like"
-            progress={like}
-            label={intl.formatMessage(messages.like)}
-            bordered={likedByMe}
-            count={{ value: likeCount, active: likedByMe }}
-            onPress={() => press('LIKE', toggleDealAction)}
-          />
-          <ActionCircle
-            testID="dealActions.dislike"
-            animation="dislike"
-            progress={dislike}
-            label={intl.formatMessage(messages.dislike)}
-            bordered={dislikedByMe}
-            count={{ value: dislikeCount, active: dislikedByMe }}
-            onPress={() => press('DISLIKE', toggleDealAction)}
-          />
+          {(
+            [
+              { action: 'LIKE', name: 'like', progress: like, value: likeCount, active: likedByMe },
+              {
+                action: 'DISLIKE',
+                name: 'dislike',
+                progress: dislike,
+                value: dislikeCount,
+                active: dislikedByMe,
+              },
+            ] as const
+          ).map(({ action, name, progress, value, active }) => (
+            <ActionCircle
+              key={name}
+              testID={`dealActions.${name}`}
+              animation={name}
+              progress={progress}
+              label={intl.formatMessage(messages[name])}
+              bordered={active}
+              count={{ value, active }}
+              onPress={() => press(action, toggleDealAction)}
+            />
+          ))}
           <ActionCircle
             testID="dealActions.share"
             animation="share"
