@@ -5,7 +5,7 @@ import { bodyLimitFor, readBody } from './http/body';
 import { checkQueryLengths } from './http/fields';
 import { compressedReply, errorBody, errorReply, HttpError, sendReply, type Reply } from './http/reply';
 import { Router } from './http/router';
-import { SERVICE_PREFIXES, type Route, type ServiceHandler } from './service';
+import { SERVICE_PREFIXES, type Route } from './service';
 import { logEntry, type LogEntry } from './requestLog';
 import { staticFiles } from './static';
 
@@ -86,9 +86,9 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
   const currentData = (): SampleData => control?.data ?? liveData;
   const files = staticFiles(staticDir);
   const stopping = new AbortController();
-  const services = new Router<ServiceHandler>();
-  for (const { service, method, path, handler } of routes) {
-    services.add(method, `${SERVICE_PREFIXES[service]}${path}`, handler);
+  const services = new Router<Route>();
+  for (const route of routes) {
+    services.add(route.method, `${SERVICE_PREFIXES[route.service]}${route.path}`, route);
   }
 
   async function answerService(
@@ -98,11 +98,11 @@ export function createBackend({ routes, staticDir, testControl = false }: Backen
     query: URLSearchParams,
     rawBody: Buffer,
   ): Promise<Reply> {
-    checkQueryLengths(query);
     const found = services.find(routedMethod(method), path);
     if (found.kind === 'none') return errorReply(404, `No route for ${method} ${path}`);
     if (found.kind === 'wrong-method') return { ...errorReply(405), headers: allowHeader(found.allowed) };
-    return found.handler({
+    checkQueryLengths(query, found.handler.queryTextLimit);
+    return found.handler.handler({
       method,
       path,
       params: found.params,

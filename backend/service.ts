@@ -46,4 +46,6 @@ export interface Route {
   /** Path pattern under the service prefix, with `:param` segments. */
   readonly path: string;
   readonly handler: ServiceHandler;
+  /** The longest query value the route takes, where it takes more than a body text. */
+  readonly queryTextLimit?: number;
 }

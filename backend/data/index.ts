@@ -15,6 +15,12 @@ export { CATEGORIES } from './catalog';
 export type { CityRecord, CountryEntry } from './places';
 export { POSITION_OUTSIDE_EVERY_CITY } from './places';
 
+/** A user's marks on deals: deal ids by mark. */
+export interface DealMarks {
+  LIKE: number[];
+  DISLIKE: number[];
+}
+
 /** The one data set the services answer from; routes that change data change this copy only. */
 export interface SampleData {
   countries: CountryEntry[];
@@ -24,6 +30,8 @@ export interface SampleData {
   deals: CatalogDeal[];
   /** Entity ids each user follows, by user id. */
   follows: Record<number, number[]>;
+  /** The deals each user likes and dislikes, by user id. */
+  dealMarks: Record<number, DealMarks>;
   /** Story ids each user has reported seen, by user id. */
   storySeen: Record<number, number[]>;
   /** Messages to the operators, oldest first. */
@@ -41,6 +49,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       branches: [...BRANCHES],
       deals: [...DEALS],
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
+      dealMarks: {},
       storySeen: {},
       contactForms: [],
     }),

@@ -25,8 +25,35 @@ export const LAHORE_DEAL_ENTITIES: readonly CatalogEntity[] = [
     redeemable: false,
     dealTypes: [],
     logo: 'logo-178.svg',
+    // Its page has the service's own rows: the ordering partner's shop among them.
+    detail: { widgets: 1 },
   },
 ];
+
+/** The ordering partner as a card issuer: its offers bring the partner's shop row onto the card offer page. */
+const ORDERING_PARTNER = { sourceEntityId: 209, sourceEntityName: 'Feastly', associationTypeId: 21 } as const;
+
+/** The bookseller's page rows, as the service sends them: only the ordering partner's shows on its offers. */
+export const BOOKSELLER_REFERRALS = {
+  entityShop: [
+    {
+      entityWidgetId: 781,
+      sourceEntityId: ORDERING_PARTNER.sourceEntityId,
+      title: 'Books to your door',
+      description: 'Order through Feastly',
+      actionLabel: 'Order now',
+      backgroundColor: '#4a148c',
+      url: 'https://order.quenvale.test/kitab-ghar',
+    },
+    {
+      entityWidgetId: 782,
+      title: 'Reading club',
+      actionLabel: 'Join',
+      backgroundColor: '#1b5e20',
+      url: 'https://club.quenvale.test/kitab-ghar',
+    },
+  ],
+};
 
 const BOOKSELLER_BRANCHES = [
   'Gulberg',
@@ -67,6 +94,16 @@ const ENDED = { startDate: '2025-01-01T00:00:00Z', endDate: '2026-06-30T23:59:59
 
 const SUMMER = 'summer-deals';
 
+/** Terms in Markdown: a heading, a list, a web link and a mail link. */
+const BOOK_TERMS = [
+  '# Terms',
+  '',
+  '1. Pay with a Lumen Bank card.',
+  '2. Not on school text books.',
+  '',
+  'Full terms at [lumen.quenvale.test](https://lumen.quenvale.test/offers/books); questions to [offers@lumen.quenvale.test](mailto:offers@lumen.quenvale.test).',
+].join('\n');
+
 const deal = (fields: Omit<CatalogDeal, 'description' | 'onlineAvailable'> & Partial<CatalogDeal>) => ({
   description: 'Show the offer at the counter. **One per visit.**',
   onlineAvailable: false,
@@ -81,7 +118,7 @@ export const LAHORE_DEALS: readonly CatalogDeal[] = [
   deal({ ...LUMEN, ...RUNNING_DATES_ONLY, dealId: 7112, title: 'Lumen: 10% off online', targetEntityId: 172, keywords: ['home'], percentageValue: 10, branchIds: [], onlineAvailable: true, cardTypeIds: [], poweredBy: 'NONE' }),
   deal({ ...LUMEN, ...ENDED, dealId: 7113, title: 'Lumen: fabrics at 20% off', targetEntityId: 173, keywords: ['fabric'], percentageValue: 20, branchIds: [], onlineAvailable: true, poweredBy: 'Visa' }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7114, title: 'Lumen: 35% off sweets boxes', targetEntityId: 177, keywords: ['sweets', SUMMER], percentageValue: 35, branchIds: [2741, 2742] }),
-  deal({ ...LUMEN, ...RUNNING, dealId: 7115, title: 'Lumen: 40% off every book', targetEntityId: BOOKSELLER_ID, keywords: ['books', SUMMER], percentageValue: 40, branchIds: SEVEN_BRANCHES, image: true, poweredBy: 'visa' }),
+  deal({ ...LUMEN, ...RUNNING, dealId: 7115, title: 'Lumen: 40% off every book', description: BOOK_TERMS, targetEntityId: BOOKSELLER_ID, keywords: ['books', SUMMER], percentageValue: 40, branchIds: SEVEN_BRANCHES, image: true, poweredBy: 'visa' }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7116, title: 'Lumen: a free dessert', targetEntityId: 104, keywords: ['dinner'], percentageValue: 0, branchIds: [2023] }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7117, title: 'Lumen: 12% off dinner for two', targetEntityId: 171, keywords: ['grill'], percentageValue: 12, branchIds: [2711], image: true }),
   deal({ ...LUMEN, ...RUNNING_WITHOUT_Z, dealId: 7118, title: 'Lumen: 18% off wedding sweets', targetEntityId: 177, keywords: ['sweets'], percentageValue: 18, branchIds: [2741], poweredBy: 'mastercard' }),
@@ -89,6 +126,8 @@ export const LAHORE_DEALS: readonly CatalogDeal[] = [
   deal({ ...LUMEN, ...RUNNING_DATES_ONLY, dealId: 7120, title: 'Lumen: 8% off home goods', targetEntityId: 172, keywords: ['home'], percentageValue: 8, branchIds: [], onlineAvailable: true }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7121, title: 'Lumen: 30% off lawn prints', targetEntityId: 173, keywords: ['fabric', SUMMER], percentageValue: 30, branchIds: [], onlineAvailable: true, image: true }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7122, title: 'Lumen: 20% off the family platter', targetEntityId: 104, keywords: ['dinner', SUMMER], percentageValue: 20, branchIds: [2023], poweredBy: 'Visa' }),
+  // The ordering partner's, at a place with the service's own rows.
+  deal({ ...ORDERING_PARTNER, ...RUNNING, dealId: 7150, title: 'Feastly: free delivery on books', targetEntityId: BOOKSELLER_ID, keywords: ['delivery'], percentageValue: 0, branchIds: SEVEN_BRANCHES.slice(0, 2), onlineAvailable: true }),
   // Another issuer's.
   deal({ ...CORAL, ...RUNNING, dealId: 7141, title: 'Coral: 14% off grills', targetEntityId: 171, keywords: ['grill', SUMMER], percentageValue: 14, branchIds: [2711], cardTypeIds: [12, 15] }),
   deal({ ...CORAL, ...NOT_STARTED_DATE_ONLY, dealId: 7142, title: 'Coral: 25% off children’s books', targetEntityId: BOOKSELLER_ID, keywords: ['books'], percentageValue: 25, branchIds: SEVEN_BRANCHES }),

@@ -111,13 +111,11 @@ export function required<T>(record: Record<string, unknown>, name: string, type:
   return value;
 }
 
-/** Query values are held to the same length as body texts; the first one beyond it is a 400. */
-export function checkQueryLengths(query: URLSearchParams): void {
+/** Query values are held to the same length as body texts, or a route's own; the first one beyond it is a 400. */
+export function checkQueryLengths(query: URLSearchParams, limit = MAX_TEXT_LENGTH): void {
   for (const [name, value] of query) {
-    if (value.length > MAX_TEXT_LENGTH) {
-      throw badRequest(
-        `The query parameter "${name.slice(0, 40)}" is longer than ${MAX_TEXT_LENGTH} characters`,
-      );
+    if (value.length > limit) {
+      throw badRequest(`The query parameter "${name.slice(0, 40)}" is longer than ${limit} characters`);
     }
   }
 }

@@ -7,6 +7,7 @@ import { cardOfferRoutes } from './main/cardOffers';
 import { categoryRoutes } from './main/categories';
 import { contactFormRoutes } from './main/contactForms';
 import { contactRoutes } from './main/contacts';
+import { dealActionRoutes } from './main/dealActions';
 import { entityListingRoutes } from './main/entities';
 import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
@@ -40,6 +41,7 @@ export const serviceRoutes: readonly Route[] = [
   ...statsRoutes,
   ...typeAheadRoutes,
   ...dealRoutes,
+  ...dealActionRoutes,
   ...cardOfferRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,

@@ -2,13 +2,14 @@ import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, type TextRender } from 'app/components/Text';
 import { FIELD_HEIGHT, fieldText } from 'app/components/TextField';
-import { DatePicker, nowIn, type DatePickerMode } from 'app/platform/datePicker';
+import { DatePicker, nowIn } from 'app/platform/datePicker';
 import { themeColors } from 'app/theme/colors';
 import { FONT_FAMILY } from 'app/theme/fontFamily';
 import { themeMetrics } from 'app/theme/metrics';
 
 export interface DateFieldProps {
-  readonly mode?: DatePickerMode;
+  /** A day: the picker of a moment is a dialog of its own. */
+  readonly mode?: 'date';
   readonly value: string;
   readonly onChange: (value: string) => void;
   /** Nothing before now can be chosen (today, in "date" mode, on the device's own calendar). */

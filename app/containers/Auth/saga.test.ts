@@ -3,6 +3,7 @@ import { appConfig } from 'app/config/appConfig';
 import { fetch as checkNetwork } from 'app/containers/NetworkHandler/actions';
 import { analyticsRecorder, resetAnalytics } from 'app/platform/analytics/fake';
 import { resetNetInfo } from 'app/platform/netinfo/fake';
+import { notifications, scheduledNotifications } from 'app/platform/notifications/fake';
 import { resetRequestQueueForTests } from 'app/utils/request';
 import { signOut as dropBearer } from 'app/utils/requestHeaders';
 import SessionTracker from 'app/utils/SessionTracker';
@@ -14,6 +15,7 @@ import type { AuthCredentials } from './types';
 
 vi.mock('app/platform/analytics', () => import('app/platform/analytics/fake'));
 vi.mock('app/platform/netinfo', () => import('app/platform/netinfo/fake'));
+vi.mock('app/platform/notifications', () => import('app/platform/notifications/fake'));
 
 // The guest record is a build setting; each test chooses whether the build has one.
 const guestSetting = vi.hoisted(() => ({ configured: true }));
@@ -29,6 +31,7 @@ const MAIN = appConfig.DOMAIN;
 const GUEST = appConfig.GUEST_USER;
 if (!GUEST) throw new Error('The sample settings hold no guest account');
 const MIRROR = 'QUENVALE:authToken';
+const REMINDERS = 'quenvale/DEAL_REMINDER';
 
 const LOCAL_USER = {
   id: 104,
@@ -419,6 +422,19 @@ describe('sign-out', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       storeToken('local-token');
       localStorage.setItem(USER_STORAGE, '{"token":"old"}');
+      // Loaded ahead, so that the sign-out does not wait for the module here.
+      await import('app/containers/DealReminder/storedReminders');
+      // A reminder of the account, due tomorrow, must not fire for whoever uses the device next.
+      const link = 'https://share.quenvale.test/rome/brand-offer/42/8/tea';
+      const due = Date.now() + 86_400_000;
+      localStorage.setItem(
+        REMINDERS,
+        JSON.stringify({ [link]: { id: link, date: new Date(due).toISOString() } }),
+      );
+      await notifications.scheduleNotification(
+        { notificationId: link, title: 'Tea', body: '', data: {} },
+        due,
+      );
       const calls = serve({ 'GET /api/user/me': json(LOCAL_USER), 'POST /logout': answer });
       const { store, seen, session } = startSession();
       store.dispatch(actions.fetchLocal());
@@ -431,6 +447,7 @@ describe('sign-out', () => {
       expect(paths(calls).at(-1)).toBe('POST /logout');
       expect(session()).toMatchObject({ authenticated: false, currentUser: {} });
       expect([stored(AUTH_TOKEN), stored(USER_STORAGE), stored(MIRROR)]).toEqual([null, null, null]);
+      expect([stored(REMINDERS), scheduledNotifications()]).toEqual(['null', []]);
 
       await vi.advanceTimersByTimeAsync(199);
       await idle();

@@ -182,12 +182,22 @@ export function* checkAuthenticationSaga(): SagaIterator {
   }
 }
 
+/** The account's deal reminders end with it; their code comes only when someone signs out. */
+async function clearDealReminders(): Promise<void> {
+  try {
+    await (await import('app/containers/DealReminder/storedReminders')).clearStoredReminders();
+  } catch (error) {
+    Warn('The deal reminders were not cleared at sign-out', error);
+  }
+}
+
 export function* signOutSaga(): SagaIterator {
   try {
     yield call(authApi.signOut);
   } catch (error) {
     Warn('The sign-out request failed', describeFailure(error));
   }
+  yield call(clearDealReminders);
   yield call(authApi.localSignOut);
   yield delay(GUEST_SIGN_IN_DELAY_MS);
   yield call(guestLoginSaga);

@@ -12,6 +12,7 @@ export {
   getNotificationInstanceId,
   initNotificationChannel,
   onNotificationOpened,
+  reminderTitle,
   scheduleNotification,
 } from './notificationService';
 

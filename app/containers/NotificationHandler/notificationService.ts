@@ -83,7 +83,8 @@ export async function getInitialNotificationRoute(): Promise<string | undefined>
 /** The device's messaging token; rejects when it cannot be read. */
 export const getNotificationInstanceId = (): Promise<string> => notifications.getToken();
 
-function reminderTitle({
+/** A reminder's title: the entity's name and the deal's title, and a card offer's issuer after " by ". */
+export function reminderTitle({
   targetEntityName = '',
   title = '',
   sourceEntityId,

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { enterSystemPage } from 'app/platform/appState';
 import { createSingleOverlay } from 'app/platform/overlay/overlayHost';
 import { currentLocationPermission, setPermissionOverride } from 'app/platform/permissions';
+import { registerTestControl } from 'app/platform/testSurface';
 import { lazyModule } from 'app/utils/lazyModule';
 import type { AppSettings } from './types';
 
@@ -21,6 +22,9 @@ function leaveOnEscape(event: KeyboardEvent): void {
   page.close();
 }
 
+// The browser has no page of the system's own settings: the actions asked for are recorded for tests to read.
+const askedActions: string[] = [];
+
 export const appSettings: AppSettings = {
   async open() {
     const [location, { SettingsSheet }] = await Promise.all([currentLocationPermission(), sheet.load()]);
@@ -36,9 +40,16 @@ export const appSettings: AppSettings = {
       },
     );
   },
+
+  async openAction(action) {
+    askedActions.push(action);
+  },
 };
+
+registerTestControl('appSettings', { askedActions: () => [...askedActions] });
 
 /** Tests only: removes the page, as if the user had left it. */
 export function resetAppSettings(): void {
   page.dispose();
+  askedActions.length = 0;
 }

@@ -56,3 +56,57 @@ describe('the browser date picker', () => {
     expect(onChange).toHaveBeenCalledWith('2030-01-10');
   });
 });
+
+describe('the browser picker of a moment', () => {
+  const bounds = { minimum: '2030-01-10T09:03', maximum: '2030-01-20T18:00' };
+
+  function open(onChange = vi.fn(), onCancel = vi.fn()) {
+    render(
+      <DatePicker
+        mode="datetime"
+        visible
+        onChange={onChange}
+        onCancel={onCancel}
+        accessibilityLabel="Remind me at"
+        {...bounds}
+      />,
+    );
+    return { onChange, onCancel, input: screen.getByTestId('date-time-picker.input') as HTMLInputElement };
+  }
+
+  it('opens at the earliest time, bounded, and reports a pick within the bounds', () => {
+    const { onChange, input } = open();
+    expect(screen.getByRole('dialog', { name: 'Remind me at' })).toBeTruthy();
+    expect({ type: input.type, value: input.value, min: input.min, max: input.max }).toEqual({
+      type: 'datetime-local',
+      value: bounds.minimum,
+      min: bounds.minimum,
+      max: bounds.maximum,
+    });
+    fireEvent.change(input, { target: { value: '2030-01-12T10:30' } });
+    fireEvent.click(screen.getByTestId('date-time-picker.set'));
+    expect(onChange).toHaveBeenCalledWith('2030-01-12T10:30');
+  });
+
+  it.each([
+    ['a minute before the earliest', '2030-01-10T09:02'],
+    ['a minute after the latest', '2030-01-20T18:01'],
+    ['no time at all', ''],
+  ])('refuses %s and stays open, saying which times it takes', (_case, value) => {
+    const { onChange, input } = open();
+    fireEvent.change(input, { target: { value } });
+    fireEvent.click(screen.getByTestId('date-time-picker.set'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Choose a time from 2030-01-10 09:03 to 2030-01-20 18:00.',
+    );
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('reports a cancel', () => {
+    const { onChange, onCancel } = open();
+    fireEvent.click(screen.getByTestId('date-time-picker.cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

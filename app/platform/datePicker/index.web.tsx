@@ -1,5 +1,5 @@
 import { createElement, type ChangeEvent } from 'react';
-import { Warn } from 'app/utils/logger';
+import { DateTimeDialog } from './DateTimeDialog';
 import { isWithin } from './localTime';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
@@ -21,7 +21,7 @@ const INPUT_STYLE = {
  * pass them, so every value is checked here again: one outside the bounds is not taken, and the controlled input
  * shows the value held before.
  */
-function BrowserDatePicker({
+function BrowserDateInput({
   mode,
   value,
   onChange,
@@ -34,10 +34,6 @@ function BrowserDatePicker({
   textStyle,
   testID,
 }: DatePickerProps) {
-  if (mode !== 'date') {
-    Warn(`The date picker has no "${mode}" mode yet`);
-    return null;
-  }
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const next = event.target.value;
     if (next === '' || isWithin(mode, next, { minimum, maximum })) onChange(next);
@@ -57,4 +53,5 @@ function BrowserDatePicker({
   });
 }
 
-export const DatePicker: DatePickerComponent = BrowserDatePicker;
+export const DatePicker: DatePickerComponent = (props) =>
+  props.mode === 'date' ? createElement(BrowserDateInput, props) : createElement(DateTimeDialog, props);

@@ -5,8 +5,9 @@ import { jsonBody } from '../../http/body';
 import { listOf, optional, pageOf, textUpTo, type FieldType } from '../../http/fields';
 import { badRequest, HttpError, ok, type Reply } from '../../http/reply';
 import { SERVICE_PREFIXES, type Route, type ServiceRequest } from '../../service';
+import { dealMarksFor } from './dealActions';
 import { cataloguePicture, cityPicture } from './images';
-import { ENTITY_PICTURE_PATH, inPlace, place, servesPlace, type Place } from './entityRecord';
+import { ENTITY_PICTURE_PATH, inPlace, place, servesPlace, viewerId, type Place } from './entityRecord';
 
 /**
  * The listing's answers: the page, a reply without its list, a bare empty list in place of the page, or 300
@@ -175,8 +176,7 @@ function dealRecord(request: ServiceRequest, deal: CatalogDeal, entity: CatalogE
     endDate: deal.endDate,
     ...(deal.poweredBy !== undefined && { poweredBy: deal.poweredBy }),
     keywords: [...deal.keywords],
-    likeCount: 0,
-    dislikeCount: 0,
+    ...dealMarksFor(data, deal.dealId, viewerId(request)),
   };
 }
 
