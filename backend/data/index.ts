@@ -8,6 +8,7 @@ import {
 } from './catalog';
 import type { ContactFormRecord } from './contactForms';
 import { SAMPLE_FOLLOWS } from './homeWidgets';
+import { withNetworkOffers } from './networkOffers';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
 export type { CatalogBranch, CatalogDeal, CatalogEntity, DealType, WeeklyTimings } from './catalog';
@@ -39,7 +40,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       cities: [...CITIES],
       entities: [...ENTITIES],
       branches: [...BRANCHES],
-      deals: [...DEALS],
+      deals: withNetworkOffers(DEALS),
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       storySeen: {},
       contactForms: [],

@@ -1,4 +1,5 @@
 import type { Route } from '../service';
+import { recommendationRoutes } from './analytics/recommendations';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
@@ -10,6 +11,7 @@ import { contactRoutes } from './main/contacts';
 import { entityListingRoutes } from './main/entities';
 import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
+import { globalDealRoutes } from './main/globalDeals';
 import { followRoutes } from './main/follows';
 import { homeWidgetRoutes } from './main/homeWidgets';
 import { imageRoutes } from './main/images';
@@ -40,6 +42,7 @@ export const serviceRoutes: readonly Route[] = [
   ...statsRoutes,
   ...typeAheadRoutes,
   ...dealRoutes,
+  ...globalDealRoutes,
   ...cardOfferRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
@@ -62,4 +65,5 @@ export const serviceRoutes: readonly Route[] = [
   ...contactRoutes,
   ...referralPageRoutes,
   ...mediaRoutes,
+  ...recommendationRoutes,
 ];
