@@ -1,0 +1,8 @@
+export { RelatedDealsWidget, type RelatedDealsWidgetProps } from './RelatedDealsWidget';
+export {
+  PoweredByDealsWidget,
+  SimilarDealsWidget,
+  SourceAssociatedDealsWidget,
+  TargetAssociatedDealsWidget,
+  TargetDealsWidget,
+} from './strips';
