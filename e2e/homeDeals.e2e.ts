@@ -79,7 +79,7 @@ describe('deals on home', () => {
       source: 'DEALS_WIDGET',
       launcher: 'dealsWidget',
     });
-    await expect.poll(() => page.getByText('associatedDealDetail').count()).toBeGreaterThan(0);
+    await page.getByTestId('associatedDealDetailScreen').getByText('Offer By Lumen Bank').waitFor();
     await expectAccessible(page);
   });
 

@@ -67,6 +67,16 @@ const ENDED = { startDate: '2025-01-01T00:00:00Z', endDate: '2026-06-30T23:59:59
 
 const SUMMER = 'summer-deals';
 
+/** Terms in Markdown: a heading, a list, a web link and a mail link. */
+const BOOK_TERMS = [
+  '# Terms',
+  '',
+  '1. Pay with a Lumen Bank card.',
+  '2. Not on school text books.',
+  '',
+  'Full terms at [lumen.quenvale.test](https://lumen.quenvale.test/offers/books); questions to [offers@lumen.quenvale.test](mailto:offers@lumen.quenvale.test).',
+].join('\n');
+
 const deal = (fields: Omit<CatalogDeal, 'description' | 'onlineAvailable'> & Partial<CatalogDeal>) => ({
   description: 'Show the offer at the counter. **One per visit.**',
   onlineAvailable: false,
@@ -81,7 +91,7 @@ export const LAHORE_DEALS: readonly CatalogDeal[] = [
   deal({ ...LUMEN, ...RUNNING_DATES_ONLY, dealId: 7112, title: 'Lumen: 10% off online', targetEntityId: 172, keywords: ['home'], percentageValue: 10, branchIds: [], onlineAvailable: true, cardTypeIds: [], poweredBy: 'NONE' }),
   deal({ ...LUMEN, ...ENDED, dealId: 7113, title: 'Lumen: fabrics at 20% off', targetEntityId: 173, keywords: ['fabric'], percentageValue: 20, branchIds: [], onlineAvailable: true, poweredBy: 'Visa' }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7114, title: 'Lumen: 35% off sweets boxes', targetEntityId: 177, keywords: ['sweets', SUMMER], percentageValue: 35, branchIds: [2741, 2742] }),
-  deal({ ...LUMEN, ...RUNNING, dealId: 7115, title: 'Lumen: 40% off every book', targetEntityId: BOOKSELLER_ID, keywords: ['books', SUMMER], percentageValue: 40, branchIds: SEVEN_BRANCHES, image: true, poweredBy: 'visa' }),
+  deal({ ...LUMEN, ...RUNNING, dealId: 7115, title: 'Lumen: 40% off every book', description: BOOK_TERMS, targetEntityId: BOOKSELLER_ID, keywords: ['books', SUMMER], percentageValue: 40, branchIds: SEVEN_BRANCHES, image: true, poweredBy: 'visa' }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7116, title: 'Lumen: a free dessert', targetEntityId: 104, keywords: ['dinner'], percentageValue: 0, branchIds: [2023] }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7117, title: 'Lumen: 12% off dinner for two', targetEntityId: 171, keywords: ['grill'], percentageValue: 12, branchIds: [2711], image: true }),
   deal({ ...LUMEN, ...RUNNING_WITHOUT_Z, dealId: 7118, title: 'Lumen: 18% off wedding sweets', targetEntityId: 177, keywords: ['sweets'], percentageValue: 18, branchIds: [2741], poweredBy: 'mastercard' }),

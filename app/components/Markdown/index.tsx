@@ -11,6 +11,9 @@ export interface MarkdownStyles {
   readonly heading?: StyleProp<TextStyle>;
   readonly link?: StyleProp<TextStyle>;
   readonly block?: StyleProp<ViewStyle>;
+  /** One item of a list: its bullet and its text side by side. */
+  readonly listItem?: StyleProp<ViewStyle>;
+  readonly bullet?: StyleProp<TextStyle>;
 }
 
 export interface MarkdownProps {
@@ -94,8 +97,10 @@ function drawNode(node: RootContent, context: DrawContext): ReactNode {
       return (
         <View style={[styles.list, given.block]}>
           {node.children.map((item, index) => (
-            <View key={index} style={styles.item}>
-              <Text style={given.body}>{node.ordered ? `${(node.start ?? 1) + index}. ` : '\u2022 '}</Text>
+            <View key={index} style={[styles.item, given.listItem]}>
+              <Text style={[given.body, given.bullet]}>
+                {node.ordered ? `${(node.start ?? 1) + index}. ` : '\u2022 '}
+              </Text>
               <View style={styles.itemBody}>{childrenOf(item, context)}</View>
             </View>
           ))}

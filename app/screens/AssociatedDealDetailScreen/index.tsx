@@ -1,3 +1,8 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { AssociatedDealDetailScreen } from './AssociatedDealDetailScreen';
 
-export default placeholderFor('associatedDealDetail');
+export {
+  AssociatedDealDetailScreen,
+  type AssociatedDealDetailScreenProps,
+} from './AssociatedDealDetailScreen';
+
+export default AssociatedDealDetailScreen;

@@ -24,12 +24,7 @@ export interface PlaceholderLaunchProps {
 }
 
 /** The routes whose screens share what they show. */
-const SHARED_ROUTES: readonly RouteKey[] = [
-  'branchDetail',
-  'selfDealDetail',
-  'associatedDealDetail',
-  'reviewDetail',
-];
+const SHARED_ROUTES: readonly RouteKey[] = ['branchDetail', 'reviewDetail'];
 
 // Only the shared routes need the link writer: kept off the way to the first screens.
 const shareControl = lazyModule(() => import('./ShareControl'));

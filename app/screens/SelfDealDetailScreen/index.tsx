@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { SelfDealDetailScreen } from './SelfDealDetailScreen';
 
-export default placeholderFor('selfDealDetail');
+export { SelfDealDetailScreen, type SelfDealDetailScreenProps } from './SelfDealDetailScreen';
+
+export default SelfDealDetailScreen;

@@ -1,0 +1,163 @@
+import { useEffect, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { AdBanner } from 'app/components/AdBanner';
+import { DealDetail } from 'app/components/DealDetail';
+import { EntitySubtitle } from 'app/components/EntitySubtitle';
+import { FloatingButton } from 'app/components/FloatingButton';
+import { FormattedText } from 'app/components/FormattedText';
+import { HelpUsImproveLink } from 'app/components/HelpUsImproveLink';
+import { ScreenLayout } from 'app/components/ScreenLayout';
+import type { ScreenProps } from 'app/components/ScreenWrapper/types';
+import { Section } from 'app/components/Section';
+import { SelfDealsWidget } from 'app/components/SelfDealsWidget';
+import type { TextRender } from 'app/components/Text';
+import { useEntity } from 'app/containers/Entity';
+import { useSelfDeals } from 'app/containers/SelfDeals';
+import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
+import type { EntityRecord } from 'app/types/entity';
+import { SeeAllLink } from 'app/screens/EntityDetailScreen/SeeAllLink';
+import { SessionTracker } from 'app/utils/SessionTracker';
+import { DealPageNotice } from './DealPageNotice';
+import { getDealRedirectUrl, openEntityOnline, shareDeal } from './dealPageActions';
+import { dealPageView } from './dealPageState';
+import messages from './messages';
+import { DEAL_HEADER_THRESHOLD, useDealPageFrame, useHelpNavigate } from './useDealPageFrame';
+
+export interface SelfDealDetailScreenProps {
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'state'>;
+  screenProps: Pick<ScreenProps, 'currentLocation'>;
+}
+
+const OTHER_DEALS_SOURCE = 'OTHER_DEALS_WIDGET';
+const title: TextRender = (props) => <FormattedText {...props} {...messages.header} />;
+const onlineLabel: TextRender = (props) => <FormattedText {...props} {...messages.onlineLabel} />;
+const otherHeading: TextRender = (props) => <FormattedText {...props} {...messages.otherHeading} />;
+
+const NO_PARAMS: ScreenParams = {};
+const NO_RECORD: EntityRecord = {};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** One brand offer of an entity, found among the entity's brand offers, with its other offers below. */
+export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetailScreenProps) {
+  const intl = useIntl();
+  const { currentLocation } = screenProps;
+  const params: ScreenParams = navigation.state.params ?? NO_PARAMS;
+  const entityId = textOf(params.entityId);
+  const entityName = textOf(params.entityName);
+  const launcher = textOf(params.launcher);
+
+  useEffect(() => {
+    if (entityId !== undefined) SessionTracker.setVisitedEntity(entityId);
+  }, [entityId]);
+
+  const entity = useEntity({
+    entityId: entityId ?? '',
+    entityName: entityName ?? 'N/A',
+    currentLocation,
+    launcher,
+  });
+  const record = entity?.data ?? NO_RECORD;
+  const brandOffers = record.stats?.brandOffers;
+  const dealId = textOf(params.dealId);
+  const deals = useSelfDeals({
+    currentLocation,
+    entityId: record.id,
+    dealId: dealId !== undefined && /^\d+$/.test(dealId) ? Number.parseInt(dealId, 10) : '',
+    branchId: textOf(params.branchId) ?? '_all',
+    entityName: entityName ?? 'N/A',
+    limit: brandOffers,
+    launcher,
+  });
+  const view = dealPageView(
+    entity,
+    deals && { ...deals, failed: deals.error !== false && !deals.fetching },
+    true,
+  );
+  const deal = view.kind === 'found' ? view.deal : undefined;
+
+  const frame = useDealPageFrame(navigation);
+  const helpNavigate = useHelpNavigate(frame.navigate, deal, deal?.title ?? '');
+  const otherNavigate = useMemo<ScreenNavigation['navigate']>(
+    () => (route, routeParams, options) =>
+      frame.navigate(route, { ...routeParams, source: OTHER_DEALS_SOURCE }, options),
+    [frame],
+  );
+  const routeParams = navigation.state.params;
+  const body = useMemo(() => {
+    if (!deal) return undefined;
+    const at = routeParams ?? {};
+    return {
+      redirectURL: getDealRedirectUrl('selfDealDetail', deal, screenProps, at),
+      onSharePress: () => shareDeal('selfDealDetail', deal, screenProps, at, intl),
+    };
+  }, [deal, routeParams, screenProps, intl]);
+  const onOnlinePress = useMemo(() => () => openEntityOnline(record), [record]);
+
+  if (!params.entityId && !params.dealId) return null;
+  const others = deals?.data ?? [];
+
+  return (
+    <ScreenLayout
+      testID="selfDealDetailScreen"
+      navigation={navigation}
+      title={title}
+      subTitle={record.name ? (props) => <EntitySubtitle entity={record} subTitleProps={props} /> : undefined}
+      scrollViewRef={frame.scrollView}
+      headerThreshold={deal ? DEAL_HEADER_THRESHOLD : 0}
+      footer={
+        deal?.onlineAvailable ? (
+          <FloatingButton
+            testID="SelfDealDetailScreen.online"
+            secondary
+            message={onlineLabel}
+            onPress={onOnlinePress}
+          />
+        ) : undefined
+      }
+    >
+      {deal && body ? (
+        <DealDetail
+          deal={deal}
+          currentLocation={currentLocation}
+          navigate={frame.navigate}
+          onOnlinePress={onOnlinePress}
+          navigateToLogin={frame.navigateToLogin}
+          onSharePress={body.onSharePress}
+          redirectURL={body.redirectURL}
+          scrollTo={frame.scrollTo}
+        />
+      ) : (
+        view.kind !== 'found' && <DealPageNotice view={view} testID="SelfDealDetailScreen" />
+      )}
+      {view.kind !== 'loading' && <AdBanner id="dealDetail" />}
+      {view.kind !== 'loading' && (brandOffers ?? 0) > 1 && others.length > 0 && (
+        <Section
+          heading={otherHeading}
+          headerRight={
+            <SeeAllLink
+              testID="SelfDealDetailScreen.seeAll"
+              onPress={() =>
+                frame.navigate('selfDealsListing', {
+                  entityId: params.entityId,
+                  entityName: params.entityName,
+                  source: OTHER_DEALS_SOURCE,
+                })
+              }
+            />
+          }
+        >
+          <SelfDealsWidget
+            fetching={false}
+            data={others}
+            limit={3}
+            total={brandOffers ?? 0}
+            navigate={otherNavigate}
+          />
+        </Section>
+      )}
+      {deal && <HelpUsImproveLink navigate={helpNavigate} />}
+    </ScreenLayout>
+  );
+}
