@@ -6,12 +6,14 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { PoweredByBadge } from 'app/components/PoweredByBadge';
+import { RelatedDeals } from 'app/components/RelatedDealsWidget';
 import { Section } from 'app/components/Section';
 import { Text, type TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealAssociation, DealRecord } from 'app/types/deal';
+import { hasNetwork } from 'app/utils/helpers/deals';
 import type { RedemptionDetails } from 'app/utils/helpers/redemptionDetails';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -158,11 +160,15 @@ const tileOf = (card: DealAssociation): AssociationTile & DealAssociation => ({
   typeName: (card as { typeName?: string }).typeName ?? card.name ?? card.atlName ?? '',
 });
 
-const hasNetwork = (poweredBy: string | undefined): poweredBy is string =>
-  poweredBy !== undefined && poweredBy !== '' && poweredBy !== 'NONE';
-
 /** The scrolling body of one deal: its picture, who gives it, its chips, terms, cards and branches. */
-function DealDetailView({ deal, metaData = NO_META, onOnlinePress, navigate, scrollTo }: DealDetailProps) {
+function DealDetailView({
+  deal,
+  metaData = NO_META,
+  onOnlinePress,
+  navigate,
+  scrollTo,
+  currentLocation,
+}: DealDetailProps) {
   // Where the branches section was last laid out; kept across draws, never a reason to draw again.
   const branchesAt = useRef<number | undefined>(undefined);
   const scrollToBranches = useCallback(() => {
@@ -281,6 +287,7 @@ function DealDetailView({ deal, metaData = NO_META, onOnlinePress, navigate, scr
           </Section>
         </View>
       )}
+      <RelatedDeals deal={deal} currentLocation={currentLocation} navigate={navigate} />
     </View>
   );
 }

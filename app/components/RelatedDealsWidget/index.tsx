@@ -6,3 +6,4 @@ export {
   TargetAssociatedDealsWidget,
   TargetDealsWidget,
 } from './strips';
+export { RelatedDeals, type RelatedDealsProps } from './RelatedDeals';

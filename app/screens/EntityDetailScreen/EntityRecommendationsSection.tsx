@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { EntityRecommendationWidget } from 'app/components/EntityRecommendationWidget';
+import { EntityRecommendations } from 'app/components/EntityRecommendationWidget';
+import { RECOMMENDATION_SCREENS } from 'app/containers/EntityRecommendation';
 import { useCurrentLocation } from 'app/containers/Location';
-import { RECOMMENDATION_SCREENS, useEntityRecommendation } from 'app/containers/EntityRecommendation';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { EntityRecord } from 'app/types/entity';
 
@@ -12,22 +12,13 @@ export interface EntityRecommendationsSectionProps {
   readonly journey: string;
 }
 
-function Recommendations({ entity, navigate, journey }: EntityRecommendationsSectionProps) {
+function Recommendations(props: EntityRecommendationsSectionProps) {
   const currentLocation = useCurrentLocation();
-  const result = useEntityRecommendation({
-    limit: 6,
-    journey,
-    currentLocation,
-    screen: RECOMMENDATION_SCREENS.entityDetail,
-    entityId: entity.id === undefined ? '' : String(entity.id),
-  });
-  if (!result || result.fetching || result.data.length === 0) return null;
   return (
-    <EntityRecommendationWidget
-      {...result}
-      recommenderId={Number(entity.id)}
-      recommenderName={entity.name ?? ''}
-      navigate={(params) => navigate('entityDetail', params)}
+    <EntityRecommendations
+      {...props}
+      currentLocation={currentLocation}
+      screen={RECOMMENDATION_SCREENS.entityDetail}
     />
   );
 }
