@@ -8,7 +8,7 @@ import {
 } from './catalog';
 import type { ContactFormRecord } from './contactForms';
 import { SAMPLE_FOLLOWS } from './homeWidgets';
-import { withNetworkOffers } from './networkOffers';
+import { withRelatedOffers } from './relatedOffers';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
 export type { CatalogBranch, CatalogDeal, CatalogEntity, DealType, WeeklyTimings } from './catalog';
@@ -40,7 +40,7 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
       cities: [...CITIES],
       entities: [...ENTITIES],
       branches: [...BRANCHES],
-      deals: withNetworkOffers(DEALS),
+      deals: withRelatedOffers(DEALS),
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       storySeen: {},
       contactForms: [],

@@ -49,7 +49,7 @@ describe('the recommendations service', () => {
 
   it.each([
     ['empty', 200, []],
-    ['failing', 503, { status: 503, message: 'Recommendations are not available right now' }],
+    ['failing', 500, { status: 500, message: 'Recommendations are not available right now' }],
   ])('has the variant %s', async (value, status, body) => {
     await server.control('POST', 'variant', { name: 'recommendations', value });
     const answer = await ask({});

@@ -60,7 +60,7 @@ function recommendations(request: ServiceRequest): Reply {
   const screen = required(body, 'screen', screenField);
   const { offset, limit } = pageOf(body, 6, 20);
   const variant = recommendationsVariant(request.data);
-  if (variant === 'failing') throw new HttpError(503, 'Recommendations are not available right now');
+  if (variant === 'failing') throw new HttpError(500, 'Recommendations are not available right now');
   if (variant === 'empty') return ok([]);
   const items = recommended(request.data, journey, screen, at).slice(offset, offset + limit);
   return ok(
