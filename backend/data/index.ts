@@ -8,6 +8,7 @@ import {
 } from './catalog';
 import type { ContactFormRecord } from './contactForms';
 import { SAMPLE_FOLLOWS } from './homeWidgets';
+import { DUNHOLLOW_BRANCHES, DUNHOLLOW_DEALS, DUNHOLLOW_ENTITIES } from './dunhollowDeals';
 import { withRelatedOffers } from './relatedOffers';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
@@ -38,9 +39,9 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
     ...structuredClone({
       countries: [...COUNTRIES],
       cities: [...CITIES],
-      entities: [...ENTITIES],
-      branches: [...BRANCHES],
-      deals: withRelatedOffers(DEALS),
+      entities: [...ENTITIES, ...DUNHOLLOW_ENTITIES],
+      branches: [...BRANCHES, ...DUNHOLLOW_BRANCHES],
+      deals: [...withRelatedOffers(DEALS), ...DUNHOLLOW_DEALS],
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       storySeen: {},
       contactForms: [],
