@@ -1,3 +1,4 @@
+import { BOOKSELLER_ID, BOOKSELLER_REFERRALS } from './lahoreDeals';
 import type { CatalogBranch, CatalogDeal, CatalogEntity } from './catalog';
 import { week } from './week';
 
@@ -177,6 +178,7 @@ export const ENTITY_REFERRALS: Readonly<Record<number, Readonly<Record<string, r
       },
     ],
   },
+  [BOOKSELLER_ID]: BOOKSELLER_REFERRALS,
   7001: {
     entityShop: [
       {

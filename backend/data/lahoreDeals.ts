@@ -25,8 +25,35 @@ export const LAHORE_DEAL_ENTITIES: readonly CatalogEntity[] = [
     redeemable: false,
     dealTypes: [],
     logo: 'logo-178.svg',
+    // Its page has the service's own rows: the ordering partner's shop among them.
+    detail: { widgets: 1 },
   },
 ];
+
+/** The ordering partner as a card issuer: its offers bring the partner's shop row onto the card offer page. */
+const ORDERING_PARTNER = { sourceEntityId: 209, sourceEntityName: 'Feastly', associationTypeId: 21 } as const;
+
+/** The bookseller's page rows, as the service sends them: only the ordering partner's shows on its offers. */
+export const BOOKSELLER_REFERRALS = {
+  entityShop: [
+    {
+      entityWidgetId: 781,
+      sourceEntityId: ORDERING_PARTNER.sourceEntityId,
+      title: 'Books to your door',
+      description: 'Order through Feastly',
+      actionLabel: 'Order now',
+      backgroundColor: '#4a148c',
+      url: 'https://order.quenvale.test/kitab-ghar',
+    },
+    {
+      entityWidgetId: 782,
+      title: 'Reading club',
+      actionLabel: 'Join',
+      backgroundColor: '#1b5e20',
+      url: 'https://club.quenvale.test/kitab-ghar',
+    },
+  ],
+};
 
 const BOOKSELLER_BRANCHES = [
   'Gulberg',
@@ -99,6 +126,8 @@ export const LAHORE_DEALS: readonly CatalogDeal[] = [
   deal({ ...LUMEN, ...RUNNING_DATES_ONLY, dealId: 7120, title: 'Lumen: 8% off home goods', targetEntityId: 172, keywords: ['home'], percentageValue: 8, branchIds: [], onlineAvailable: true }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7121, title: 'Lumen: 30% off lawn prints', targetEntityId: 173, keywords: ['fabric', SUMMER], percentageValue: 30, branchIds: [], onlineAvailable: true, image: true }),
   deal({ ...LUMEN, ...RUNNING, dealId: 7122, title: 'Lumen: 20% off the family platter', targetEntityId: 104, keywords: ['dinner', SUMMER], percentageValue: 20, branchIds: [2023], poweredBy: 'Visa' }),
+  // The ordering partner's, at a place with the service's own rows.
+  deal({ ...ORDERING_PARTNER, ...RUNNING, dealId: 7150, title: 'Feastly: free delivery on books', targetEntityId: BOOKSELLER_ID, keywords: ['delivery'], percentageValue: 0, branchIds: SEVEN_BRANCHES.slice(0, 2), onlineAvailable: true }),
   // Another issuer's.
   deal({ ...CORAL, ...RUNNING, dealId: 7141, title: 'Coral: 14% off grills', targetEntityId: 171, keywords: ['grill', SUMMER], percentageValue: 14, branchIds: [2711], cardTypeIds: [12, 15] }),
   deal({ ...CORAL, ...NOT_STARTED_DATE_ONLY, dealId: 7142, title: 'Coral: 25% off children’s books', targetEntityId: BOOKSELLER_ID, keywords: ['books'], percentageValue: 25, branchIds: SEVEN_BRANCHES }),

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { AdBanner } from 'app/components/AdBanner';
 import { AssociatedDealFooter } from 'app/components/AssociatedDealFooter';
 import { DealDetail } from 'app/components/DealDetail';
@@ -15,14 +14,11 @@ import { useEntity } from 'app/containers/Entity';
 import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
 import type { EntityRecord } from 'app/types/entity';
 import { DealPageNotice } from 'app/screens/SelfDealDetailScreen/DealPageNotice';
-import {
-  getDealRedirectUrl,
-  openEntityOnline,
-  shareDeal,
-} from 'app/screens/SelfDealDetailScreen/dealPageActions';
+import { openEntityOnline } from 'app/screens/SelfDealDetailScreen/dealPageActions';
 import { dealPageView } from 'app/screens/SelfDealDetailScreen/dealPageState';
 import {
   DEAL_HEADER_THRESHOLD,
+  routeText,
   useDealPageFrame,
   useHelpNavigate,
 } from 'app/screens/SelfDealDetailScreen/useDealPageFrame';
@@ -39,19 +35,16 @@ export interface AssociatedDealDetailScreenProps {
 const NO_PARAMS: ScreenParams = {};
 const NO_RECORD: EntityRecord = {};
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** The card offers query of the route; a field the route leaves out stays out, so its default applies. */
 function dealsQuery(params: ScreenParams, currentLocation: AssociatedDealsQuery['currentLocation']) {
-  const sourceEntityId = textOf(params.sourceEntityId);
-  const launcher = textOf(params.launcher);
+  const sourceEntityId = routeText(params.sourceEntityId);
+  const launcher = routeText(params.launcher);
   const { skipGlobalDeals } = params;
   return {
     currentLocation,
-    entityId: textOf(params.entityId),
-    detailId: textOf(params.dealId),
-    branchId: textOf(params.branchId) ?? '_all',
+    entityId: routeText(params.entityId),
+    detailId: routeText(params.dealId),
+    branchId: routeText(params.branchId) ?? '_all',
     ...(sourceEntityId !== undefined && { sourceEntityId }),
     ...(typeof skipGlobalDeals === 'boolean' && { skipGlobalDeals }),
     ...(launcher !== undefined && { launcher }),
@@ -64,12 +57,11 @@ const showsShop = (deal: DealRecord, widgets: number | undefined): boolean =>
 
 /** One card offer: the deal under "Offer By" and its issuer, with the footer that avails it. */
 export function AssociatedDealDetailScreen({ navigation, screenProps }: AssociatedDealDetailScreenProps) {
-  const intl = useIntl();
   const { currentLocation } = screenProps;
   const params: ScreenParams = navigation.state.params ?? NO_PARAMS;
-  const launcher = textOf(params.launcher);
+  const launcher = routeText(params.launcher);
   const entity = useEntity({
-    entityId: textOf(params.entityId) ?? '',
+    entityId: routeText(params.entityId) ?? '',
     entityName: '',
     currentLocation,
     launcher,
@@ -81,21 +73,12 @@ export function AssociatedDealDetailScreen({ navigation, screenProps }: Associat
   const record = entity?.data ?? NO_RECORD;
   const details = useMemo(() => redemptionDetailsOf(deal), [deal]);
 
-  const frame = useDealPageFrame(navigation);
+  const frame = useDealPageFrame('associatedDealDetail', navigation, screenProps, deal);
   const helpNavigate = useHelpNavigate(
     frame.navigate,
     deal,
     deal ? `${deal.title} by ${deal.sourceEntityName ?? ''}` : '',
   );
-  const routeParams = navigation.state.params;
-  const body = useMemo(() => {
-    if (!deal) return undefined;
-    const at = routeParams ?? {};
-    return {
-      redirectURL: getDealRedirectUrl('associatedDealDetail', deal, screenProps, at),
-      onSharePress: () => shareDeal('associatedDealDetail', deal, screenProps, at, intl),
-    };
-  }, [deal, routeParams, screenProps, intl]);
   const onOnlinePress = useMemo(() => () => openEntityOnline(record), [record]);
 
   if (!params.entityId || !params.dealId) return null;
@@ -114,6 +97,9 @@ export function AssociatedDealDetailScreen({ navigation, screenProps }: Associat
 
   return (
     <ScreenLayout
+      // The header decides at its first draw whether it waits for a scroll: a page drawn anew once its deal
+      // arrives starts with it hidden, a page without one with it shown.
+      key={deal ? 'deal' : 'notice'}
       testID="associatedDealDetailScreen"
       navigation={navigation}
       title={(props) => (
@@ -133,19 +119,9 @@ export function AssociatedDealDetailScreen({ navigation, screenProps }: Associat
         ) : undefined
       }
     >
-      {deal && body ? (
+      {deal ? (
         <>
-          <DealDetail
-            deal={deal}
-            metaData={details}
-            currentLocation={currentLocation}
-            navigate={navigate}
-            onOnlinePress={onOnlinePress}
-            navigateToLogin={frame.navigateToLogin}
-            onSharePress={body.onSharePress}
-            redirectURL={body.redirectURL}
-            scrollTo={frame.scrollTo}
-          />
+          <DealDetail deal={deal} metaData={details} onOnlinePress={onOnlinePress} {...frame.bodyProps} />
           {showsShop(deal, record.stats?.widgets) && (
             <ReferralsWidget
               currentLocation={currentLocation}

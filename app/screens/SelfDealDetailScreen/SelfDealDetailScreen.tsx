@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { AdBanner } from 'app/components/AdBanner';
 import { DealDetail } from 'app/components/DealDetail';
 import { EntitySubtitle } from 'app/components/EntitySubtitle';
@@ -20,10 +19,10 @@ import type { EntityRecord } from 'app/types/entity';
 import { SeeAllLink } from 'app/screens/EntityDetailScreen/SeeAllLink';
 import { useVisitJourney } from 'app/utils/useVisitJourney';
 import { DealPageNotice } from './DealPageNotice';
-import { getDealRedirectUrl, openEntityOnline, shareDeal } from './dealPageActions';
+import { openEntityOnline } from './dealPageActions';
 import { dealPageView } from './dealPageState';
 import messages from './messages';
-import { DEAL_HEADER_THRESHOLD, useDealPageFrame, useHelpNavigate } from './useDealPageFrame';
+import { DEAL_HEADER_THRESHOLD, routeText, useDealPageFrame, useHelpNavigate } from './useDealPageFrame';
 
 export interface SelfDealDetailScreenProps {
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'state'>;
@@ -38,17 +37,13 @@ const otherHeading: TextRender = (props) => <FormattedText {...props} {...messag
 const NO_PARAMS: ScreenParams = {};
 const NO_RECORD: EntityRecord = {};
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** One brand offer of an entity, found among the entity's brand offers, with its other offers below. */
 export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetailScreenProps) {
-  const intl = useIntl();
   const { currentLocation } = screenProps;
   const params: ScreenParams = navigation.state.params ?? NO_PARAMS;
-  const entityId = textOf(params.entityId);
-  const entityName = textOf(params.entityName);
-  const launcher = textOf(params.launcher);
+  const entityId = routeText(params.entityId);
+  const entityName = routeText(params.entityName);
+  const launcher = routeText(params.launcher);
 
   const journey = useVisitJourney(entityId, navigation.state.params);
 
@@ -60,12 +55,12 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
   });
   const record = entity?.data ?? NO_RECORD;
   const brandOffers = record.stats?.brandOffers;
-  const dealId = textOf(params.dealId);
+  const dealId = routeText(params.dealId);
   const deals = useSelfDeals({
     currentLocation,
     entityId: record.id,
     dealId: dealId !== undefined && /^\d+$/.test(dealId) ? Number.parseInt(dealId, 10) : '',
-    branchId: textOf(params.branchId) ?? '_all',
+    branchId: routeText(params.branchId) ?? '_all',
     entityName: entityName ?? 'N/A',
     limit: brandOffers,
     launcher,
@@ -77,22 +72,14 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
   );
   const deal = view.kind === 'found' ? view.deal : undefined;
 
-  const frame = useDealPageFrame(navigation);
-  const helpNavigate = useHelpNavigate(frame.navigate, deal, deal?.title ?? '');
+  const frame = useDealPageFrame('selfDealDetail', navigation, screenProps, deal);
+  const { navigate } = frame;
+  const helpNavigate = useHelpNavigate(navigate, deal, deal?.title ?? '');
   const otherNavigate = useMemo<ScreenNavigation['navigate']>(
     () => (route, routeParams, options) =>
-      frame.navigate(route, { ...routeParams, source: OTHER_DEALS_SOURCE }, options),
-    [frame],
+      navigate(route, { ...routeParams, source: OTHER_DEALS_SOURCE }, options),
+    [navigate],
   );
-  const routeParams = navigation.state.params;
-  const body = useMemo(() => {
-    if (!deal) return undefined;
-    const at = routeParams ?? {};
-    return {
-      redirectURL: getDealRedirectUrl('selfDealDetail', deal, screenProps, at),
-      onSharePress: () => shareDeal('selfDealDetail', deal, screenProps, at, intl),
-    };
-  }, [deal, routeParams, screenProps, intl]);
   const onOnlinePress = useMemo(() => () => openEntityOnline(record), [record]);
 
   if (!params.entityId && !params.dealId) return null;
@@ -100,6 +87,9 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
 
   return (
     <ScreenLayout
+      // The header decides at its first draw whether it waits for a scroll: a page drawn anew once its deal
+      // arrives starts with it hidden, a page without one with it shown.
+      key={deal ? 'deal' : 'notice'}
       testID="selfDealDetailScreen"
       navigation={navigation}
       title={title}
@@ -117,17 +107,8 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
         ) : undefined
       }
     >
-      {deal && body ? (
-        <DealDetail
-          deal={deal}
-          currentLocation={currentLocation}
-          navigate={frame.navigate}
-          onOnlinePress={onOnlinePress}
-          navigateToLogin={frame.navigateToLogin}
-          onSharePress={body.onSharePress}
-          redirectURL={body.redirectURL}
-          scrollTo={frame.scrollTo}
-        />
+      {deal ? (
+        <DealDetail deal={deal} onOnlinePress={onOnlinePress} {...frame.bodyProps} />
       ) : (
         view.kind !== 'found' && <DealPageNotice view={view} testID="SelfDealDetailScreen" />
       )}
@@ -139,7 +120,7 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
             <SeeAllLink
               testID="SelfDealDetailScreen.seeAll"
               onPress={() =>
-                frame.navigate('selfDealsListing', {
+                navigate('selfDealsListing', {
                   entityId: params.entityId,
                   entityName: params.entityName,
                   source: OTHER_DEALS_SOURCE,
