@@ -6,6 +6,7 @@ import { projectRoot } from '../scripts/settings';
 import { buildContentsCase } from './buildContents';
 import { cardOffersListingCase } from './cardOffersListing';
 import { cardsCase } from './cards';
+import { dealPageCase } from './dealPage';
 import { dealsGridCase } from './dealsGrid';
 import { drawerCase } from './drawer';
 import { flingCase } from './fling';
@@ -35,6 +36,7 @@ const cases: readonly BenchCase[] = [
   cardsCase,
   dealsGridCase,
   cardOffersListingCase,
+  dealPageCase,
   flingCase,
   mapCase,
   listingViewsCase,

@@ -20,6 +20,8 @@ const LAHORE = { city: 'Lahore', country: 'Arvenia', latLng: [31.5204, 74.3587],
 const SHARE = 'https://share.quenvale.test';
 const TEA_HOUSE = `${SHARE}/lahore/detail/170/chai-khana`;
 const DEALS = '/svc/main/api/v8/entity/deals';
+const TEA_HOUSE_OFFERS = { targetEntityId: 170, sourceEntityId: 105 };
+const BAKEHOUSE_OFFERS = { targetEntityId: 193, associatedDeals: false };
 const cardDeal = (entityId: number, sourceEntityId: number, dealId: number) =>
   `${SHARE}/lahore/card-deal/${entityId}/${sourceEntityId}/${dealId}/offer`;
 
@@ -31,6 +33,15 @@ const branchRows = (page: Page) => page.getByTestId(/^DealBranchesList\.branch-/
 const branchTexts = async (page: Page) =>
   // The glyph of the row's icon comes first, on a line of its own.
   (await branchRows(page).allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim());
+
+/** The deals requests whose body holds these fields (the strips below a deal ask for other offers). */
+async function offersAsked(session: AppSession, fields: Readonly<Record<string, unknown>>): Promise<number> {
+  const entries = await requestsTo(session, DEALS);
+  return entries.filter((entry) => {
+    const body = entry.body as Record<string, unknown>;
+    return Object.entries(fields).every(([name, value]) => String(body[name]) === String(value));
+  }).length;
+}
 
 describe('deal pages', () => {
   let session: AppSession | undefined;
@@ -139,14 +150,14 @@ describe('deal pages', () => {
     const strip = page.getByTestId('UserDealsWidget');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByTestId('DealTile-7201').waitFor();
-    const asked = (await requestsTo(session as AppSession, DEALS)).length;
+    const asked = await offersAsked(session as AppSession, TEA_HOUSE_OFFERS);
     await strip.getByTestId('DealTile-7201').click();
     await onScreen(page, 'associatedDealDetail');
     await cardOffer(page).getByText('Offer By Quenvale Rewards').waitFor();
     expect(await body(page).getByTestId('DealDetail.branches').innerText()).toBe('Available at 3 Branches');
     await page.getByTestId('MarkdownDescription').getByRole('heading', { name: 'How to avail' }).waitFor();
     await page.getByTestId('RedemptionLink').getByText('Avail Now').waitFor();
-    expect((await requestsTo(session as AppSession, DEALS)).length).toBe(asked);
+    expect(await offersAsked(session as AppSession, TEA_HOUSE_OFFERS)).toBe(asked);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Avail Now' }).click();
@@ -207,7 +218,7 @@ describe('deal pages', () => {
     const strip = page.getByTestId('SelfDealsWidget');
     await strip.scrollIntoViewIfNeeded();
     await strip.getByTestId('DealTile-7237').waitFor();
-    const asked = (await requestsTo(session as AppSession, DEALS)).length;
+    const asked = await offersAsked(session as AppSession, BAKEHOUSE_OFFERS);
     await strip.getByTestId('DealTile-7237').click();
     await onScreen(page, 'selfDealDetail');
     const screen = page.getByTestId('selfDealDetailScreen');
@@ -216,9 +227,9 @@ describe('deal pages', () => {
     expect(await body(page).getByTestId('DealDetail.source').count()).toBe(0);
     const others = screen.getByTestId('SelfDealsWidget');
     await others.scrollIntoViewIfNeeded();
-    await screen.getByText('Other Offers').waitFor();
+    await screen.getByText('Other Offers', { exact: true }).waitFor();
     expect(await others.getByTestId('DealTile-7237').count()).toBe(0);
-    expect((await requestsTo(session as AppSession, DEALS)).length).toBe(asked);
+    expect(await offersAsked(session as AppSession, BAKEHOUSE_OFFERS)).toBe(asked);
     await expectAccessible(page);
 
     await screen.getByTestId('HelpUsImproveLink.action').click();

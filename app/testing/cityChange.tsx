@@ -17,6 +17,15 @@ export const cityNamed = (city: string): LocationRecord =>
     updatedOn: '',
   }) as LocationRecord;
 
+/** Lahore as the current location of the sample data, set at a fixed time. */
+export const LAHORE_LOCATION: LocationRecord = {
+  city: 'Lahore',
+  country: 'Arvenia',
+  cityUrl: 'lahore',
+  latLng: [31.52, 74.35],
+  updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
+};
+
 /**
  * Draws a container for Rome and answers its request, then changes the city to Milan as the app does (the
  * location reset, then the new city) while the container stays mounted. Gives every request it held, once no

@@ -8,6 +8,8 @@ import {
 } from './catalog';
 import type { ContactFormRecord } from './contactForms';
 import { SAMPLE_FOLLOWS } from './homeWidgets';
+import { DUNHOLLOW_BRANCHES, DUNHOLLOW_DEALS, DUNHOLLOW_ENTITIES } from './dunhollowDeals';
+import { withRelatedOffers } from './relatedOffers';
 import { CITIES, COUNTRIES, type CityRecord, type CountryEntry } from './places';
 
 export type { CatalogBranch, CatalogDeal, CatalogEntity, DealType, WeeklyTimings } from './catalog';
@@ -45,9 +47,9 @@ export function createSampleData({ sampleSessions = false } = {}): SampleData {
     ...structuredClone({
       countries: [...COUNTRIES],
       cities: [...CITIES],
-      entities: [...ENTITIES],
-      branches: [...BRANCHES],
-      deals: [...DEALS],
+      entities: [...ENTITIES, ...DUNHOLLOW_ENTITIES],
+      branches: [...BRANCHES, ...DUNHOLLOW_BRANCHES],
+      deals: [...withRelatedOffers(DEALS), ...DUNHOLLOW_DEALS],
       follows: Object.fromEntries(Object.entries(SAMPLE_FOLLOWS).map(([id, ids]) => [id, [...ids]])),
       dealMarks: {},
       storySeen: {},

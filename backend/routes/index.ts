@@ -1,4 +1,5 @@
 import type { Route } from '../service';
+import { recommendationRoutes } from './analytics/recommendations';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
@@ -11,6 +12,7 @@ import { dealActionRoutes } from './main/dealActions';
 import { entityListingRoutes } from './main/entities';
 import { entityDetailRoutes } from './main/entityDetail';
 import { filterCatalogueRoutes } from './main/filterCatalogue';
+import { globalDealRoutes } from './main/globalDeals';
 import { followRoutes } from './main/follows';
 import { homeWidgetRoutes } from './main/homeWidgets';
 import { imageRoutes } from './main/images';
@@ -42,6 +44,7 @@ export const serviceRoutes: readonly Route[] = [
   ...typeAheadRoutes,
   ...dealRoutes,
   ...dealActionRoutes,
+  ...globalDealRoutes,
   ...cardOfferRoutes,
   ...mapsRoutes,
   ...remoteConfigurationRoutes,
@@ -64,4 +67,5 @@ export const serviceRoutes: readonly Route[] = [
   ...contactRoutes,
   ...referralPageRoutes,
   ...mediaRoutes,
+  ...recommendationRoutes,
 ];

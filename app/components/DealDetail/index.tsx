@@ -8,12 +8,14 @@ import { FormattedText } from 'app/components/FormattedText';
 import { Image } from 'app/components/Image';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { PoweredByBadge } from 'app/components/PoweredByBadge';
+import { RelatedDeals } from 'app/components/RelatedDealsWidget';
 import { Section } from 'app/components/Section';
 import { Text, type TextRender } from 'app/components/Text';
 import { Touchable } from 'app/components/Touchable';
 import type { LocationRecord } from 'app/containers/Location/types';
 import type { ScreenNavigation } from 'app/platform/navigation/screenNavigation';
 import type { DealAssociation, DealRecord } from 'app/types/deal';
+import { hasNetwork } from 'app/utils/helpers/deals';
 import type { RedemptionDetails } from 'app/utils/helpers/redemptionDetails';
 import { themeColors } from 'app/theme/colors';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -160,9 +162,6 @@ const tileOf = (card: DealAssociation): AssociationTile & DealAssociation => ({
   typeName: (card as { typeName?: string }).typeName ?? card.name ?? card.atlName ?? '',
 });
 
-const hasNetwork = (poweredBy: string | undefined): poweredBy is string =>
-  poweredBy !== undefined && poweredBy !== '' && poweredBy !== 'NONE';
-
 /** The scrolling body of one deal: its picture, who gives it, its chips, terms, cards and branches. */
 function DealDetailView({
   deal,
@@ -172,6 +171,7 @@ function DealDetailView({
   navigate,
   navigateToLogin,
   scrollTo,
+  currentLocation,
   redirectURL,
 }: DealDetailProps) {
   // Where the branches section was last laid out; kept across draws, never a reason to draw again.
@@ -294,6 +294,7 @@ function DealDetailView({
           </Section>
         </View>
       )}
+      <RelatedDeals deal={deal} currentLocation={currentLocation} navigate={navigate} />
     </View>
   );
 }

@@ -34,7 +34,8 @@ const keyOf = (item: unknown, index: number): string => {
 
 const ITEM_FADE_IN_MS = 500;
 
-function FadeIn({ children }: { children: ReactNode }) {
+/** An item of a strip, fading in when first drawn. */
+export function FadeIn({ children }: { children: ReactNode }) {
   const opacity = useFadeIn(ITEM_FADE_IN_MS);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocationRecord } from 'app/containers/Location/types';
+import { LAHORE_LOCATION } from 'app/testing/cityChange';
 import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { LOCATION_RESET, SET_CURRENT_USER, AUTH_SUCCESS, SIGN_OUT } from 'app/utils/sharedActionTypes';
@@ -13,13 +13,7 @@ import {
   type AssociatedDealsResult,
 } from '.';
 
-const lahore: LocationRecord = {
-  city: 'Lahore',
-  country: 'Arvenia',
-  cityUrl: 'lahore',
-  latLng: [31.52, 74.35],
-  updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
-};
+const lahore = LAHORE_LOCATION;
 
 const { held, settle, answer } = heldStorePerTest();
 let seen: AssociatedDealsResult[];

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocationRecord } from 'app/containers/Location/types';
+import { LAHORE_LOCATION } from 'app/testing/cityChange';
 import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { AUTH_SUCCESS, LOCATION_RESET, SET_CURRENT_USER } from 'app/utils/sharedActionTypes';
@@ -14,13 +14,7 @@ import {
   type AssociatedSourcesResult,
 } from '.';
 
-const lahore: LocationRecord = {
-  city: 'Lahore',
-  country: 'Arvenia',
-  cityUrl: 'lahore',
-  latLng: [31.52, 74.35],
-  updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
-};
+const lahore = LAHORE_LOCATION;
 
 const { held, settle } = heldStorePerTest();
 let seen: AssociatedSourcesResult[];

@@ -1,19 +1,13 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LocationRecord } from 'app/containers/Location/types';
+import { LAHORE_LOCATION } from 'app/testing/cityChange';
 import { heldStorePerTest } from 'app/testing/heldStore';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import type { DealsListingQuery } from 'app/types/deal';
 import { DealsListing, selectDealsListingDomain, type DealsListingResult } from '.';
 
-const lahore: LocationRecord = {
-  city: 'Lahore',
-  country: 'Arvenia',
-  cityUrl: 'lahore',
-  latLng: [31.52, 74.35],
-  updatedOn: 'Tue, 29 Dec 2026 06:00:00 GMT',
-};
+const lahore = LAHORE_LOCATION;
 
 const { held, settle, answer } = heldStorePerTest();
 let seen: DealsListingResult[];

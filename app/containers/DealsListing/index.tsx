@@ -2,13 +2,13 @@ import { memo, useMemo, type ReactNode } from 'react';
 import type { DealsListingQuery } from 'app/types/deal';
 import { useInjectReducer } from 'app/utils/injectReducer';
 import { useInjectSaga } from 'app/utils/injectSaga';
-import { generateRecordKey, useKeyedFetch, usePageRequest } from 'app/utils/keyedContainer';
+import { generateRecordKey, needsItems, useKeyedFetch, usePageRequest } from 'app/utils/keyedContainer';
 import { fetch } from './actions';
 import { DEALS_PAGE_SIZE, STORE_KEY } from './constants';
 import reducer from './reducer';
 import saga from './saga';
 import { selectDealsListingKey } from './selectors';
-import type { DealsListingEntry, DealsListingRequest, DealsListingResult } from './types';
+import type { DealsListingRequest, DealsListingResult } from './types';
 
 export { DEALS_PAGE_SIZE, FETCH, FETCH_FAILURE, FETCH_SUCCESS, STORE_KEY } from './constants';
 export { fetch, fetchFailure, fetchSuccess } from './actions';
@@ -44,10 +44,6 @@ export function generateKey({ currentLocation, ...query }: DealsListingQuery): s
   return generateRecordKey(merged, KEY_FIELDS);
 }
 
-/** Asked for when absent, or when it holds no deal and no request runs (after a failure or an empty page). */
-const needsDeals = (entry: DealsListingEntry | undefined): boolean =>
-  entry === undefined || (entry.data.length === 0 && !entry.fetching);
-
 /**
  * The deals of a query, one list per key for the life of the run: the first page is asked for when the key is
  * first used, or used again while it holds none. Nothing until it is asked for.
@@ -69,7 +65,7 @@ export function useDealsListing(query: DealsListingQuery): DealsListingResult | 
       key: string;
     });
   };
-  const entry = useKeyedFetch({ key, select, fetch: () => request(0), needs: needsDeals });
+  const entry = useKeyedFetch({ key, select, fetch: () => request(0), needs: needsItems });
   const getData = usePageRequest(select, request);
   return useMemo(() => {
     if (!entry) return undefined;

@@ -24,6 +24,7 @@ import {
 } from 'app/screens/SelfDealDetailScreen/useDealPageFrame';
 import type { DealRecord } from 'app/types/deal';
 import { redemptionDetailsOf } from 'app/utils/helpers/redemptionDetails';
+import { AssociatedDealRecommendations } from './AssociatedDealRecommendations';
 import messages from './messages';
 
 export interface AssociatedDealDetailScreenProps {
@@ -139,6 +140,13 @@ export function AssociatedDealDetailScreen({ navigation, screenProps }: Associat
         view.kind !== 'found' && <DealPageNotice view={view} testID="AssociatedDealDetailScreen" />
       )}
       {view.kind !== 'loading' && <AdBanner id="dealDetail" />}
+      {Object.keys(record).length > 0 && (
+        <AssociatedDealRecommendations
+          navigation={navigation}
+          currentLocation={currentLocation}
+          entity={record}
+        />
+      )}
       {deal && <HelpUsImproveLink navigate={helpNavigate} />}
     </ScreenLayout>
   );

@@ -32,7 +32,7 @@ import {
 } from 'app/utils/helpers/entityRules';
 import { isRecord } from 'app/utils/helpers/records';
 import type { FetchError } from 'app/utils/keyedContainer';
-import { SessionTracker } from 'app/utils/SessionTracker';
+import { useVisitJourney } from 'app/utils/useVisitJourney';
 import { shareLink } from 'app/utils/shareLinks';
 import { themeMetrics } from 'app/theme/metrics';
 import { EntityCoverCarousel } from './EntityCoverCarousel';
@@ -42,6 +42,7 @@ import { EntityShopWidgets } from './EntityShopWidgets';
 import { BrandOffersSection } from './BrandOffersSection';
 import { CardOffersSection } from './CardOffersSection';
 import { CardsSection } from './CardsSection';
+import { EntityRecommendationsSection } from './EntityRecommendationsSection';
 import { ExclusiveOffersSection } from './ExclusiveOffersSection';
 import { RecentOffersSection } from './RecentOffersSection';
 import { EntityTagsRow } from './EntityTagsRow';
@@ -69,12 +70,15 @@ export interface EntityDetailScreenProps {
 const isRefusal = (error: FetchError): boolean =>
   isRecord(error) && typeof error.status === 'number' && error.status < 500;
 
-/** Records the visit: among the user's recently viewed entities, and in the journey recommendations read. */
+/**
+ * Records the visit: among the user's recently viewed entities, and in the journey recommendations read, which
+ * it gives.
+ */
 function useVisitRecord(
   params: EntityDetailParams,
   record: EntityRecord,
   currentLocation: ScreenProps['currentLocation'],
-) {
+): string {
   const user = useCurrentUser();
   const { submitViewed } = useRecentViewedEntities({ userId: user.id, currentLocation });
   const submit = useEffectEvent(() => {
@@ -88,13 +92,12 @@ function useVisitRecord(
   useEffect(() => {
     if (record.id !== undefined) submit();
   }, [record.id]);
-  useEffect(() => {
-    if (params.entityId !== undefined) SessionTracker.setVisitedEntity(params.entityId);
-  }, [params]);
+  return useVisitJourney(params.entityId, params);
 }
 
 interface RowsProps {
   record: EntityRecord;
+  journey: string;
   params: EntityDetailParams;
   navigation: EntityDetailScreenProps['navigation'];
   currentLocation: ScreenProps['currentLocation'];
@@ -102,7 +105,7 @@ interface RowsProps {
 }
 
 /** The sections below the intro, in the page's order, each shown by what the record holds. */
-function EntityRows({ record, params, navigation, currentLocation, navigate }: RowsProps) {
+function EntityRows({ record, journey, params, navigation, currentLocation, navigate }: RowsProps) {
   const { name = '', stats, tags = [] } = record;
   const withWidgets = (stats?.widgets ?? 0) > 0;
   const named = name !== '';
@@ -152,6 +155,7 @@ function EntityRows({ record, params, navigation, currentLocation, navigate }: R
           <EntitySocialLinks entity={record} />
         </Section>
       )}
+      <EntityRecommendationsSection entity={record} navigate={navigate} journey={journey} />
       {named && record.sourceEntityId === undefined && (
         <CrowdSourceLink
           title={(props) => <FormattedText {...props} {...messages.addDealLabel} values={{ name }} />}
@@ -178,7 +182,7 @@ export function EntityDetailScreen({ navigation, screenProps }: EntityDetailScre
   const [calling, setCalling] = useState(false);
   const navigate = useMemo(() => pageNavigate(navigation, params), [navigation, params]);
   const record = entity?.data ?? {};
-  useVisitRecord(params, record, currentLocation);
+  const journey = useVisitRecord(params, record, currentLocation);
 
   if (!entity) return null;
   const { fetching, error, getData } = entity;
@@ -246,6 +250,7 @@ export function EntityDetailScreen({ navigation, screenProps }: EntityDetailScre
         {found && (
           <EntityRows
             record={record}
+            journey={journey}
             params={params}
             navigation={navigation}
             currentLocation={currentLocation}

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AdBanner } from 'app/components/AdBanner';
 import { DealDetail } from 'app/components/DealDetail';
 import { EntitySubtitle } from 'app/components/EntitySubtitle';
 import { FloatingButton } from 'app/components/FloatingButton';
 import { FormattedText } from 'app/components/FormattedText';
+import { EntityRecommendations } from 'app/components/EntityRecommendationWidget';
 import { HelpUsImproveLink } from 'app/components/HelpUsImproveLink';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import type { ScreenProps } from 'app/components/ScreenWrapper/types';
@@ -11,11 +12,12 @@ import { Section } from 'app/components/Section';
 import { SelfDealsWidget } from 'app/components/SelfDealsWidget';
 import type { TextRender } from 'app/components/Text';
 import { useEntity } from 'app/containers/Entity';
+import { RECOMMENDATION_SCREENS } from 'app/containers/EntityRecommendation';
 import { useSelfDeals } from 'app/containers/SelfDeals';
 import type { ScreenNavigation, ScreenParams } from 'app/platform/navigation/screenNavigation';
 import type { EntityRecord } from 'app/types/entity';
 import { SeeAllLink } from 'app/screens/EntityDetailScreen/SeeAllLink';
-import { SessionTracker } from 'app/utils/SessionTracker';
+import { useVisitJourney } from 'app/utils/useVisitJourney';
 import { DealPageNotice } from './DealPageNotice';
 import { openEntityOnline } from './dealPageActions';
 import { dealPageView } from './dealPageState';
@@ -43,9 +45,7 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
   const entityName = routeText(params.entityName);
   const launcher = routeText(params.launcher);
 
-  useEffect(() => {
-    if (entityId !== undefined) SessionTracker.setVisitedEntity(entityId);
-  }, [entityId]);
+  const journey = useVisitJourney(entityId, navigation.state.params);
 
   const entity = useEntity({
     entityId: entityId ?? '',
@@ -138,6 +138,13 @@ export function SelfDealDetailScreen({ navigation, screenProps }: SelfDealDetail
           />
         </Section>
       )}
+      <EntityRecommendations
+        entity={record}
+        journey={journey}
+        screen={RECOMMENDATION_SCREENS.selfDealDetail}
+        currentLocation={currentLocation}
+        navigate={frame.navigate}
+      />
       {deal && <HelpUsImproveLink navigate={helpNavigate} />}
     </ScreenLayout>
   );

@@ -5,6 +5,10 @@ import { isRecord, rowsOf } from './records';
 export const isCardOffer = (deal: Pick<DealRecord, 'sourceEntityId'>): boolean =>
   deal.sourceEntityId !== undefined && deal.sourceEntityId !== null && deal.sourceEntityId !== '';
 
+/** A card network stands behind the deal: `poweredBy` names one ("NONE" names none). */
+export const hasNetwork = (poweredBy: string | undefined): poweredBy is string =>
+  poweredBy !== undefined && poweredBy !== '' && poweredBy !== 'NONE';
+
 /** The deal's picture, else its entity's logo. */
 export const dealPicture = (deal: Pick<DealRecord, 'image' | 'targetEntityLogo'>): string | undefined =>
   deal.image || deal.targetEntityLogo || undefined;

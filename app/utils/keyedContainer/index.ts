@@ -24,6 +24,7 @@ export {
 export {
   createBindingComponent,
   needsFetch,
+  needsItems,
   useKeyedFetch,
   type BindingProps,
   type KeyedFetchOptions,

@@ -10,6 +10,11 @@ export function needsFetch(sub: (KeyedSliceBase & { data?: unknown }) | undefine
   return sub === undefined || (sub.data === undefined && !sub.fetching);
 }
 
+/** A list's key is asked for when it has no sub-state yet, or one that holds no item and no request running. */
+export function needsItems(sub: (KeyedSliceBase & { data: readonly unknown[] }) | undefined): boolean {
+  return sub === undefined || (sub.data.length === 0 && !sub.fetching);
+}
+
 export interface KeyedFetchOptions<Sub> {
   /** The cache key of the current query. */
   key: string;

@@ -181,12 +181,20 @@ export interface PagedListingSagaOptions<Item, Fields, Reply> {
   readonly selectState: (state: RootState) => PagedListingState<Item, Fields>;
   /** The page size to report with the success, read from the request fields. */
   readonly limitOf?: (fields: Fields) => number | undefined;
+  /**
+   * One busy flag and one key in flight for all requests: a FETCH for the key in flight is dropped, one for
+   * another key runs at once and takes the key over; the end of any request clears both.
+   */
+  readonly oneKeyInFlight?: boolean;
 }
 
-/** Handles every FETCH to its end, none cancelled; each outcome carries the generation it was asked in. */
+/**
+ * Handles every FETCH to its end, none cancelled (but those dropped by `oneKeyInFlight`); each outcome carries
+ * the generation it was asked in.
+ */
 export function createPagedListingSaga<Item, Fields, Reply>(
   actions: PagedListingActions<Item, Fields>,
-  { api, toPage, selectState, limitOf }: PagedListingSagaOptions<Item, Fields, Reply>,
+  { api, toPage, selectState, limitOf, oneKeyInFlight = false }: PagedListingSagaOptions<Item, Fields, Reply>,
 ) {
   function* fetchSaga({ payload }: PayloadAction<PagedFetchPayload<Fields>>): SagaIterator {
     const { key, ...rest } = payload;
@@ -204,6 +212,20 @@ export function createPagedListingSaga<Item, Fields, Reply>(
     yield put(actions.fetchSuccess({ key, data: page, limit: limitOf?.(fields), stamp }));
   }
   return function* defaultSaga(): SagaIterator {
-    yield takeEvery(actions.fetch.type, fetchSaga);
+    if (!oneKeyInFlight) {
+      yield takeEvery(actions.fetch.type, fetchSaga);
+      return;
+    }
+    // Kept per run of the saga, so every store starts idle.
+    let keyInFlight: string | undefined;
+    yield takeEvery(actions.fetch.type, function* guarded(action: PayloadAction<PagedFetchPayload<Fields>>) {
+      if (keyInFlight === action.payload.key) return;
+      keyInFlight = action.payload.key;
+      try {
+        yield call(fetchSaga, action);
+      } finally {
+        keyInFlight = undefined;
+      }
+    });
   };
 }
