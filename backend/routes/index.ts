@@ -29,6 +29,7 @@ import { referralPageRoutes } from './pages/referralPages';
 import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
 import { googleRoutes } from './providers/google';
+import { rideRoutes } from './ride/estimates';
 
 /** Every service route; a new feature adds its module's list here. */
 export const serviceRoutes: readonly Route[] = [
@@ -62,4 +63,5 @@ export const serviceRoutes: readonly Route[] = [
   ...contactRoutes,
   ...referralPageRoutes,
   ...mediaRoutes,
+  ...rideRoutes,
 ];

@@ -15,6 +15,10 @@ export { parseResponse } from './configuration';
 export { selectRemoteConfigurationData, selectRemoteConfigurationDomain } from './selectors';
 export type { KnownRemoteConfiguration, RemoteConfigurationData, RemoteConfigurationState } from './types';
 
+/** A fetch has run and ended: what is in force now is what the application goes by. */
+export const isConfigurationLoaded = ({ checked, fetching }: RemoteConfigurationState): boolean =>
+  checked && !fetching;
+
 /**
  * The remote configuration in force. Installs the container on first use; a reader whose first render finds
  * no fetch running and none succeeded asks again shortly after.
