@@ -2,6 +2,7 @@ import type { Route } from '../service';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { branchRoutes } from './main/branches';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { cardOfferRoutes } from './main/cardOffers';
 import { categoryRoutes } from './main/categories';
@@ -48,6 +49,7 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...entityDetailRoutes,
+  ...branchRoutes,
   ...followRoutes,
   ...widgetRoutes,
   ...homeWidgetRoutes,
