@@ -3,6 +3,7 @@ import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
 import { branchRoutes } from './main/branches';
+import { branchDetailRoutes } from './main/branchDetail';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { cardOfferRoutes } from './main/cardOffers';
 import { categoryRoutes } from './main/categories';
@@ -66,4 +67,5 @@ export const serviceRoutes: readonly Route[] = [
   ...referralPageRoutes,
   ...mediaRoutes,
   ...rideRoutes,
+  ...branchDetailRoutes,
 ];

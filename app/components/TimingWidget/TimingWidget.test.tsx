@@ -21,7 +21,7 @@ describe('TimingWidget', () => {
     ['an empty text', '', 'MondayClosed'],
     ['one range', '10:00AM-10:00PM', 'Monday10:00AM - 10:00PM'],
   ])('shows %s', (_case, timing, shown) => {
-    renderWithIntl(<TimingWidget branch={{ everyDayTimngs: { Monday: timing } }} />);
+    renderWithIntl(<TimingWidget branch={{ id: 1, everyDayTimngs: { Monday: timing } }} />);
     expect(rowText('Monday')).toBe(shown);
   });
 
@@ -31,6 +31,7 @@ describe('TimingWidget', () => {
     renderWithIntl(
       <TimingWidget
         branch={{
+          id: 1,
           everyDayTimngs: { saturday: '12:00AM-12:00AM', tuesday: '12:00AM-11:59PM', Monday: '' },
         }}
       />,
@@ -45,7 +46,9 @@ describe('TimingWidget', () => {
 
   it('shows every day closed when the branch is closed all week', () => {
     renderWithIntl(
-      <TimingWidget branch={{ everyDayTimngs: { Sunday: '12:00AM-12:00AM', Monday: '12:00AM-12:00AM' } }} />,
+      <TimingWidget
+        branch={{ id: 1, everyDayTimngs: { Sunday: '12:00AM-12:00AM', Monday: '12:00AM-12:00AM' } }}
+      />,
     );
     expect(screen.getAllByText('Closed')).toHaveLength(2);
   });
