@@ -2,6 +2,7 @@ import { BRAND_OFFER_BRANCHES, BRAND_OFFER_DEALS, BRAND_OFFER_ENTITIES } from '.
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { CARD_OFFER_DEALS } from './cardOffers';
 import { BRANCH_LISTING_BRANCHES, BRANCH_LISTING_ENTITIES } from './branchListing';
+import { BRANCH_OFFER_DEALS } from './branchOffers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
 import { LAHORE_DEAL_BRANCHES, LAHORE_DEAL_ENTITIES, LAHORE_DEALS } from './lahoreDeals';
 import { week, type WeeklyTimings } from './week';
@@ -363,4 +364,5 @@ export const DEALS: readonly CatalogDeal[] = [
   ...LAHORE_DEALS,
   ...CARD_OFFER_DEALS,
   ...BRAND_OFFER_DEALS,
+  ...BRANCH_OFFER_DEALS,
 ];

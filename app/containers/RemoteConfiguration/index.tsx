@@ -15,9 +15,8 @@ export { parseResponse } from './configuration';
 export { selectRemoteConfigurationData, selectRemoteConfigurationDomain } from './selectors';
 export type { KnownRemoteConfiguration, RemoteConfigurationData, RemoteConfigurationState } from './types';
 
-/** A fetch has run and ended: what is in force now is what the application goes by. */
-export const isConfigurationLoaded = ({ checked, fetching }: RemoteConfigurationState): boolean =>
-  checked && !fetching;
+/** A fetch has ended once: later refreshes leave what is in force drawn meanwhile. */
+export const isConfigurationLoaded = ({ loaded }: RemoteConfigurationState): boolean => loaded;
 
 /**
  * The remote configuration in force. Installs the container on first use; a reader whose first render finds

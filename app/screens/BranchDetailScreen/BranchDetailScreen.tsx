@@ -42,9 +42,18 @@ interface RowsProps {
 }
 
 /** The page's rows, in their order, once both the entity and the branch are known. */
-function BranchRows({ entity, branch, params, navigation, screenProps }: RowsProps) {
+function BranchRows({ entity, branch, params: routeParams, navigation, screenProps }: RowsProps) {
   const intl = useIntl();
   const [calling, setCalling] = useState(false);
+  // A link's names are cleaned for its path ("Cafe-Grill"): the records' own names stand in for them.
+  const params = useMemo(
+    () => ({
+      ...routeParams,
+      entityName: entity.name || routeParams.entityName,
+      branchName: branch.name || routeParams.branchName,
+    }),
+    [routeParams, entity.name, branch.name],
+  );
   const navigate = useMemo(() => branchNavigate(navigation, params), [navigation, params]);
   const { currentLocation } = screenProps;
   const numbers = callNumbers(entity, branch);
@@ -110,15 +119,13 @@ function BranchRows({ entity, branch, params, navigation, screenProps }: RowsPro
           onRequestClose={() => setCalling(false)}
           numbers={numbers}
           heading={(props) => <Text {...props}>{entity.name ?? ''}</Text>}
-          entityName={params.entityName ?? entity.name ?? ''}
+          entityName={params.entityName ?? ''}
           entityId={params.entityId ?? entity.id ?? ''}
           branchId={Number.parseInt(String(params.branchId ?? branch.id), 10)}
           branchName={branchName}
         />
       )}
-      {branchName !== '' && (
-        <HelpUsImproveLink navigate={(route, extra) => navigate(route, { ...extra, branchName })} />
-      )}
+      {branchName !== '' && <HelpUsImproveLink navigate={navigate} />}
     </>
   );
 }
