@@ -1,11 +1,5 @@
+import type { AmenityGroupConfig } from 'app/types/amenity';
 import { buildSettings, type SettingsReader } from './settings';
-
-/** One built-in amenity group of the locator views. */
-export interface AmenityGroupConfig {
-  readonly id: number;
-  readonly filters: readonly number[];
-  readonly showTiming: boolean;
-}
 
 /** The guest account used without asking the server. */
 export interface GuestUser {
