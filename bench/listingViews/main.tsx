@@ -89,22 +89,23 @@ const emitHeading = (heading: number) =>
     Object.assign(new Event('deviceorientationabsolute'), { absolute: true, alpha: (360 - heading) % 360 }),
   );
 
-/** Every marker with its logo loaded, and the first card. */
-const mapDrawn = () => {
+/** Every marker with its logo loaded, and the first card (by its test id). */
+const markersDrawn = (firstCard: string) => {
   const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
   return (
     markers.length === mapCount &&
     Array.prototype.every.call(markers, (img: HTMLImageElement) => img.complete && img.naturalWidth > 0) &&
-    count(`[data-testid="entityCard-${entities[0]?.id}"]`) === 1
+    count(`[data-testid="${firstCard}"]`) === 1
   );
 };
+const mapDrawn = () => markersDrawn(`entityCard-${entities[0]?.id}`);
 
 /** The card moved to at `frame`: a tap on its marker starts each card's frames. */
 const cardOf = (frame: number) => entities[Math.floor(frame / FRAMES_PER_CARD) + 1];
 
-/** The card is in the middle of the screen, as a person sees it come to rest. */
-const centred = (entity: EntityRecord | undefined) => {
-  const card = document.querySelector(`[data-testid="entityCard-${entity?.id}"]`);
+/** The card (by its test id) is in the middle of the screen, as a person sees it come to rest. */
+const centred = (testId: string) => {
+  const card = document.querySelector(`[data-testid="${testId}"]`);
   if (!card) return false;
   const { left, width } = card.getBoundingClientRect();
   return Math.abs(left + width / 2 - window.innerWidth / 2) < 30;
@@ -142,7 +143,7 @@ function MapScene({ opened }: { opened: boolean }) {
       if (frame % FRAMES_PER_CARD !== 0) return;
       document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${cardOf(frame)?.name}"]`)?.click();
     },
-    arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(cardOf(frame)),
+    arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(`entityCard-${cardOf(frame)?.id}`),
   });
   if (opened && !shown) return <ListViewBefore />;
   return (
@@ -211,12 +212,6 @@ const branchLogo = logos[0];
 
 /** The branch card moved to at `frame`: a tap on its marker starts each card's frames (none with one branch). */
 const branchOf = (frame: number) => branches[Math.floor(frame / FRAMES_PER_CARD) + 1];
-const branchCentred = (branch: BranchRecord | undefined) => {
-  const card = document.querySelector(`[data-testid="BranchCard-${branch?.id}"]`);
-  if (!card) return false;
-  const { left, width } = card.getBoundingClientRect();
-  return Math.abs(left + width / 2 - window.innerWidth / 2) < 30;
-};
 
 /** The branch listing's map as the screen draws it: waiting for its first page, then given all of them. */
 function BranchMapScene() {
@@ -240,7 +235,9 @@ function BranchMapScene() {
       document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${branchOf(frame)?.name}"]`)?.click();
     },
     arrived: (frame) =>
-      (frame + 1) % FRAMES_PER_CARD !== 0 || branchOf(frame) === undefined || branchCentred(branchOf(frame)),
+      (frame + 1) % FRAMES_PER_CARD !== 0 ||
+      branchOf(frame) === undefined ||
+      centred(`BranchCard-${branchOf(frame)?.id}`),
   });
   return (
     <BranchMap

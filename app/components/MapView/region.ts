@@ -42,6 +42,22 @@ export function positionOf(latitude: unknown, longitude: unknown): Coordinate | 
   return isCoordinate(position) ? position : undefined;
 }
 
+/**
+ * Where a location is: its `latitude`/`longitude`, else its `latLng` (a city from the list carries only that,
+ * and would put the map at 0, 0), else 0.
+ */
+export function locationCentre(location: {
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+  readonly latLng?: readonly number[] | null;
+}): Coordinate {
+  const [listLatitude, listLongitude] = location.latLng ?? [];
+  return {
+    latitude: location.latitude ?? listLatitude ?? 0,
+    longitude: location.longitude ?? listLongitude ?? 0,
+  };
+}
+
 /** A marker is drawn only at a usable position whose latitude and longitude are both non-zero. */
 export const isMarkerPosition = (value: unknown): value is Coordinate =>
   isCoordinate(value) && value.latitude !== 0 && value.longitude !== 0;

@@ -1,6 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapMarkers, MapView, positionOf, type MapMarkerItem, type Region } from 'app/components/MapView';
+import {
+  MapMarkers,
+  MapView,
+  locationCentre,
+  positionOf,
+  type MapMarkerItem,
+  type Region,
+} from 'app/components/MapView';
 import type { BranchRecord } from 'app/types/branch';
 import type { LocationInput } from 'app/utils/request';
 import { themeMetrics, useScreenSize } from 'app/theme/metrics';
@@ -23,10 +30,8 @@ export function branchMapRegion(
   const branch = data[selected];
   const position = branch && positionOf(branch.latitude, branch.longitude);
   if (position) return { ...position, latitudeDelta: BRANCH_DELTA, longitudeDelta: BRANCH_DELTA };
-  const [listLatitude, listLongitude] = location.latLng ?? [];
   return {
-    latitude: location.latitude ?? listLatitude ?? 0,
-    longitude: location.longitude ?? listLongitude ?? 0,
+    ...locationCentre(location),
     latitudeDelta: CITY_DELTA,
     longitudeDelta: CITY_DELTA,
   };

@@ -1,4 +1,4 @@
-import { positionOf, type Coordinate, type Region } from 'app/components/MapView';
+import { locationCentre, positionOf, type Coordinate, type Region } from 'app/components/MapView';
 import type { ListingLocation } from 'app/containers/EntityListing';
 import type { EntityRecord } from 'app/types/entity';
 
@@ -28,10 +28,8 @@ export function mapRegion(
       latitudeDelta: SELECTED_SPAN,
       longitudeDelta: SELECTED_SPAN,
     };
-  const [listLatitude, listLongitude] = location.latLng ?? [];
   return {
-    latitude: location.latitude ?? listLatitude ?? 0,
-    longitude: location.longitude ?? listLongitude ?? 0,
+    ...locationCentre(location),
     latitudeDelta: LOCATION_SPAN,
     longitudeDelta: LOCATION_SPAN,
   };
