@@ -16,6 +16,8 @@ const LAHORE = { city: 'Lahore', country: 'Arvenia', latLng: [31.5204, 74.3587],
 const SHARE = 'https://share.quenvale.test';
 const NORTH_GATE = `${SHARE}/lahore/branches/180/${encodeURIComponent('Cafe & Grill')}/2800/${encodeURIComponent('Cafe & Grill - North Gate')}`;
 const BRANCH = '/svc/main/api/v5/entity/180/branch/2800';
+// Any single-branch request.
+const ONE_BRANCH = /^\/svc\/main\/api\/v5\/entity\/\d+\/branch\/\d+$/;
 const REMOTE_CONFIGURATION = '/svc/main/uljin2s3nitoi89nasdijasjkhk';
 // A Tuesday noon in Lahore.
 const TUESDAY = new Date('2026-12-29T12:00:00+05:00');
@@ -57,7 +59,7 @@ describe('the branch page', () => {
         await page.clock.install({ time: TUESDAY });
         await page.addInitScript(storedCityScript(LAHORE));
         page.on('request', (request) => {
-          if (new URL(request.url()).pathname === BRANCH) branchRequests.push(request.url());
+          if (ONE_BRANCH.test(new URL(request.url()).pathname)) branchRequests.push(request.url());
         });
         const { estimatesAfter } = options;
         if (estimatesAfter) {
@@ -75,6 +77,44 @@ describe('the branch page', () => {
     await onScreen(session.page, 'branchDetail');
     return session.page;
   }
+
+  it('opens from a card of the branch listing without asking for the branch again', async () => {
+    session = await openApp({
+      query: `?link=${encodeURIComponent(`${SHARE}/lahore/detail/180/Cafe-Grill`)}`,
+      beforeLoad: async (page) => {
+        await page.clock.install({ time: TUESDAY });
+        await page.addInitScript(storedCityScript(LAHORE));
+        page.on('request', (request) => {
+          if (ONE_BRANCH.test(new URL(request.url()).pathname)) branchRequests.push(request.url());
+        });
+      },
+    });
+    const { page } = session;
+    await onScreen(page, 'entityDetail');
+    const branchesLink = page.getByTestId('BranchListingLink');
+    await branchesLink.getByText('25 Branches in Lahore').waitFor();
+    await expectAccessible(page);
+    await tapTo(page, branchesLink.getByText('Check Now'), 'branchListing');
+    // The first branch by name.
+    const card = page.getByTestId('BranchCard-2815');
+    await card.waitFor();
+    await expectAccessible(page);
+
+    await tapTo(page, card.getByTestId('BranchCard.open'), 'branchDetail');
+    const screen = branchPage(page);
+    await screen.getByTestId('BranchMapHeader.address').waitFor();
+    expect(await screen.getByTestId('BranchMapHeader.address').textContent()).toBe(
+      '25 Allama Iqbal Road Main Road',
+    );
+    await screen.getByTestId('BranchMapHeader.map').waitFor();
+    await screen.getByRole('button', { name: 'Directions' }).waitFor();
+    expect(await screen.getByTestId('timingWidget.today').textContent()).toBe('tuesday10:00AM - 10:00PM');
+    await screen.getByText('Allama Iqbal Road breakfast').waitFor();
+    expect(await screen.getByText('North Gate family platter').count()).toBe(0);
+    await screen.getByText('Found anything wrong in the data? Help us to improve it ...').waitFor();
+    await expectAccessible(page);
+    expect(branchRequests).toEqual([]);
+  });
 
   it('opened by a link asks for its branch once and shows the map, the address, the week and the offers held there', async () => {
     const page = await openByLink();

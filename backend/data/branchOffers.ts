@@ -3,11 +3,12 @@ import { GRILL_ID } from './branchListing';
 
 /**
  * Offers of Cafe & Grill held at some branches only: its North Gate branch has two brand offers and a Gold
- * Bank card offer, Gulberg one brand offer of its own, and the other branches none.
+ * Bank card offer, Gulberg and Allama Iqbal Road (the first by name) one brand offer each, the others none.
  */
 
 export const NORTH_GATE_BRANCH_ID = 2800;
 export const GULBERG_BRANCH_ID = 2801;
+export const ALLAMA_IQBAL_BRANCH_ID = 2815;
 
 const always = {
   targetEntityId: GRILL_ID,
@@ -23,6 +24,7 @@ export const BRANCH_OFFER_DEALS: readonly CatalogDeal[] = [
   { ...always, dealId: 7281, title: 'North Gate family platter', percentageValue: 25, branchIds: [NORTH_GATE_BRANCH_ID] },
   { ...always, dealId: 7282, title: 'North Gate late lunch', percentageValue: 15, branchIds: [NORTH_GATE_BRANCH_ID] },
   { ...always, dealId: 7283, title: 'Gulberg grill for two', percentageValue: 20, branchIds: [GULBERG_BRANCH_ID] },
+  { ...always, dealId: 7285, title: 'Allama Iqbal Road breakfast', percentageValue: 30, branchIds: [ALLAMA_IQBAL_BRANCH_ID] },
   { ...always, dealId: 7284, title: 'Gold card: 10% off the grill', percentageValue: 10, branchIds: [NORTH_GATE_BRANCH_ID],
     sourceEntityId: 12, sourceEntityName: 'Gold Bank', associationTypeId: 31 },
 ];
