@@ -64,10 +64,10 @@ describe('a route whose screen is not built yet', () => {
     storeCity({ city: 'Rome', country: 'Estoria' });
     registerScreens(store, StoreProvider);
     const passProps = { params: { entityId: 42, entityName: 'some-brand', tags: ['a', 'b'] } };
-    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.branchListing', passProps }] }));
-    const shown = await screen.findByTestId('placeholder-branchListing');
+    act(() => screenNavigator.setRoot({ stack: [{ name: 'quenvale.associationDetail', passProps }] }));
+    const shown = await screen.findByTestId('placeholder-associationDetail');
     // The title, then the entity's name under it.
-    expect(within(shown).getByRole('heading').textContent).toBe('branchListingsome-brand');
+    expect(within(shown).getByRole('heading').textContent).toBe('associationDetailsome-brand');
     expect(within(shown).getByTestId('placeholder-city').textContent).toBe('City: Rome, Estoria');
     expect(
       [...within(shown).getByTestId('placeholder-params').children].map((line) => line.textContent),

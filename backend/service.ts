@@ -13,6 +13,8 @@ export const SERVICE_PREFIXES = {
   facebook: '/svc/facebook',
   google: '/svc/google',
   phone: '/svc/phone',
+  /** Our ride-estimate address (it would hold the ride service's server token) and the ride app's links. */
+  ride: '/svc/ride',
   /** Web pages made for the in-app web view, such as the referrals' pages. */
   pages: '/svc/pages',
   /** The sample video and its poster. */

@@ -8,6 +8,7 @@ import {
   CAROUSEL_CARDS,
   FRAMES_PER_CARD,
   HEADING_UPDATES,
+  MAP_BRANCHES,
   MAP_ENTITIES,
 } from './listingViews/scenes';
 import type { BenchCase, Check } from './cases';
@@ -106,6 +107,9 @@ const CAROUSEL_FRAMES = CAROUSEL_CARDS * FRAMES_PER_CARD;
 
 export interface ViewsFigures {
   map: SceneFigures;
+  /** The branch map with all its branches, and with one. */
+  branchMap: SceneFigures;
+  branchMapOne: SceneFigures;
   /** The map view opened with its data, its code still to load: drawing only. */
   mapOpened: SceneFigures;
   mapFloor: SceneFigures;
@@ -124,13 +128,17 @@ export async function measureListingViews(browser: Browser): Promise<ViewsFigure
       { url: `${server.url}?scene=map`, frames: CAROUSEL_FRAMES },
       { url: `${server.url}?scene=mapOpened`, frames: 0 },
     ]);
+    const [branchMapOne, branchMap] = await measureScenesInTurn(browser, [
+      { url: `${server.url}?scene=branchMap&count=1`, frames: CAROUSEL_FRAMES },
+      { url: `${server.url}?scene=branchMap&count=${MAP_BRANCHES}`, frames: CAROUSEL_FRAMES },
+    ]);
     const [cameraFloor, camera] = await measureScenesInTurn(browser, [
       { url: `${server.url}?scene=floor&count=${CAMERA_PLACES}`, frames: HEADING_UPDATES },
       { url: `${server.url}?scene=camera`, frames: HEADING_UPDATES },
     ]);
-    if (!mapFloor || !map || !mapOpened || !cameraFloor || !camera)
+    if (!mapFloor || !map || !mapOpened || !branchMap || !branchMapOne || !cameraFloor || !camera)
       throw new Error('a scene was not measured');
-    return { map, mapOpened, mapFloor, camera, cameraFloor };
+    return { map, mapOpened, mapFloor, branchMap, branchMapOne, camera, cameraFloor };
   } finally {
     await server.close();
   }
@@ -145,12 +153,23 @@ function line(name: string, value: number, floor: number, goal = true): string {
   return `${name.padEnd(32)}${value.toFixed(1).padEnd(11)}${floor.toFixed(1).padEnd(11)}${r.toFixed(2)} ${verdict}`;
 }
 
-export function printViewsFigures({ map, mapOpened, mapFloor, camera, cameraFloor }: ViewsFigures): void {
+export function printViewsFigures({
+  map,
+  mapOpened,
+  mapFloor,
+  branchMap,
+  branchMapOne,
+  camera,
+  cameraFloor,
+}: ViewsFigures): void {
   console.log('');
   console.log(`Listing views                   view       floor      view/floor`);
   console.log(line(`map, ${MAP_ENTITIES}: data to markers (ms)`, map.drawMs, mapFloor.drawMs));
   console.log(line(`map opened with data (ms)`, mapOpened.drawMs, mapFloor.drawMs, false));
   console.log(line(`map: carousel frame (ms)`, map.longestFrameMs, mapFloor.longestFrameMs));
+  console.log(`Branch map                      ${MAP_BRANCHES}        one        ratio`);
+  console.log(line(`branch map: first drawn (ms)`, branchMap.drawMs, branchMapOne.drawMs));
+  console.log(line(`branch map: carousel frame (ms)`, branchMap.longestFrameMs, branchMapOne.longestFrameMs));
   console.log(
     line(`camera, ${CAMERA_PLACES}: heading frame (ms)`, camera.longestFrameMs, cameraFloor.longestFrameMs),
   );
@@ -167,7 +186,7 @@ export const listingViewsCase: BenchCase = {
   async run({ browser }) {
     const figures = await measureListingViews(browser);
     printViewsFigures(figures);
-    const { map, mapFloor, camera, cameraFloor } = figures;
+    const { map, mapFloor, branchMap, branchMapOne, camera, cameraFloor } = figures;
     return [
       within(`listing map: data to ${MAP_ENTITIES} markers`, map.drawMs, mapFloor.drawMs),
       within(
@@ -175,6 +194,14 @@ export const listingViewsCase: BenchCase = {
         map.longestFrameMs,
         mapFloor.longestFrameMs,
       ),
+      {
+        goal: `branch map: ${MAP_BRANCHES} branches drawn within ${VIEWS_LIMIT} x the map with one`,
+        holds: branchMap.drawMs <= VIEWS_LIMIT * branchMapOne.drawMs,
+      },
+      {
+        goal: `branch map: longest frame as the carousel settles within ${VIEWS_LIMIT} x the map with one`,
+        holds: branchMap.longestFrameMs <= VIEWS_LIMIT * branchMapOne.longestFrameMs,
+      },
       within(
         `camera: longest frame over ${HEADING_UPDATES} headings`,
         camera.longestFrameMs,

@@ -9,7 +9,6 @@ import {
   storedCityScript,
   STORED_CITY,
   tapTo,
-  waitForRoot,
   type AppSession,
 } from './harness';
 import {
@@ -26,13 +25,9 @@ import { FAILED_LOAD, openPlacePage } from './listingSession';
 
 const CREATE = '/svc/main/api/contactForm/create';
 
-// Until the branch page is built, this link opens the report as its "Help Now" will: with the entity's ids and
-// the branch's.
-const BRANCH_REPORT = `https://share.quenvale.test/improve/101?${new URLSearchParams({
-  entityName: 'Caffè Aurora',
-  branchId: '2001',
-  branchName: 'Caffè Aurora Trastevere',
-})}`;
+// The branch page of Caffè Aurora Trastevere, whose "Help Now" opens the report with the entity's ids and the
+// branch's.
+const BRANCH_PAGE = `https://share.quenvale.test/rome/branches/101/${encodeURIComponent('Caffè Aurora')}/2001/${encodeURIComponent('Caffè Aurora Trastevere')}`;
 
 describe('Help Us Improve', () => {
   let session: AppSession | undefined;
@@ -46,14 +41,21 @@ describe('Help Us Improve', () => {
 
   async function openBranchReport(): Promise<Page> {
     session = await openApp({
-      query: `?link=${encodeURIComponent(BRANCH_REPORT)}`,
+      query: `?link=${encodeURIComponent(BRANCH_PAGE)}`,
       beforeLoad: async (page) => {
         await page.addInitScript(storedCityScript(STORED_CITY));
       },
     });
-    await waitForRoot(session.page, ['quenvale.helpUsImprove']);
-    await session.page.getByTestId('helpUsImproveScreen').getByText('What is wrong?').waitFor();
-    return session.page;
+    const { page } = session;
+    // Some sample pictures are missing on purpose.
+    expectedErrors = FAILED_LOAD;
+    await onScreen(page, 'branchDetail');
+    const helpNow = page.getByTestId('branchDetailScreen').getByTestId('HelpUsImproveLink.action');
+    await helpNow.waitFor();
+    await expectAccessible(page);
+    await tapTo(page, helpNow, 'helpUsImprove');
+    await page.getByTestId('helpUsImproveScreen').getByText('What is wrong?').waitFor();
+    return page;
   }
 
   const box = (page: Page, key: string) => page.getByTestId(`help-us-improve-${key}`);
@@ -86,7 +88,7 @@ describe('Help Us Improve', () => {
     await expectAccessible(page);
     release();
     await page.getByText('Message sent successfully').waitFor();
-    await waitForRoot(page, ['quenvale.home']);
+    await onScreen(page, 'branchDetail');
 
     const stored = await lastStoredForm(app, 1);
     expect(stored.subject).toBe(
@@ -127,7 +129,7 @@ describe('Help Us Improve', () => {
   it('after a failed send shows the error over the form it keeps, and sends again', async () => {
     const page = await openBranchReport();
     const app = session as AppSession;
-    expectedErrors = /status of 500/;
+    expectedErrors = /status of (404|500)/;
     await app.control('POST', 'fail', { path: CREATE, times: 1 });
     await page.getByText('Incorrect Menu').click();
     await send(page).click();

@@ -1,11 +1,5 @@
+import type { AmenityGroupConfig } from 'app/types/amenity';
 import { buildSettings, type SettingsReader } from './settings';
-
-/** One built-in amenity group of the locator views. */
-export interface AmenityGroupConfig {
-  readonly id: number;
-  readonly filters: readonly number[];
-  readonly showTiming: boolean;
-}
 
 /** The guest account used without asking the server. */
 export interface GuestUser {
@@ -39,6 +33,8 @@ export interface AppConfig {
   readonly FACEBOOK_GRAPH_DOMAIN: string;
   readonly GOOGLE_SIGN_IN_DOMAIN: string;
   readonly PHONE_AUTH_DOMAIN: string;
+  /** Our back end's ride-estimate address: it holds the ride service's server token and asks on our behalf. */
+  readonly RIDE_ESTIMATES_DOMAIN: string;
 
   // Navigation, timing and limits.
   readonly BACK_INTERVAL: number;
@@ -78,6 +74,8 @@ export interface AppConfig {
   readonly GOOGLE_PLACES_API_KEY: string;
   readonly UBER_CLIENT_ID: string;
   readonly UBER_SERVER_TOKEN: string;
+  /** The ride service's universal-link address. */
+  readonly UBER_LINK_ORIGIN: string;
   readonly EAT_MUBARAK_KEY: string;
   readonly EAT_MUBARAK_STAGING: boolean;
   readonly LOCATOR_AMENITIES: readonly AmenityGroupConfig[];
@@ -113,8 +111,6 @@ export interface AppConfig {
   readonly LOCATION_TIMEOUT: number;
   readonly ROLES: readonly string[];
   readonly UBER_BRANDING_TEXT: string;
-  /** The ride service's universal-link address. */
-  readonly UBER_LINK_ORIGIN: string;
   readonly GOOGLE_PERMISSIONS: readonly string[];
   readonly ACCOUNT_KIT_API_VERSION: string;
   readonly ACCOUNT_KIT_GRANT_TYPE: string;
@@ -181,6 +177,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     FACEBOOK_GRAPH_DOMAIN: settings.origin('VITE_FACEBOOK_GRAPH_DOMAIN', '/svc/facebook'),
     GOOGLE_SIGN_IN_DOMAIN: settings.origin('VITE_GOOGLE_SIGN_IN_DOMAIN', '/svc/google'),
     PHONE_AUTH_DOMAIN: settings.origin('VITE_PHONE_AUTH_DOMAIN', '/svc/phone'),
+    RIDE_ESTIMATES_DOMAIN: settings.origin('VITE_RIDE_ESTIMATES_DOMAIN', '/svc/ride'),
 
     BACK_INTERVAL: 2000,
     TOAST_ANIM_DURATION: 300,
@@ -215,6 +212,7 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     UBER_CLIENT_ID: settings.text('VITE_UBER_CLIENT_ID'),
     // A server-side secret: no build holds it (the build refuses to start while it is set).
     UBER_SERVER_TOKEN: '',
+    UBER_LINK_ORIGIN: settings.origin('VITE_UBER_LINK_ORIGIN', 'https://m.uber.com'),
     EAT_MUBARAK_KEY: settings.text('VITE_EAT_MUBARAK_KEY'),
     EAT_MUBARAK_STAGING: false,
     LOCATOR_AMENITIES: [
@@ -248,7 +246,6 @@ export function createAppConfig(settings: SettingsReader): AppConfig {
     LOCATION_TIMEOUT: 5000,
     ROLES: ['guest', 'user', 'admin', 'super-admin'],
     UBER_BRANDING_TEXT: 'Enjoy your ride',
-    UBER_LINK_ORIGIN: 'https://m.uber.com',
     GOOGLE_PERMISSIONS: ['email', 'profile'],
     ACCOUNT_KIT_API_VERSION: 'v1.0',
     ACCOUNT_KIT_GRANT_TYPE: 'authorization_code',

@@ -27,3 +27,9 @@ export function useNextPage(listing: PagedListing, delayMs: number): () => void 
     }, delayMs);
   }, [delayMs]);
 }
+
+/** Whether resting on card `index` asks for the next page: the second-last card, more to come, none loading. */
+export const wantsNextPage = (
+  index: number,
+  { data, getMore, fetching }: Pick<PagedListing, 'data' | 'getMore' | 'fetching'>,
+): boolean => index === (data?.length ?? 0) - 2 && getMore === true && !fetching;

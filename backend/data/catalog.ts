@@ -1,6 +1,8 @@
 import { BRAND_OFFER_BRANCHES, BRAND_OFFER_DEALS, BRAND_OFFER_ENTITIES } from './brandOffers';
 import { CARD_ISSUERS, ORDERING_PARTNER_SOURCE_ID, type CardIssuer } from './cardIssuers';
 import { CARD_OFFER_DEALS } from './cardOffers';
+import { BRANCH_LISTING_BRANCHES, BRANCH_LISTING_ENTITIES } from './branchListing';
+import { BRANCH_OFFER_DEALS } from './branchOffers';
 import { PAGE_BRANCHES, PAGE_DEALS, PAGE_ENTITIES } from './entityPages';
 import { LAHORE_DEAL_BRANCHES, LAHORE_DEAL_ENTITIES, LAHORE_DEALS } from './lahoreDeals';
 import { week, type WeeklyTimings } from './week';
@@ -25,14 +27,18 @@ export const CATEGORIES = [
 
 /** Amenities by id; "Menu" is a menu entry. */
 export const AMENITY_NAMES: Readonly<Record<number, string>> = {
+  3: 'Menu',
+  7: 'Prayer Area',
   8: 'Wi-Fi',
   15: 'Parking',
-  39: 'Menu',
+  39: 'Delivery',
   41: 'Outdoor Seating',
   42: 'Card Payments',
+  98: 'Dine In',
+  111: 'Free Delivery',
 };
 
-export const MENU_AMENITY_ID = 39;
+export const MENU_AMENITY_ID = 3;
 
 export type DealType = 'BOGO' | 'BUNDLED';
 
@@ -92,6 +98,12 @@ export interface CatalogBranch {
   contactNumber: string;
   everyDayTimngs: WeeklyTimings;
   branchOpenNow: 'true' | 'false';
+  /** The facilities the branch offers. */
+  amenityIds?: number[];
+  /** The answers send its position as decimal text. */
+  coordinatesAsText?: true;
+  /** The ordering partner's data, sent when a listing asks for partner branches. */
+  ordering?: { transactionUrl: string; config: Record<string, unknown> };
 }
 
 export interface CatalogDeal {
@@ -186,7 +198,7 @@ function romePlace(categoryId: number, name: string, index: number): CatalogEnti
     categoryId,
     globalSources: index % 3 === 0 ? ['VISA'] : [],
     tagIds: [1 + (index % 8), 1 + ((index * 3) % 8)].filter((tag, at, tags) => tags.indexOf(tag) === at),
-    amenityIds: [8, 15, 39, 41, 42].filter((_, at) => (index + at) % 3 === 0),
+    amenityIds: [3, 8, 15, 41, 42].filter((_, at) => (index + at) % 3 === 0),
     redeemable: index % 2 === 0,
     dealTypes: index % 6 === 1 ? ['BOGO'] : index % 6 === 2 ? ['BUNDLED'] : [],
     // Some without a logo or a cover, some whose pictures the server does not have.
@@ -217,6 +229,7 @@ export const ENTITIES: readonly CatalogEntity[] = [
   ...ROME_PLACES,
   ...HOME_PLACES,
   ...PAGE_ENTITIES,
+  ...BRANCH_LISTING_ENTITIES,
   ...LAHORE_DEAL_ENTITIES,
   ...BRAND_OFFER_ENTITIES,
 ];
@@ -339,6 +352,7 @@ export const BRANCHES: readonly CatalogBranch[] = [
   ...ROME_PLACE_BRANCHES,
   ...HOME_BRANCHES,
   ...PAGE_BRANCHES,
+  ...BRANCH_LISTING_BRANCHES,
   ...LAHORE_DEAL_BRANCHES,
   ...BRAND_OFFER_BRANCHES,
 ];
@@ -350,4 +364,5 @@ export const DEALS: readonly CatalogDeal[] = [
   ...LAHORE_DEALS,
   ...CARD_OFFER_DEALS,
   ...BRAND_OFFER_DEALS,
+  ...BRANCH_OFFER_DEALS,
 ];

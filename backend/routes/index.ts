@@ -3,6 +3,8 @@ import { recommendationRoutes } from './analytics/recommendations';
 import { blogRoutes } from './blog/posts';
 import { deviceRoutes } from './geo/devices';
 import { authRoutes } from './main/auth';
+import { branchRoutes } from './main/branches';
+import { branchDetailRoutes } from './main/branchDetail';
 import { cardIssuerRoutes } from './main/cardIssuers';
 import { cardOfferRoutes } from './main/cardOffers';
 import { categoryRoutes } from './main/categories';
@@ -32,6 +34,7 @@ import { referralPageRoutes } from './pages/referralPages';
 import { phoneRoutes } from './phone/verification';
 import { facebookRoutes } from './providers/facebook';
 import { googleRoutes } from './providers/google';
+import { rideRoutes } from './ride/estimates';
 
 /** Every service route; a new feature adds its module's list here. */
 export const serviceRoutes: readonly Route[] = [
@@ -52,6 +55,7 @@ export const serviceRoutes: readonly Route[] = [
   ...walletRoutes,
   ...entityListingRoutes,
   ...entityDetailRoutes,
+  ...branchRoutes,
   ...followRoutes,
   ...widgetRoutes,
   ...homeWidgetRoutes,
@@ -68,4 +72,6 @@ export const serviceRoutes: readonly Route[] = [
   ...referralPageRoutes,
   ...mediaRoutes,
   ...recommendationRoutes,
+  ...rideRoutes,
+  ...branchDetailRoutes,
 ];

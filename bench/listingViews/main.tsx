@@ -8,13 +8,16 @@ import { EntityCard } from 'app/components/EntityCard';
 import { MapView } from 'app/components/MapView';
 import { VyseEyes, type CameraPlace } from 'app/components/VyseEyes';
 import { configureStore } from 'app/configureStore';
+import { BranchMap } from 'app/screens/BranchListingScreen/BranchMap';
 import { ListingMapView } from 'app/screens/EntityListingScreen/ListingMapView';
 import { branchPosition, mapRegion } from 'app/screens/EntityListingScreen/mapRegion';
+import type { BranchRecord } from 'app/types/branch';
 import type { EntityRecord } from 'app/types/entity';
 import {
   CAMERA_PLACES,
   CENTRE,
   FRAMES_PER_CARD,
+  MAP_BRANCHES,
   MAP_ENTITIES,
   positions,
   type BenchScene,
@@ -22,11 +25,20 @@ import {
 } from './scenes';
 
 const query = new URLSearchParams(window.location.search);
-const scenes: readonly SceneName[] = ['map', 'mapOpened', 'mapDrag', 'plainMapDrag', 'camera', 'floor'];
+const scenes: readonly SceneName[] = [
+  'map',
+  'mapOpened',
+  'mapDrag',
+  'plainMapDrag',
+  'branchMap',
+  'camera',
+  'floor',
+];
 const scene: SceneName = scenes.find((name) => name === query.get('scene')) ?? 'map';
 /** The views of the floor, or the places of a map to drag. */
-const sceneCount = Number(query.get('count') ?? MAP_ENTITIES);
-const mapCount = scene === 'mapDrag' || scene === 'plainMapDrag' ? sceneCount : MAP_ENTITIES;
+const sceneCount = Number(query.get('count') ?? (scene === 'branchMap' ? MAP_BRANCHES : MAP_ENTITIES));
+const mapCount =
+  scene === 'mapDrag' || scene === 'plainMapDrag' || scene === 'branchMap' ? sceneCount : MAP_ENTITIES;
 
 const logos = Array.from({ length: 12 }, (_, index) => {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="hsl(${index * 30},60%,50%)"/><circle cx="32" cy="32" r="18" fill="#fff"/></svg>`;
@@ -77,22 +89,23 @@ const emitHeading = (heading: number) =>
     Object.assign(new Event('deviceorientationabsolute'), { absolute: true, alpha: (360 - heading) % 360 }),
   );
 
-/** Every marker with its logo loaded, and the first card. */
-const mapDrawn = () => {
+/** Every marker with its logo loaded, and the first card (by its test id). */
+const markersDrawn = (firstCard: string) => {
   const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
   return (
     markers.length === mapCount &&
     Array.prototype.every.call(markers, (img: HTMLImageElement) => img.complete && img.naturalWidth > 0) &&
-    count(`[data-testid="entityCard-${entities[0]?.id}"]`) === 1
+    count(`[data-testid="${firstCard}"]`) === 1
   );
 };
+const mapDrawn = () => markersDrawn(`entityCard-${entities[0]?.id}`);
 
 /** The card moved to at `frame`: a tap on its marker starts each card's frames. */
 const cardOf = (frame: number) => entities[Math.floor(frame / FRAMES_PER_CARD) + 1];
 
-/** The card is in the middle of the screen, as a person sees it come to rest. */
-const centred = (entity: EntityRecord | undefined) => {
-  const card = document.querySelector(`[data-testid="entityCard-${entity?.id}"]`);
+/** The card (by its test id) is in the middle of the screen, as a person sees it come to rest. */
+const centred = (testId: string) => {
+  const card = document.querySelector(`[data-testid="${testId}"]`);
   if (!card) return false;
   const { left, width } = card.getBoundingClientRect();
   return Math.abs(left + width / 2 - window.innerWidth / 2) < 30;
@@ -130,7 +143,7 @@ function MapScene({ opened }: { opened: boolean }) {
       if (frame % FRAMES_PER_CARD !== 0) return;
       document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${cardOf(frame)?.name}"]`)?.click();
     },
-    arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(cardOf(frame)),
+    arrived: (frame) => (frame + 1) % FRAMES_PER_CARD !== 0 || centred(`entityCard-${cardOf(frame)?.id}`),
   });
   if (opened && !shown) return <ListViewBefore />;
   return (
@@ -181,6 +194,61 @@ function DragScene({ plain }: { plain: boolean }) {
         ) : null;
       })}
     </MapView>
+  );
+}
+
+// Half the positions as decimal text, as some answers send them.
+const branches: BranchRecord[] = positions(mapCount).map(({ latitude, longitude }, index) => ({
+  id: index + 1,
+  name: `Branch ${index + 1}`,
+  address: `${index + 1} Main Road`,
+  latitude: index % 2 === 0 ? latitude : String(latitude),
+  longitude: index % 2 === 0 ? longitude : String(longitude),
+  contactNumber: '+920000000000',
+  everyDayTimngs: { monday: '9:00AM-10:00PM' },
+  branchOpenNow: 'true',
+}));
+const branchLogo = logos[0];
+
+/** The branch card moved to at `frame`: a tap on its marker starts each card's frames (none with one branch). */
+const branchOf = (frame: number) => branches[Math.floor(frame / FRAMES_PER_CARD) + 1];
+
+/** The branch listing's map as the screen draws it: waiting for its first page, then given all of them. */
+function BranchMapScene() {
+  const [shown, setShown] = useState(false);
+  publish({
+    ready: () => count('.quenvale-pattern-tiles canvas') > 0,
+    show: () => setShown(true),
+    drawn: () => {
+      const markers = document.querySelectorAll<HTMLImageElement>('.quenvale-map-marker img');
+      return (
+        markers.length === mapCount &&
+        Array.prototype.every.call(
+          markers,
+          (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
+        ) &&
+        count(`[data-testid="BranchCard-${branches[0]?.id}"]`) === 1
+      );
+    },
+    step: (frame) => {
+      if (frame % FRAMES_PER_CARD !== 0) return;
+      document.querySelector<HTMLElement>(`.quenvale-map-marker[title="${branchOf(frame)?.name}"]`)?.click();
+    },
+    arrived: (frame) =>
+      (frame + 1) % FRAMES_PER_CARD !== 0 ||
+      branchOf(frame) === undefined ||
+      centred(`BranchCard-${branchOf(frame)?.id}`),
+  });
+  return (
+    <BranchMap
+      data={shown ? branches : []}
+      fetching={!shown}
+      getData={noop}
+      navigate={noop}
+      totalBranches={mapCount}
+      currentLocation={CENTRE}
+      logo={branchLogo}
+    />
   );
 }
 
@@ -252,6 +320,8 @@ function Page() {
             <CameraScene />
           ) : scene === 'mapDrag' || scene === 'plainMapDrag' ? (
             <DragScene plain={scene === 'plainMapDrag'} />
+          ) : scene === 'branchMap' ? (
+            <BranchMapScene />
           ) : scene === 'floor' ? (
             <FloorScene />
           ) : (

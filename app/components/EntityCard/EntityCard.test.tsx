@@ -69,9 +69,11 @@ describe('EntityCard', () => {
     expect(getComputedStyle(screen.getByTestId('wishlistHeart')).opacity).toBe('0.5');
   });
 
-  it('asks the caller for a ride to an entity of several branches', () => {
+  it('asks the caller for a ride to an entity of several branches, once the remote configuration is in', async () => {
     show({ id: 4, name: 'Pixel Point', stats: { branches: 2 } });
-    fireEvent.click(screen.getByTestId('uberIcon-4'));
+    // The ride button waits for the configuration, whose switch decides what a press does.
+    expect(screen.queryByTestId('uberIcon-4')).toBeNull();
+    fireEvent.click(await screen.findByTestId('uberIcon-4'));
     expect(actions.onUberPress).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,7 @@ import { Loader } from 'app/components/Loader';
 import { isRegion, type EdgePadding, type Region } from './region';
 
 export type { Coordinate, EdgePadding, Region } from './region';
+export { locationCentre, positionOf } from './region';
 export { MAP_STYLE } from './mapStyle';
 
 /** After the map reports it is ready, and after a new region: the wait before moving. */

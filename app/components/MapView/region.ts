@@ -31,6 +31,33 @@ export const isRegion = (value: unknown): value is Region =>
   (value as Region).latitudeDelta > 0 &&
   (value as Region).longitudeDelta > 0;
 
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/** A position from numbers or their decimal text, as services send them; nothing when either is unusable. */
+export function positionOf(latitude: unknown, longitude: unknown): Coordinate | undefined {
+  const position = { latitude: numberOf(latitude), longitude: numberOf(longitude) };
+  return isCoordinate(position) ? position : undefined;
+}
+
+/**
+ * Where a location is: its `latitude`/`longitude`, else its `latLng` (a city from the list carries only that,
+ * and would put the map at 0, 0), else 0.
+ */
+export function locationCentre(location: {
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+  readonly latLng?: readonly number[] | null;
+}): Coordinate {
+  const [listLatitude, listLongitude] = location.latLng ?? [];
+  return {
+    latitude: location.latitude ?? listLatitude ?? 0,
+    longitude: location.longitude ?? listLongitude ?? 0,
+  };
+}
+
 /** A marker is drawn only at a usable position whose latitude and longitude are both non-zero. */
 export const isMarkerPosition = (value: unknown): value is Coordinate =>
   isCoordinate(value) && value.latitude !== 0 && value.longitude !== 0;

@@ -46,29 +46,29 @@ describe('BranchStatusTag', () => {
     ['an entity with no branch in the city', { entity: { stats: { branches: 0 }, totalBranches: 4 } }, null],
     [
       'an open branch',
-      { branch: { everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'true' } },
+      { branch: { id: 1, everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'true' } },
       'Open Now',
     ],
     [
       'a closed branch',
-      { branch: { everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'false' } },
+      { branch: { id: 1, everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'false' } },
       'Closed',
     ],
     [
       'a branch closed all week',
-      { branch: { everyDayTimngs: week('12:00AM-12:00AM'), branchOpenNow: 'true' } },
+      { branch: { id: 1, everyDayTimngs: week('12:00AM-12:00AM'), branchOpenNow: 'true' } },
       null,
     ],
     [
       'a branch reporting a boolean',
-      { branch: { everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: true as unknown as string } },
+      { branch: { id: 1, everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: true as unknown as string } },
       null,
     ],
     [
       'an entity over its branch',
       {
         entity: { stats: { branches: 0 }, totalBranches: 2 },
-        branch: { everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'true' },
+        branch: { id: 1, everyDayTimngs: week('9:00AM-5:00PM'), branchOpenNow: 'true' },
       },
       null,
     ],

@@ -6,7 +6,7 @@ import { Image } from 'app/components/Image';
 import { TouchableButton } from 'app/components/Touchable';
 import { WithTutorial } from 'app/components/WithTutorial';
 import { tutorialNames } from 'app/containers/LocalConfiguration';
-import { useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
+import { isConfigurationLoaded, useRemoteConfiguration } from 'app/containers/RemoteConfiguration';
 import { isAndroid } from 'app/platform/identity';
 import type { EntityRecord } from 'app/types/entity';
 import { entityPosition, showsRideButton } from 'app/utils/helpers/entityRules';
@@ -28,9 +28,10 @@ export interface UberIconProps {
 
 function UberIconView({ entity, onPress, showLabel = false, showTutorial = false, style }: UberIconProps) {
   const intl = useIntl();
-  // Off until the remote configuration has arrived.
-  const showUber = useRemoteConfiguration().data.SHOW_UBER === true;
-  if (!entity || !showsRideButton(entity)) return null;
+  const configuration = useRemoteConfiguration();
+  // Nothing until the remote configuration has arrived: the switch decides what a press does.
+  if (!entity || !showsRideButton(entity) || !isConfigurationLoaded(configuration)) return null;
+  const showUber = configuration.data.SHOW_UBER === true;
   const press = () => {
     const position = entityPosition(entity);
     if (showUber || entity.stats?.branches !== 1 || !position) onPress();

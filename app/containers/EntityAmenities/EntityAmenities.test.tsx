@@ -5,7 +5,8 @@ import { configureStore } from 'app/configureStore';
 import { holdFetch, type HeldCall } from 'app/testing/heldFetch';
 import { renderWithStore } from 'app/testing/renderWithStore';
 import { resetRequestQueueForTests } from 'app/utils/request';
-import EntityAmenities, { type EntityAmenitiesResult } from '.';
+import EntityAmenities, { selectEntityAmenitiesKey, type EntityAmenitiesResult } from '.';
+import { fetch } from './actions';
 
 const rome = { city: 'Rome', country: 'Estoria', latLng: [41.9, 12.5] };
 let calls: HeldCall[];
@@ -59,5 +60,18 @@ describe('EntityAmenities', () => {
     expect(shown()).toMatchObject({ fetching: false, error: true, data: [] });
     act(() => shown().getData?.());
     expect(calls).toHaveLength(2);
+  });
+
+  it("releases an entity whose request another entity's replaced, so it is asked again when shown", async () => {
+    const store = configureStore();
+    renderWithStore(<Amenities />, { store });
+    act(() => {
+      store.dispatch(
+        fetch({ key: '102', entityId: 102, offset: 0, limit: 6, city: 'Rome', country: 'Estoria' }),
+      );
+    });
+    expect(selectEntityAmenitiesKey('101')(store.getState())).toMatchObject({ fetching: false });
+    renderWithStore(<Amenities />, { store });
+    expect(calls.map((call) => (call.body as { entityId: number }).entityId)).toEqual([101, 102, 101]);
   });
 });

@@ -66,3 +66,8 @@ function EntityAmenitiesView({ children, ...props }: EntityAmenitiesComponentPro
 export const EntityAmenities = memo(EntityAmenitiesView);
 
 export default EntityAmenities;
+export {
+  EntityAmenityGroups,
+  useEntityAmenityGroups,
+  type EntityAmenityGroupsResult,
+} from './EntityAmenityGroups';

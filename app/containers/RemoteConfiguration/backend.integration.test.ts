@@ -68,6 +68,7 @@ describe('remote configuration from the local back end', () => {
         data,
         error: false,
         checked: true,
+        loaded: true,
       }),
     );
     const log = (await (await server.control('GET', 'log')).json()) as unknown[];

@@ -15,8 +15,18 @@ const isRecordOf =
   (check: Check): Check =>
   (value) =>
     isRecord(value) && Object.values(value).every(check);
+const absentOr =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+
+// A group laid over another may give only the fields it changes.
 const isAmenityGroup: Check = (value) =>
-  isRecord(value) && isNumber(value.id) && isListOf(isNumber)(value.filters) && isBoolean(value.showTiming);
+  isRecord(value) &&
+  isNumber(value.id) &&
+  absentOr(isListOf(isNumber))(value.filters) &&
+  absentOr(isBoolean)(value.showTiming) &&
+  absentOr(isText)(value.configsTitle);
 
 const KNOWN_KEYS: Readonly<Record<keyof KnownRemoteConfiguration, Check>> = {
   SHOW_ADS: isBoolean,

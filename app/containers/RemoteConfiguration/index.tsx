@@ -15,6 +15,9 @@ export { parseResponse } from './configuration';
 export { selectRemoteConfigurationData, selectRemoteConfigurationDomain } from './selectors';
 export type { KnownRemoteConfiguration, RemoteConfigurationData, RemoteConfigurationState } from './types';
 
+/** A fetch has ended once: later refreshes leave what is in force drawn meanwhile. */
+export const isConfigurationLoaded = ({ loaded }: RemoteConfigurationState): boolean => loaded;
+
 /**
  * The remote configuration in force. Installs the container on first use; a reader whose first render finds
  * no fetch running and none succeeded asks again shortly after.

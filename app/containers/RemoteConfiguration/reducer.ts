@@ -7,6 +7,7 @@ export const initialState: RemoteConfigurationState = {
   data: {},
   error: false,
   checked: false,
+  loaded: false,
 };
 
 const remoteConfigurationReducer = createReducer(initialState, (builder) => {
@@ -17,10 +18,11 @@ const remoteConfigurationReducer = createReducer(initialState, (builder) => {
       fetching: false,
       data: payload,
       checked: true,
+      loaded: true,
       error: false,
     }))
     // The data in force (the cached record, if any) stays.
-    .addCase(fetchFailure, (state) => ({ ...state, fetching: false, error: true }));
+    .addCase(fetchFailure, (state) => ({ ...state, fetching: false, error: true, loaded: true }));
 });
 
 export default remoteConfigurationReducer;

@@ -13,11 +13,12 @@ export const selectRemoteConfigurationData = (state: RootState): RemoteConfigura
 
 /** A memoised selector of the slice as a plain record. */
 const makeSelectRemoteConfiguration = () =>
-  createSelector(selectRemoteConfigurationDomain, ({ fetching, data, error, checked }) => ({
+  createSelector(selectRemoteConfigurationDomain, ({ fetching, data, error, checked, loaded }) => ({
     fetching,
     data,
     error,
     checked,
+    loaded,
   }));
 
 export default makeSelectRemoteConfiguration;

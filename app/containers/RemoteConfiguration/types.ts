@@ -41,4 +41,6 @@ export interface RemoteConfigurationState {
   readonly error: boolean;
   /** A fetch has been started at least once. */
   readonly checked: boolean;
+  /** A fetch has ended at least once (answered, from the cache or failed): what is in force can be gone by. */
+  readonly loaded: boolean;
 }

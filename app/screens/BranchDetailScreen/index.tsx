@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { BranchDetailScreen } from './BranchDetailScreen';
 
-export default placeholderFor('branchDetail');
+export { BranchDetailScreen } from './BranchDetailScreen';
+
+export default BranchDetailScreen;

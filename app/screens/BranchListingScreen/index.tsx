@@ -1,3 +1,5 @@
-import { placeholderFor } from 'app/screens/PlaceholderScreen';
+import { BranchListingScreen } from './BranchListingScreen';
 
-export default placeholderFor('branchListing');
+export { BranchListingScreen, FILTER_BAR_BOTTOM, type BranchListingScreenProps } from './BranchListingScreen';
+
+export default BranchListingScreen;

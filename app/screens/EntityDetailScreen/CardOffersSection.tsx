@@ -22,14 +22,27 @@ export interface CardOffersSectionProps {
   readonly myAssociatedOnly?: unknown;
   /** The issuer the page was opened for, drawn first. */
   readonly sourceEntityId?: number | string | null;
+  /** Only the issuers whose offers hold at this branch (the branch page); all branches without it. */
+  readonly branch?: OfferBranch;
 }
 
-/** "Card Offers": the issuers whose cards give offers at the entity, all or the wallet's only. */
+/** The branch an offer section is asked for. */
+export interface OfferBranch {
+  readonly id: number;
+  readonly name: string;
+}
+
+/**
+ * "Card Offers": the issuers whose cards give offers at the entity (or one branch of it), all or the wallet's
+ * only. At a branch, no issuer and the switch off take no room; with the switch on it stays, so it can be
+ * turned off again.
+ */
 export function CardOffersSection({
   entity,
   navigate,
   myAssociatedOnly,
   sourceEntityId,
+  branch,
 }: CardOffersSectionProps) {
   const intl = useIntl();
   const [walletOnly, setWalletOnly] = useState(Boolean(myAssociatedOnly));
@@ -40,18 +53,23 @@ export function CardOffersSection({
     myAssociatedOnly: walletOnly,
     entityName: entity.name ?? '',
     entityId: entity.id ?? '',
+    ...(branch && { branchId: branch.id, branchName: branch.name }),
   });
   const open = (issuer: AssociatedSourceRecord) =>
     navigate('associatedDealsListing', {
       sEntityId: issuer.id,
       sourceEntityId: issuer.sourceEntityId,
       sourceEntity: issuer.entityName,
-      branchId: '_all',
+      branchId: branch?.id ?? '_all',
+      ...(branch && { branchName: branch.name }),
       myAssociatedEntities: walletOnly,
       entityId: String(entity.id),
     });
   const label = intl.formatMessage(messages.switchLabel);
   const failed = sources?.error === true && !sources.fetching;
+  if (branch && (!sources || (!walletOnly && !failed && !sources.fetching && sources.data?.length === 0))) {
+    return null;
+  }
   return (
     <Section
       heading={(props) => <FormattedText {...props} {...messages.sourcesHeading} />}

@@ -6,6 +6,7 @@ import { AdBanner } from 'app/components/AdBanner';
 import { BranchListingLink } from 'app/components/BranchListingLink';
 import { CrowdSourceLink } from 'app/components/CrowdSourceLink';
 import { EntityCall } from 'app/components/EntityCall';
+import { EntityAmenityGroups } from 'app/containers/EntityAmenities';
 import { EntityReviewsSection } from 'app/components/EntityReviewsSection';
 import { EntitySocialLinks } from 'app/components/EntitySocialLinks';
 import { FormattedText } from 'app/components/FormattedText';
@@ -59,6 +60,8 @@ import styles from './styles';
 /** Scrolled past this many points, the header shows the name and the actions. */
 export const HEADER_THRESHOLD = 100;
 /** How often, at most, the page reports its scroll offset to the header. */
+/** The entity page asks for this many of its amenities; the branch link shows the group ones. */
+const ENTITY_AMENITY_LIMIT = 100;
 const SCROLL_REPORT_MS = 36;
 
 export interface EntityDetailScreenProps {
@@ -136,7 +139,21 @@ function EntityRows({ record, journey, params, navigation, currentLocation, navi
       <AdBanner id="entityDetail" />
       <EntityPhotosWidget entity={record} navigate={navigate} />
       <EntityMenuWidget entity={record} navigate={navigate} />
-      <BranchListingLink entity={record} currentLocation={currentLocation} navigate={navigate} />
+      <EntityAmenityGroups
+        entityId={record.id ?? params.entityId ?? ''}
+        entityName={name}
+        limit={ENTITY_AMENITY_LIMIT}
+        currentLocation={currentLocation}
+      >
+        {({ tabAmenities }) => (
+          <BranchListingLink
+            entity={record}
+            currentLocation={currentLocation}
+            navigate={navigate}
+            amenities={tabAmenities}
+          />
+        )}
+      </EntityAmenityGroups>
       {withWidgets && (
         <ReferralsWidget
           currentLocation={currentLocation}

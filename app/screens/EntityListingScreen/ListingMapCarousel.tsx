@@ -6,6 +6,7 @@ import type { EntityListingLoaded } from 'app/containers/EntityListing';
 import { Carousel } from 'app/platform/carousel';
 import type { EntityRecord } from 'app/types/entity';
 import { themeMetrics } from 'app/theme/metrics';
+import { wantsNextPage } from 'app/utils/useNextPage';
 import { cardActions } from './EntityListView';
 import type { ListingNavigate } from './types';
 
@@ -27,12 +28,6 @@ export interface ListingMapCarouselProps {
   getData: () => void;
   screenWidth: number;
 }
-
-/** Whether resting on `index` asks for the next page: the second-last card, more to come, none loading. */
-export const wantsNextPage = (
-  index: number,
-  { data, getMore, fetching }: ListingMapCarouselProps['listing'],
-): boolean => index === data.length - 2 && getMore === true && !fetching;
 
 // Drawn once: swiping moves the cards without drawing them again.
 const CarouselCardHolder = memo(

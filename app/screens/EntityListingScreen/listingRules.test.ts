@@ -4,7 +4,7 @@ import { emptyStateBlocks, emptyStateKind } from './ListingEmptyState';
 import { nextViewType } from './ViewTypeToggle';
 import { isActivePage } from './CategoryPager';
 import { cameraPage, pageButtons } from './VyseEyesListing';
-import { wantsNextPage } from './ListingMapCarousel';
+import { wantsNextPage } from 'app/utils/useNextPage';
 
 describe('the listing screen rules', () => {
   it('toggles from the list through the camera and the map back to the list, or between the valid ones', () => {

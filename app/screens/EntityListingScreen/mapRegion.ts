@@ -1,4 +1,4 @@
-import type { Region } from 'app/components/MapView';
+import { locationCentre, positionOf, type Coordinate, type Region } from 'app/components/MapView';
 import type { ListingLocation } from 'app/containers/EntityListing';
 import type { EntityRecord } from 'app/types/entity';
 
@@ -7,19 +7,9 @@ export const SELECTED_OFFSET = 0.0009;
 export const SELECTED_SPAN = 0.005;
 export const LOCATION_SPAN = 0.05;
 
-const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
 /** The nearest branch's position as numbers, or nothing when it has none that is usable. */
-export function branchPosition(
-  entity: EntityRecord | undefined,
-): { latitude: number; longitude: number } | undefined {
-  const latitude = numberOf(entity?.nearestBranch?.lat);
-  const longitude = numberOf(entity?.nearestBranch?.long);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
+export const branchPosition = (entity: EntityRecord | undefined): Coordinate | undefined =>
+  positionOf(entity?.nearestBranch?.lat, entity?.nearestBranch?.long);
 
 /**
  * The selected entity's branch, else the listing location: its `latitude`/`longitude`, else its `latLng` (a
@@ -38,10 +28,8 @@ export function mapRegion(
       latitudeDelta: SELECTED_SPAN,
       longitudeDelta: SELECTED_SPAN,
     };
-  const [listLatitude, listLongitude] = location.latLng ?? [];
   return {
-    latitude: location.latitude ?? listLatitude ?? 0,
-    longitude: location.longitude ?? listLongitude ?? 0,
+    ...locationCentre(location),
     latitudeDelta: LOCATION_SPAN,
     longitudeDelta: LOCATION_SPAN,
   };

@@ -1,10 +1,10 @@
-import type { CatalogBranch, CatalogDeal, SampleData } from '../../data';
-import { distanceKm } from '../../data/geo';
+import type { CatalogDeal, SampleData } from '../../data';
 import { matchesTyped } from '../../data/typedText';
 import { jsonBody } from '../../http/body';
 import { listOf, optional, pageOf, required, text, wholeNumberOrText } from '../../http/fields';
 import { ok, type Reply } from '../../http/reply';
 import type { Route, ServiceRequest } from '../../service';
+import { branchRecord } from './branches';
 import {
   branchesOf,
   ENTITY_PICTURE_PATH,
@@ -25,12 +25,6 @@ function dealHoldsIn(data: SampleData, deal: CatalogDeal, at: Place): boolean {
   return data.branches.some((branch) => deal.branchIds.includes(branch.id) && inPlace(branch, at));
 }
 
-function formattedDistance(from: [number, number] | undefined, branch: CatalogBranch): string | undefined {
-  if (!from) return undefined;
-  const km = distanceKm(from, [branch.latitude, branch.longitude]);
-  return km < 1 ? `${Math.round(km * 1000)} m` : `${km.toFixed(1)} km`;
-}
-
 function searchBranches(request: ServiceRequest): Reply {
   const body = jsonBody(request);
   const entityId = Number(required(body, 'entityId', wholeNumberOrText(Number.MAX_SAFE_INTEGER)));
@@ -44,11 +38,9 @@ function searchBranches(request: ServiceRequest): Reply {
   );
   return ok({
     total: matches.length,
-    branches: matches.slice(offset, offset + limit).map((branch) => {
-      const { entityId: _entityId, city: _city, country: _country, ...fields } = branch;
-      const distance = formattedDistance(at.position, branch);
-      return { branchId: branch.id, ...structuredClone(fields), ...(distance && { distance }) };
-    }),
+    branches: matches
+      .slice(offset, offset + limit)
+      .map((branch) => ({ branchId: branch.id, ...branchRecord(request, branch, at.position) })),
   });
 }
 
