@@ -9,7 +9,7 @@ import { wantsNextPage } from 'app/utils/useNextPage';
 
 export const CAROUSEL_BOX_HEIGHT = 140;
 /** Cards drawn on each side of the one at rest; the others keep their place empty until it nears them. */
-const CARDS_DRAWN_AROUND = 2;
+const CARDS_DRAWN_AROUND = 1;
 
 export interface BranchCarouselProps {
   readonly data: readonly BranchRecord[];
