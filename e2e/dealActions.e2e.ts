@@ -82,6 +82,21 @@ describe('likes and dislikes on a deal page', () => {
     await expectAccessible(page);
   });
 
+  it('shares the deal from its page with the deal, the place, the issuer and its link', async () => {
+    const page = await openOffer(false);
+    await page.getByTestId('dealActions.share').click();
+    const sheet = page.getByTestId('share-sheet');
+    await sheet.waitFor();
+    expect(await page.getByTestId('share-sheet-title').textContent()).toBe('Share Deal');
+    expect(await page.getByTestId('share-sheet-message').textContent()).toMatch(
+      /^Lumen: 40% off every book at Kitab Ghar by Lumen Bank\s/,
+    );
+    expect(await page.getByTestId('share-sheet-url').textContent()).toMatch(
+      /^https:\/\/share\.quenvale\.test\/lahore\/card-deal\/178\/901\/7115\/lumen:-40-off-every-book\?/,
+    );
+    await expectAccessible(page);
+  });
+
   it("sends a guest's like to the login screen and marks nothing", async () => {
     const page = await openOffer(false);
     await page.getByTestId('dealActions.like').click();
